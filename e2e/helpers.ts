@@ -1,0 +1,33 @@
+import type { Page } from '@playwright/test';
+
+export const STORAGE_KEY = 'userData2';
+
+/** The record as the app stored it in localStorage, parsed, or null. */
+export async function storedRecord(page: Page): Promise<any> {
+  const text = await storedText(page);
+  return text === null ? null : JSON.parse(text);
+}
+
+export function storedText(page: Page): Promise<string | null> {
+  return page.evaluate((key) => window.localStorage.getItem(key), STORAGE_KEY);
+}
+
+/** Opens the app with this record already stored, as after an earlier use. */
+export async function openWith(page: Page, record: unknown): Promise<void> {
+  await page.addInitScript(
+    ([key, text]) => {
+      if (!sessionStorage.getItem('seeded')) {
+        localStorage.setItem(key, text);
+        sessionStorage.setItem('seeded', '1');
+      }
+    },
+    [STORAGE_KEY, JSON.stringify(record)] as const,
+  );
+  await page.goto('/');
+}
+
+/** Saves a screenshot for a person to look at (e2e/screenshots is not committed). */
+export async function snap(page: Page, name: string): Promise<void> {
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `e2e/screenshots/${name}-${page.viewportSize()?.width ?? 0}.png` });
+}

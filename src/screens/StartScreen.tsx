@@ -1,0 +1,58 @@
+import { useEffect, useState } from 'react';
+import { Image, ScrollView, Text, View } from 'react-native';
+
+import type { RouteRecord, ScreenProps } from '../app/routes';
+import { imageFor } from '../components/images';
+import { pageStyles } from '../components/pageStyles';
+import { PillButton } from '../components/PillButton';
+import { hasRole, loadRecord, type UserRecord } from '../record';
+
+/** Where the start screen goes on: the musical chosen last, or the selection of musicals. */
+export function startRoute(record: UserRecord): RouteRecord {
+  const key = record.selectedMusical;
+  if (key === '') {
+    return { name: 'splash', data: record, roleID: '', selectedMusical: '' };
+  }
+  const entry = record[key];
+  record.selectedMusical = key;
+  return { name: hasRole(entry) ? 'home' : 'roles', data: record, roleID: entry.roleID, selectedMusical: key };
+}
+
+export function StartScreen({ navigator }: ScreenProps<'preSplash'>) {
+  const [record, setRecord] = useState<UserRecord | null>(null);
+
+  useEffect(() => {
+    let shown = true;
+    void loadRecord().then((loaded) => {
+      if (!shown) return;
+      setRecord(loaded);
+      // A child who chose a musical before is taken on at once.
+      if (loaded.selectedMusical !== '') navigator.push(startRoute(loaded));
+    });
+    return () => {
+      shown = false;
+    };
+  }, [navigator]);
+
+  const navToInput = () => {
+    if (record) navigator.push(startRoute(record));
+  };
+
+  return (
+    <ScrollView style={pageStyles.page} contentContainerStyle={pageStyles.content}>
+      <View style={pageStyles.headerBand}>
+        <Image
+          source={imageFor('src/interfaceimg/logo.png')}
+          style={pageStyles.logo}
+          resizeMode="contain"
+          accessibilityLabel="Spelvonk"
+        />
+      </View>
+      <Text style={pageStyles.title}>De Spelvonk helpt je bij de voorbereidingen voor je musical!</Text>
+      <Text style={pageStyles.body}>
+        Gebruik de app om de liedjes en dansjes oefenen en alles lezen over je personage.
+      </Text>
+      <PillButton label="Let's Go!" onPress={navToInput} disabled={record === null} />
+    </ScrollView>
+  );
+}
