@@ -1,0 +1,34 @@
+import type { ReactNode } from 'react';
+import { ImageBackground, ScrollView, View } from 'react-native';
+
+import type { Navigator } from '../app/routes';
+import type { UserRecord } from '../record';
+import { ContentHeader } from './ContentHeader';
+import { contentStyles } from './contentStyles';
+import { GroupFooter, LogoFooter } from './Footers';
+import { imageFor } from './images';
+
+interface Props {
+  title: string;
+  data: UserRecord;
+  navigator: Navigator;
+  selectedMusical?: string;
+  background: 'src/interfaceimg/ui/background-voetjes.png' | 'src/interfaceimg/ui/background-algemeen.png';
+  footer: 'group' | 'logo';
+  children: ReactNode;
+}
+
+/** One scroll area: the header, the body over its tiled background, the footer. */
+export function ContentFrame({ title, data, navigator, selectedMusical, background, footer, children }: Props) {
+  return (
+    <View style={contentStyles.homeContainer}>
+      <ScrollView>
+        <ContentHeader title={title} data={data} navigator={navigator} selectedMusical={selectedMusical} />
+        <ImageBackground source={imageFor(background)} resizeMode="repeat" style={contentStyles.bodyBackgroundImage}>
+          <View style={contentStyles.bodyContent}>{children}</View>
+          {footer === 'group' ? <GroupFooter /> : <LogoFooter />}
+        </ImageBackground>
+      </ScrollView>
+    </View>
+  );
+}

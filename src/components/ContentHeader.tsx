@@ -1,0 +1,45 @@
+import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useHardwareBack } from '../app/hardwareBack';
+import type { Navigator } from '../app/routes';
+import type { UserRecord } from '../record';
+import { contentStyles } from './contentStyles';
+import { ImageCatalog } from './ImageCatalog';
+import { imageFor } from './images';
+import { ScaledImage } from './ScaledImage';
+
+interface Props {
+  title: string;
+  data: UserRecord;
+  navigator: Navigator;
+  /** Handed over by every content screen; the way home takes the key from the record. */
+  selectedMusical?: string;
+}
+
+/** The band above a content screen; its back button pushes a new home screen, it never pops. */
+export function ContentHeader({ title, data, navigator }: Props) {
+  const goHome = () => navigator.push({ name: 'home', data, selectedMusical: data.selectedMusical });
+  useHardwareBack(goHome);
+  return (
+    <ImageBackground
+      source={imageFor('src/interfaceimg/4home/header-background-cont.png')}
+      style={styles.band}
+      resizeMode="cover"
+    >
+      <View style={styles.row}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Terug naar je homepage" onPress={goHome} hitSlop={8}>
+          <ScaledImage source={ImageCatalog.ui.backButton} originalWidth={90} originalHeight={95} targetWidth={50} />
+        </Pressable>
+        <Text style={[contentStyles.headerTitleText, styles.title]} numberOfLines={1} accessibilityRole="header">
+          {title}
+        </Text>
+      </View>
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: { width: '100%', height: 150, overflow: 'hidden' },
+  row: { flexDirection: 'row', alignItems: 'flex-start', paddingTop: 20, paddingLeft: 20 },
+  title: { marginLeft: 40, marginTop: 15 },
+});

@@ -1,0 +1,38 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useHardwareBack } from '../app/hardwareBack';
+import type { Navigator } from '../app/routes';
+import { contentStyles } from './contentStyles';
+import { ImageCatalog } from './ImageCatalog';
+import { ScaledImage } from './ScaledImage';
+import { colors } from './theme';
+
+interface Props {
+  title: string;
+  navigator: Navigator;
+}
+
+/** The player's white band; its back button closes the player. */
+export function VideoHeader({ title, navigator }: Props) {
+  const close = () => navigator.pop();
+  useHardwareBack(close);
+  return (
+    <View style={styles.band}>
+      <View style={styles.row}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Terug" onPress={close} hitSlop={8}>
+          <ScaledImage source={ImageCatalog.ui.backButton} originalWidth={90} originalHeight={95} targetWidth={50} />
+        </Pressable>
+        {/* A long title wraps and is clipped by the band rather than pushing the player down. */}
+        <Text style={[contentStyles.headerTitleText, styles.title]} accessibilityRole="header">
+          {title}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: { width: '100%', height: 100, backgroundColor: colors.white, overflow: 'hidden' },
+  row: { flexDirection: 'row', alignItems: 'flex-start', paddingTop: 20, paddingLeft: 20, paddingRight: 20 },
+  title: { flex: 1, marginLeft: 20, marginTop: 15, fontSize: 20, lineHeight: 24 },
+});
