@@ -24,10 +24,12 @@ interface RecordFields {
   roleID?: string | number;
 }
 
+type RecordRouteName = Exclude<RouteName, 'preSplash' | 'videoPlayer'>;
+
 /** What is pushed on the stack: a route name and the fields its screen is created with. */
 export type RouteRecord =
   | { name: 'preSplash' }
-  | ({ name: Exclude<RouteName, 'preSplash' | 'videoPlayer'> } & RecordFields)
+  | { [N in RecordRouteName]: { name: N } & RecordFields }[RecordRouteName]
   | { name: 'videoPlayer'; title: string; data: string; videoThumb: string | null };
 
 /** The scene navigator as screens see it. */

@@ -1,5 +1,8 @@
 import type { ComponentType } from 'react';
 
+import { ProfileScreen } from '../screens/ProfileScreen';
+import { RolesScreen } from '../screens/RolesScreen';
+import { SelectionScreen } from '../screens/SelectionScreen';
 import { StartScreen } from '../screens/StartScreen';
 import type { RouteName, ScreenProps } from './routes';
 
@@ -8,4 +11,7 @@ type ScreenTable = { [N in RouteName]?: ComponentType<ScreenProps<N>> };
 /** The screens built so far; a route not listed here is refused when pushed. */
 export const screenTable: ScreenTable = {
   preSplash: StartScreen,
+  splash: SelectionScreen,
+  register: ProfileScreen,
+  roles: RolesScreen,
 };

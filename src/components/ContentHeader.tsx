@@ -1,12 +1,11 @@
-import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 
 import { useHardwareBack } from '../app/hardwareBack';
 import type { Navigator } from '../app/routes';
 import type { UserRecord } from '../record';
+import { BackButton } from './BackButton';
 import { contentStyles } from './contentStyles';
-import { ImageCatalog } from './ImageCatalog';
 import { imageFor } from './images';
-import { ScaledImage } from './ScaledImage';
 
 interface Props {
   title: string;
@@ -27,9 +26,7 @@ export function ContentHeader({ title, data, navigator }: Props) {
       resizeMode="cover"
     >
       <View style={styles.row}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Terug naar je homepage" onPress={goHome} hitSlop={8}>
-          <ScaledImage source={ImageCatalog.ui.backButton} originalWidth={90} originalHeight={95} targetWidth={50} />
-        </Pressable>
+        <BackButton onPress={goHome} targetWidth={50} label="Terug naar je homepage" />
         <Text style={[contentStyles.headerTitleText, styles.title]} numberOfLines={1} accessibilityRole="header">
           {title}
         </Text>

@@ -1,10 +1,9 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useHardwareBack } from '../app/hardwareBack';
 import type { Navigator } from '../app/routes';
+import { BackButton } from './BackButton';
 import { contentStyles } from './contentStyles';
-import { ImageCatalog } from './ImageCatalog';
-import { ScaledImage } from './ScaledImage';
 import { colors } from './theme';
 
 interface Props {
@@ -19,9 +18,7 @@ export function VideoHeader({ title, navigator }: Props) {
   return (
     <View style={styles.band}>
       <View style={styles.row}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Terug" onPress={close} hitSlop={8}>
-          <ScaledImage source={ImageCatalog.ui.backButton} originalWidth={90} originalHeight={95} targetWidth={50} />
-        </Pressable>
+        <BackButton onPress={close} targetWidth={50} label="Terug" />
         {/* A long title wraps and is clipped by the band rather than pushing the player down. */}
         <Text style={[contentStyles.headerTitleText, styles.title]} accessibilityRole="header">
           {title}

@@ -10,6 +10,7 @@ export const colors = {
   orange: '#FF8A3D',
   black: '#000000',
   shadow: 'rgba(20, 40, 90, 0.35)',
+  placeholder: '#7A8AAE',
 } as const;
 
 export const fonts = {

@@ -1,0 +1,143 @@
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { useHardwareBack } from '../app/hardwareBack';
+import type { Navigator, ScreenProps } from '../app/routes';
+import { BackButton } from '../components/BackButton';
+import { useLayoutWidth } from '../components/layout';
+import { PillButton } from '../components/PillButton';
+import { ScaledImage } from '../components/ScaledImage';
+import { colors, fonts, fontSizes, textShadow } from '../components/theme';
+import { MusicalCatalog, isMusicalKey } from '../content';
+import { storeRecord, type UserRecord } from '../record';
+
+/** Plays a video in the player; used here for the musical's trailer. */
+export function playVideo(navigator: Navigator, youtubeId: string, title: string): void {
+  navigator.push({ name: 'videoPlayer', title, data: youtubeId, videoThumb: null });
+}
+
+export interface ProfileTexts {
+  name: string;
+  city: string;
+  school: string;
+}
+
+/**
+ * Copies the typed texts into the shared record: only a text with at least one
+ * character replaces its field (spaces count), then the musical key.
+ */
+export function applyProfile(record: UserRecord, texts: ProfileTexts, musical: string): void {
+  if (texts.name !== '') record.name = texts.name;
+  if (texts.school !== '') record.school = texts.school;
+  if (texts.city !== '') record.city = texts.city;
+  if (isMusicalKey(musical)) record.selectedMusical = musical;
+}
+
+export function ProfileScreen({ navigator, data, selectedMusical = '' }: ScreenProps<'register'>) {
+  // Each text starts as the field's value, so an untouched input writes back what is there.
+  const [texts, setTexts] = useState<ProfileTexts>({ name: data.name, city: data.city, school: data.school });
+  const [musical] = useState(selectedMusical);
+  const width = useLayoutWidth();
+  const entry = isMusicalKey(musical) ? MusicalCatalog[musical] : undefined;
+
+  useHardwareBack(navigator.pop);
+
+  const setStorage = () => {
+    applyProfile(data, texts, musical);
+    void storeRecord(data);
+    navToRolls();
+  };
+  const navToRolls = () => navigator.push({ name: 'roles', data, selectedMusical: musical });
+  const edit = (field: keyof ProfileTexts) => (text: string) => setTexts((t) => ({ ...t, [field]: text }));
+
+  return (
+    <View style={styles.page}>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <View style={styles.back}>
+          <BackButton onPress={navigator.pop} targetWidth={25} />
+        </View>
+        {entry && (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`Bekijk de trailer van ${entry.name}`}
+            onPress={() => playVideo(navigator, entry.youtubeId, entry.name)}
+            style={styles.header}
+          >
+            <ScaledImage source={entry.headerWithoutPlay} originalWidth={600} originalHeight={216} targetWidth={width - 40} />
+            <Text style={styles.trailer}>Bekijk de trailer!</Text>
+          </Pressable>
+        )}
+        <TextInput
+          style={styles.input}
+          placeholder={data.name}
+          placeholderTextColor={colors.placeholder}
+          onChangeText={edit('name')}
+          accessibilityLabel="Je voornaam"
+          autoComplete="off"
+        />
+        <TextInput
+          style={styles.input}
+          placeholder={data.city}
+          placeholderTextColor={colors.placeholder}
+          onChangeText={edit('city')}
+          accessibilityLabel="Je plaatsnaam"
+          autoComplete="off"
+        />
+        <TextInput
+          style={styles.input}
+          placeholder={data.school}
+          placeholderTextColor={colors.placeholder}
+          onChangeText={edit('school')}
+          accessibilityLabel="Naam van je school"
+          autoComplete="off"
+        />
+        <View style={styles.save}>
+          <PillButton label="Opslaan!" onPress={setStorage} />
+        </View>
+        <Text style={styles.privacy}>
+          Privacy is belangrijk voor ons. We slaan de gegevens aleen op jouw telefoon en gebruiken ze alleen voor de Spelvonk App.
+        </Text>
+      </ScrollView>
+      <View style={styles.footer}>
+        <ScaledImage source="src/interfaceimg/ui/footerlogo.png" originalWidth={745} originalHeight={150} targetWidth={250} accessibilityLabel="Spelvonk" />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.blue },
+  content: { paddingBottom: 20 },
+  back: { paddingTop: 14, paddingLeft: 14, paddingBottom: 6, alignSelf: 'flex-start' },
+  header: { alignItems: 'center', marginBottom: 14 },
+  trailer: {
+    fontFamily: fonts.bold,
+    fontSize: 20,
+    color: colors.yellow,
+    marginTop: 8,
+    ...textShadow,
+  },
+  input: {
+    marginHorizontal: 28,
+    marginVertical: 7,
+    height: 50,
+    paddingHorizontal: 18,
+    borderRadius: 25,
+    backgroundColor: colors.white,
+    borderWidth: 3,
+    borderColor: colors.night,
+    fontFamily: fonts.regular,
+    fontSize: 18,
+    color: colors.night,
+  },
+  save: { marginTop: 14, marginBottom: 16 },
+  privacy: {
+    fontFamily: fonts.regular,
+    fontSize: fontSizes.small,
+    lineHeight: 18,
+    color: colors.white,
+    textAlign: 'center',
+    marginHorizontal: 32,
+  },
+  footer: { alignItems: 'center', paddingVertical: 10, backgroundColor: colors.blueDark },
+});

@@ -1,0 +1,124 @@
+import { useState } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useHardwareBack } from '../app/hardwareBack';
+import type { Navigator, ScreenProps } from '../app/routes';
+import { BackButton } from '../components/BackButton';
+import { imageFor } from '../components/images';
+import { useLayoutWidth } from '../components/layout';
+import { ScaledImage } from '../components/ScaledImage';
+import { colors, fonts, fontSizes, textShadow } from '../components/theme';
+import { isMusicalKey, roleCatalogFor, type RoleRecord } from '../content';
+import { storeRecord, type UserRecord } from '../record';
+
+/** Chooses a role: roleID, then the musical, then the whole role; written before home opens. */
+export function navToHome(navigator: Navigator, record: UserRecord, key: string, role: RoleRecord): void {
+  // A key outside the six lists dondervlo's roles, so the choice is stored there too.
+  const musical = isMusicalKey(key) ? key : 'dondervlo';
+  const entry = record[musical];
+  entry.roleID = role.id;
+  record.selectedMusical = musical;
+  entry.roleData = { ...role };
+  void storeRecord(record);
+  navigator.push({ name: 'home', data: record });
+}
+
+export function RolesScreen({ navigator, data, selectedMusical = '' }: ScreenProps<'roles'>) {
+  const [firstName] = useState(data.name);
+  const [roles] = useState(() => roleCatalogFor(selectedMusical));
+  const width = useLayoutWidth();
+
+  useHardwareBack(navigator.pop);
+
+  const header = (
+    <View>
+      <View style={styles.back}>
+        <BackButton onPress={navigator.pop} targetWidth={25} />
+      </View>
+      <Text style={styles.greeting}>{`Hoi ${firstName}, wie ga jij spelen in de musical? Kies hier je rol!`}</Text>
+    </View>
+  );
+  const footer = (
+    <View style={styles.footer}>
+      <ScaledImage
+        source="src/interfaceimg/ui/footergroepje.png"
+        originalWidth={707}
+        originalHeight={240}
+        targetWidth={width - 20}
+        accessibilityLabel="Een groepje kinderen in kostuum"
+      />
+    </View>
+  );
+
+  return (
+    <FlatList
+      style={styles.page}
+      data={roles}
+      keyExtractor={(_, index) => String(index)}
+      ListHeaderComponent={header}
+      ListFooterComponent={footer}
+      // At most 50 light rows: drawing them all at once keeps scrolling free of blank gaps.
+      initialNumToRender={roles.length}
+      renderItem={({ item }) => (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`Kies de rol ${item.name01.trim()}`}
+          onPress={() => navToHome(navigator, data, selectedMusical, item)}
+          style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+        >
+          <View style={styles.pictureCell}>
+            <Image source={imageFor(item.image)} style={styles.picture} resizeMode="cover" />
+          </View>
+          <Text style={styles.name} numberOfLines={2}>
+            {item.name01}
+          </Text>
+          <Text style={styles.chevron}>{'>'}</Text>
+        </Pressable>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.blue },
+  back: { marginTop: 10, marginLeft: 10, alignSelf: 'flex-start' },
+  greeting: {
+    marginTop: 10,
+    marginHorizontal: 20,
+    marginBottom: 12,
+    fontFamily: fonts.bold,
+    fontSize: 21,
+    lineHeight: 27,
+    color: colors.white,
+    textAlign: 'center',
+    ...textShadow,
+  },
+  row: {
+    height: 40,
+    margin: 8,
+    marginVertical: 9,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.white,
+    borderRadius: 20,
+    shadowColor: colors.night,
+    shadowOpacity: 0.25,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+  pressed: { backgroundColor: '#FFF4D6' },
+  pictureCell: { flex: 3, alignItems: 'center', justifyContent: 'center' },
+  // The picture is a little taller than the bar, like a sticker on it.
+  picture: { width: 85, height: 50, borderRadius: 14 },
+  name: {
+    flex: 5,
+    fontFamily: fonts.bold,
+    fontSize: 16,
+    lineHeight: 18,
+    color: colors.night,
+    textAlign: 'left',
+  },
+  chevron: { flex: 1, fontFamily: fonts.bold, fontSize: fontSizes.title, color: colors.night, textAlign: 'center' },
+  footer: { alignItems: 'center', marginTop: 14, marginBottom: 10 },
+});

@@ -1,0 +1,83 @@
+import { useEffect, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useHardwareBack } from '../app/hardwareBack';
+import type { Navigator, ScreenProps } from '../app/routes';
+import { BackButton } from '../components/BackButton';
+import { ImageCatalog } from '../components/ImageCatalog';
+import { imageFor } from '../components/images';
+import { useLayoutWidth } from '../components/layout';
+import { pageStyles } from '../components/pageStyles';
+import { ScaledImage } from '../components/ScaledImage';
+import { MusicalCatalog, type MusicalKey } from '../content';
+import { hasRole, loadRecord, type UserRecord } from '../record';
+
+/** Banners from top to bottom. */
+export const BANNERS: readonly MusicalKey[] = ['snaterkwast', 'wob', 'prp', 'dondervlo', 'hps', 'tjl'];
+
+/** A musical with a role opens its home screen; one without opens the profile. Decided anew at every tap. */
+export function navToInput(navigator: Navigator, record: UserRecord, key: MusicalKey): void {
+  const entry = record[key];
+  const name = hasRole(entry) ? 'home' : 'register';
+  // Not written: the next write of the record stores it.
+  record.selectedMusical = key;
+  navigator.push({ name, data: record, roleID: entry.roleID, selectedMusical: key });
+}
+
+export function SelectionScreen({ navigator }: ScreenProps<'splash'>) {
+  const [record, setRecord] = useState<UserRecord | null>(null);
+  const width = useLayoutWidth();
+
+  useEffect(() => {
+    let shown = true;
+    void loadRecord().then((loaded) => {
+      if (shown) setRecord(loaded);
+    });
+    return () => {
+      shown = false;
+    };
+  }, []);
+
+  const showBack = navigator.getRouteCount() > 3;
+  useHardwareBack(showBack ? navigator.pop : undefined);
+
+  // A tap before the record has loaded is ignored.
+  const choose = (key: MusicalKey) => {
+    if (record) navToInput(navigator, record, key);
+  };
+
+  return (
+    <ScrollView style={pageStyles.page} contentContainerStyle={pageStyles.content}>
+      {showBack && (
+        <View style={styles.back}>
+          <BackButton onPress={navigator.pop} targetWidth={50} />
+        </View>
+      )}
+      <View style={pageStyles.headerBand}>
+        <Image source={imageFor(ImageCatalog.ui.logo)} style={pageStyles.logo} resizeMode="contain" accessibilityLabel="Spelvonk" />
+      </View>
+      <Text style={pageStyles.title}>Kies hieronder de musical die je met je klas uit gaat voeren:</Text>
+      {BANNERS.map((key) => (
+        <Pressable
+          key={key}
+          accessibilityRole="button"
+          accessibilityLabel={`Kies de musical ${MusicalCatalog[key].name}`}
+          onPress={() => choose(key)}
+          style={({ pressed }) => [styles.banner, pressed && styles.pressed]}
+        >
+          <ScaledImage source={ImageCatalog.splash[`${key}Banner`]} originalWidth={600} originalHeight={216} targetWidth={width - 40} />
+        </Pressable>
+      ))}
+      <View style={styles.footer}>
+        <ScaledImage source={ImageCatalog.ui.footerlogo} originalWidth={745} originalHeight={150} targetWidth={250} accessibilityLabel="Spelvonk" />
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  back: { position: 'absolute', top: 12, left: 12, zIndex: 1 },
+  banner: { alignSelf: 'center', marginVertical: 7 },
+  pressed: { transform: [{ scale: 0.98 }] },
+  footer: { alignItems: 'center', marginTop: 18 },
+});
