@@ -1,9 +1,12 @@
 import type { ComponentType } from 'react';
 
+import { CharacterScreen } from '../screens/CharacterScreen';
+import { HomeScreen } from '../screens/HomeScreen';
 import { ProfileScreen } from '../screens/ProfileScreen';
 import { RolesScreen } from '../screens/RolesScreen';
 import { SelectionScreen } from '../screens/SelectionScreen';
 import { StartScreen } from '../screens/StartScreen';
+import { VideoPlayerScreen } from '../screens/VideoPlayerScreen';
 import type { RouteName, ScreenProps } from './routes';
 
 type ScreenTable = { [N in RouteName]?: ComponentType<ScreenProps<N>> };
@@ -14,4 +17,7 @@ export const screenTable: ScreenTable = {
   splash: SelectionScreen,
   register: ProfileScreen,
   roles: RolesScreen,
+  home: HomeScreen,
+  personage: CharacterScreen,
+  videoPlayer: VideoPlayerScreen,
 };

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useHardwareBack } from '../app/hardwareBack';
-import type { Navigator, ScreenProps } from '../app/routes';
+import type { ScreenProps } from '../app/routes';
 import { BackButton } from '../components/BackButton';
 import { useLayoutWidth } from '../components/layout';
 import { PillButton } from '../components/PillButton';
@@ -10,11 +10,7 @@ import { ScaledImage } from '../components/ScaledImage';
 import { colors, fonts, fontSizes, textShadow } from '../components/theme';
 import { MusicalCatalog, isMusicalKey } from '../content';
 import { storeRecord, type UserRecord } from '../record';
-
-/** Plays a video in the player; used here for the musical's trailer. */
-export function playVideo(navigator: Navigator, youtubeId: string, title: string): void {
-  navigator.push({ name: 'videoPlayer', title, data: youtubeId, videoThumb: null });
-}
+import { playVideo } from './playVideo';
 
 export interface ProfileTexts {
   name: string;

@@ -25,7 +25,7 @@ describe('SelectionScreen', () => {
     [6, true],
   ])('on a stack of %i routes shows the back button: %s', async (count, shown) => {
     const nav = fakeNavigator(count);
-    render(<SelectionScreen navigator={nav.navigator} />);
+    render(<SelectionScreen navigator={nav.navigator} data={defaultRecord()} />);
     await settle();
     expect(screen.queryByLabelText('Terug') !== null).toBe(shown);
     if (shown) {
@@ -35,7 +35,7 @@ describe('SelectionScreen', () => {
   });
 
   it('shows the six banners in their order', async () => {
-    render(<SelectionScreen navigator={fakeNavigator(2).navigator} />);
+    render(<SelectionScreen navigator={fakeNavigator(2).navigator} data={defaultRecord()} />);
     await settle();
     const labels = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel);
     expect(labels).toEqual(['Snaterkwast', 'Wobbelstok', 'Prutselplein', 'Dondervlo', 'Hoepsakee', 'Tjirpland'].map((n) => `Kies de musical ${n}`));
@@ -50,7 +50,7 @@ describe('SelectionScreen', () => {
     await storeRecord(record);
     setItem.mockClear();
     const nav = fakeNavigator(2);
-    render(<SelectionScreen navigator={nav.navigator} />);
+    render(<SelectionScreen navigator={nav.navigator} data={defaultRecord()} />);
     await settle();
 
     fireEvent.press(screen.getByLabelText('Kies de musical Hoepsakee'));
@@ -69,7 +69,7 @@ describe('SelectionScreen', () => {
 
   it('ignores a banner tap before the record has loaded', () => {
     const nav = fakeNavigator(2);
-    render(<SelectionScreen navigator={nav.navigator} />);
+    render(<SelectionScreen navigator={nav.navigator} data={defaultRecord()} />);
     fireEvent.press(screen.getByLabelText('Kies de musical Wobbelstok'));
     expect(nav.pushed).toEqual([]);
   });

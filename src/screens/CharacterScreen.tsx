@@ -1,0 +1,40 @@
+import { Image, Text } from 'react-native';
+
+import type { ScreenProps } from '../app/routes';
+import { ContentFrame } from '../components/ContentFrame';
+import { contentStyles } from '../components/contentStyles';
+import { imageFor } from '../components/images';
+import { isMusicalKey } from '../content';
+
+/** The chosen role, from the record's own copy; the catalogs are not read. */
+export function CharacterScreen({ navigator, data, selectedMusical = '' }: ScreenProps<'personage'>) {
+  const role = isMusicalKey(selectedMusical) ? data[selectedMusical].roleData : undefined;
+  return (
+    <ContentFrame
+      title="Personage"
+      data={data}
+      navigator={navigator}
+      selectedMusical={selectedMusical}
+      background="src/interfaceimg/ui/background-algemeen.png"
+      footer="group"
+    >
+      {role && (
+        <>
+          <Image source={imageFor(role.imageLarge)} style={contentStyles.personageRoleImage} accessibilityLabel={role.name01} />
+          <Text style={contentStyles.whiteTitleText}>
+            {'Beste '}
+            {data.name}
+            {', jij speelt '}
+            {role.name01}
+            {'. Lees hieronder meer over wie jij bent.'}
+          </Text>
+          <Text style={contentStyles.whiteBodyText}>{role.karakter_body}</Text>
+          <Text style={contentStyles.whiteTitleText}>{role.uiterlijk_title}</Text>
+          <Text style={contentStyles.whiteBodyText}>{role.uiterlijk_body}</Text>
+          <Text style={contentStyles.whiteTitleText}>{role.activiteit_title}</Text>
+          <Text style={contentStyles.whiteBodyText}>{role.activiteit_body}</Text>
+        </>
+      )}
+    </ContentFrame>
+  );
+}

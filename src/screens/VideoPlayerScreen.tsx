@@ -1,0 +1,20 @@
+import { StyleSheet, View } from 'react-native';
+
+import type { ScreenProps } from '../app/routes';
+import { PlayerPage } from '../components/PlayerPage';
+import { colors } from '../components/theme';
+import { VideoHeader } from '../components/VideoHeader';
+import { playerAddress } from '../content';
+
+export function VideoPlayerScreen({ navigator, title, data }: ScreenProps<'videoPlayer'>) {
+  return (
+    <View style={styles.root}>
+      <VideoHeader title={title} navigator={navigator} />
+      <PlayerPage uri={playerAddress(data)} title={title} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: colors.black },
+});

@@ -1,0 +1,6 @@
+import type { Navigator } from '../app/routes';
+
+/** Opens the player; a trailer has no thumbnail. */
+export function playVideo(navigator: Navigator, youtubeId: string, title: string, videoThumb: string | null = null): void {
+  navigator.push({ name: 'videoPlayer', title, data: youtubeId, videoThumb });
+}
