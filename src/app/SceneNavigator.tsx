@@ -52,7 +52,7 @@ const scenes = Object.entries(screenTable).map(([name, Screen]) => ({
   component: makeScene(Screen as unknown as AnyScreen),
 }));
 
-function screenOptions({
+export function screenOptions({
   route,
   navigation,
 }: {
