@@ -28,6 +28,28 @@ export async function openWith(page: Page, record: unknown): Promise<void> {
 
 /** Saves a screenshot for a person to look at (e2e/screenshots is not committed). */
 export async function snap(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(400);
+  await page.waitForTimeout(900);
   await page.screenshot({ path: `e2e/screenshots/${name}-${page.viewportSize()?.width ?? 0}.png` });
+}
+
+const entry = () => ({
+  roleID: '' as string | number,
+  liedjesArray: [...Array(12).fill(1), ...Array(10).fill(0)] as unknown[],
+  dansjesArray: [...Array(9).fill(1), ...Array(13).fill(0)] as unknown[],
+});
+
+/** The default record, as the app stores it on first start. */
+export function defaultRecord(): Record<string, any> {
+  return {
+    name: 'Je voornaam ... ',
+    school: 'Naam van je school...',
+    city: 'Je plaatsnaam ...',
+    selectedMusical: '',
+    wob: entry(),
+    prp: entry(),
+    hps: entry(),
+    tjl: entry(),
+    dondervlo: entry(),
+    snaterkwast: entry(),
+  };
 }

@@ -1,12 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { snap, storedRecord, storedText } from './helpers';
-
-const defaultEntry = () => ({
-  roleID: '',
-  liedjesArray: [...Array(12).fill(1), ...Array(10).fill(0)],
-  dansjesArray: [...Array(9).fill(1), ...Array(13).fill(0)],
-});
+import { defaultRecord, snap, storedRecord, storedText } from './helpers';
 
 test('first start stores the default record and shows the welcome page', async ({ page }) => {
   await page.goto('/');
@@ -23,17 +17,6 @@ test('first start stores the default record and shows the welcome page', async (
   expect(Object.keys(JSON.parse(text))).toEqual([
     'name', 'school', 'city', 'selectedMusical', 'wob', 'prp', 'hps', 'tjl', 'dondervlo', 'snaterkwast',
   ]);
-  expect(await storedRecord(page)).toEqual({
-    name: 'Je voornaam ... ',
-    school: 'Naam van je school...',
-    city: 'Je plaatsnaam ...',
-    selectedMusical: '',
-    wob: defaultEntry(),
-    prp: defaultEntry(),
-    hps: defaultEntry(),
-    tjl: defaultEntry(),
-    dondervlo: defaultEntry(),
-    snaterkwast: defaultEntry(),
-  });
+  expect(await storedRecord(page)).toEqual(defaultRecord());
   expect(Object.keys(JSON.parse(text).wob)).toEqual(['roleID', 'liedjesArray', 'dansjesArray']);
 });

@@ -35,6 +35,8 @@ export function HomeScreen({ navigator, data: record }: ScreenProps<'home'>) {
   const [liedjesRatingImage, setLiedjesRatingImage] = useState<Smiley | null>(null);
   const [dansjesRatingImage, setDansjesRatingImage] = useState<Smiley | null>(null);
   const panel = useRef(new Animated.Value(0)).current;
+  // The entries leave the page once the panel has sprung shut, so nothing can reach them.
+  const [menuShown, setMenuShown] = useState(false);
 
   const key = data.selectedMusical;
   const musical = isMusicalKey(key) ? MusicalCatalog[key] : undefined;
@@ -51,7 +53,12 @@ export function HomeScreen({ navigator, data: record }: ScreenProps<'home'>) {
 
   const openMenu = () => {
     const open = !index;
-    Animated.spring(panel, { toValue: open ? MENU_HEIGHT : 0, useNativeDriver: false, bounciness: 8 }).start();
+    if (open) setMenuShown(true);
+    Animated.spring(panel, { toValue: open ? MENU_HEIGHT : 0, useNativeDriver: false, bounciness: 8 }).start(
+      ({ finished }) => {
+        if (finished && !open) setMenuShown(false);
+      },
+    );
     setIndex(open);
     setMenuButton(open ? MENU_OPEN : MENU_CLOSED);
   };
@@ -61,10 +68,9 @@ export function HomeScreen({ navigator, data: record }: ScreenProps<'home'>) {
     <View style={styles.screen}>
       <Animated.View style={[styles.menu, { height: panel }]}>
         <View
-          style={styles.menuContent}
+          style={[styles.menuContent, !menuShown && styles.gone]}
           pointerEvents={index ? 'auto' : 'none'}
-          accessibilityElementsHidden={!index}
-          importantForAccessibility={index ? 'auto' : 'no-hide-descendants'}
+          aria-hidden={!index}
         >
           <View style={styles.menuStrip} />
           {MENU.map(({ label, route }) => (
@@ -172,6 +178,7 @@ const styles = StyleSheet.create({
   menu: { width: '100%', overflow: 'hidden', backgroundColor: colors.night },
   menuContent: { height: MENU_HEIGHT },
   menuStrip: { height: 25 },
+  gone: { display: 'none' },
   menuEntry: { height: 50, width: '100%', justifyContent: 'center', alignItems: 'center', borderTopWidth: 1, borderTopColor: 'rgba(255,255,255,0.15)' },
   menuText: { fontFamily: fonts.bold, fontSize: 20, color: colors.white },
   scroll: { flex: 1 },

@@ -1,0 +1,71 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { defaultRecord, openWith, snap } from './helpers';
+
+const role = {
+  id: 12,
+  name01: 'Kapitein Klos  ',
+  image: 'src/data/hps/roles/person-12-small.png',
+  imageLarge: 'src/data/hps/roles/person-13-big.png',
+  karakter_title: 'Karakter',
+  karakter_body: 'Je bent dapper.',
+  uiterlijk_title: 'Uiterlijk',
+  uiterlijk_body: 'Een rode jas.',
+  activiteit_title: 'Activiteit',
+  activiteit_body: 'Je roept de show aan.',
+};
+
+function hpsRecord() {
+  const record = defaultRecord();
+  record.name = 'Mila';
+  record.selectedMusical = 'hps';
+  record.hps.roleID = 12;
+  record.hps.roleData = role;
+  record.hps.dansjesArray[0] = 3;
+  record.hps.dansjesArray[1] = 2;
+  return record;
+}
+
+const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
+
+for (const size of [{ width: 360, height: 740 }, { width: 414, height: 896 }]) {
+  test(`home at ${size.width}: role, greeting, smileys, menu and the way back from the profile`, async ({ page }) => {
+    await page.setViewportSize(size);
+    await openWith(page, hpsRecord());
+    await expect(visible(page, 'Homepage')).toBeVisible();
+    await expect(visible(page, 'Kapitein Klos')).toBeVisible();
+    await expect(
+      page.getByText('Hallo Mila, jij speelt Kapitein Klos  . Hieronder vind je alles wat voor jouw rol belangrijk is.'),
+    ).toBeVisible();
+    await expect(page.getByLabel('Gemiddeld voor je liedjes: 2 van 4')).toBeVisible();
+    await expect(page.getByLabel('Gemiddeld voor je dansjes: 3 van 4')).toBeVisible();
+    await snap(page, 'home');
+
+    await page.getByRole('button', { name: 'Menu openen' }).click();
+    await expect(visible(page, 'Je profiel')).toBeVisible();
+    await snap(page, 'home-menu');
+    await visible(page, 'Je profiel').click();
+    await expect(page.getByPlaceholder('Mila')).toBeVisible();
+    await page.getByRole('button', { name: 'Terug' }).filter({ visible: true }).click();
+    await expect(page.getByRole('button', { name: 'Menu sluiten' })).toBeVisible();
+    await expect(visible(page, 'Kies een andere rol')).toBeVisible();
+    await page.getByRole('button', { name: 'Menu sluiten' }).click();
+    await expect(visible(page, 'Kies een andere rol')).toHaveCount(0);
+  });
+}
+
+test('the trailer plays in a locked-down player titled with the musical, and back returns home', async ({ page }) => {
+  await openWith(page, hpsRecord());
+  await visible(page, 'Bekijk de trailer!').click();
+  await expect(visible(page, 'Hoepsakee')).toBeVisible();
+  const frame = page.locator('iframe');
+  await expect(frame).toHaveAttribute('src', 'https://www.youtube-nocookie.com/embed/hpsTrailer_?showinfo=0&rel=0');
+  await expect(frame).toHaveAttribute('sandbox', 'allow-scripts allow-same-origin allow-presentation');
+  await expect(frame).toHaveAttribute('referrerpolicy', 'strict-origin-when-cross-origin');
+  await snap(page, 'player');
+  await page.setViewportSize({ width: 414, height: 896 });
+  await snap(page, 'player');
+  await page.getByRole('button', { name: 'Terug' }).filter({ visible: true }).click();
+  await expect(frame).toHaveCount(0);
+  await expect(visible(page, 'Homepage')).toBeVisible();
+});
