@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { Navigator, ScreenProps } from '../app/routes';
@@ -34,7 +34,7 @@ export function HomeScreen({ navigator, data: record }: ScreenProps<'home'>) {
   const [menuButton, setMenuButton] = useState(MENU_CLOSED);
   const [liedjesRatingImage, setLiedjesRatingImage] = useState<Smiley | null>(null);
   const [dansjesRatingImage, setDansjesRatingImage] = useState<Smiley | null>(null);
-  const panel = useRef(new Animated.Value(0)).current;
+  const [panel] = useState(() => new Animated.Value(0));
   // The entries leave the page once the panel has sprung shut, so nothing can reach them.
   const [menuShown, setMenuShown] = useState(false);
 
