@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Animated, Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { Navigator, ScreenProps } from '../app/routes';
@@ -32,8 +32,6 @@ export function HomeScreen({ navigator, data: record }: ScreenProps<'home'>) {
   const [data] = useState(record);
   const [index, setIndex] = useState(false);
   const [menuButton, setMenuButton] = useState(MENU_CLOSED);
-  const [liedjesRatingImage, setLiedjesRatingImage] = useState<Smiley | null>(null);
-  const [dansjesRatingImage, setDansjesRatingImage] = useState<Smiley | null>(null);
   const [panel] = useState(() => new Animated.Value(0));
   // The entries leave the page once the panel has sprung shut, so nothing can reach them.
   const [menuShown, setMenuShown] = useState(false);
@@ -44,12 +42,12 @@ export function HomeScreen({ navigator, data: record }: ScreenProps<'home'>) {
   const role = entry?.roleData;
 
   // Worked out once, from the in-memory record; a new home screen shows new ratings.
-  useEffect(() => {
-    if (!musical || !entry) return;
-    setLiedjesRatingImage(averageSmiley(musical.liedjesDB.length, entry.liedjesArray));
-    setDansjesRatingImage(averageSmiley(musical.dansjesDB.length, entry.dansjesArray));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const [liedjesRatingImage] = useState<Smiley | null>(() =>
+    musical && entry ? averageSmiley(musical.liedjesDB.length, entry.liedjesArray) : null,
+  );
+  const [dansjesRatingImage] = useState<Smiley | null>(() =>
+    musical && entry ? averageSmiley(musical.dansjesDB.length, entry.dansjesArray) : null,
+  );
 
   const openMenu = () => {
     const open = !index;
