@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Image, ScrollView, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { RouteRecord, ScreenProps } from '../app/routes';
 import { imageFor } from '../components/images';
@@ -39,7 +39,7 @@ export function StartScreen({ navigator }: ScreenProps<'preSplash'>) {
   };
 
   return (
-    <ScrollView style={pageStyles.page} contentContainerStyle={pageStyles.content}>
+    <ScrollView style={pageStyles.page} contentContainerStyle={[pageStyles.content, styles.centred]}>
       <View style={pageStyles.headerBand}>
         <Image
           source={imageFor('src/interfaceimg/logo.png')}
@@ -56,3 +56,8 @@ export function StartScreen({ navigator }: ScreenProps<'preSplash'>) {
     </ScrollView>
   );
 }
+
+const styles = StyleSheet.create({
+  // The welcome stands in the middle of the phone rather than at its top.
+  centred: { justifyContent: 'center', paddingBottom: 80 },
+});
