@@ -175,11 +175,12 @@ export function heartPath(cx, cy, s) {
 }
 
 // A quaver (or a pair of joined quavers) drawn as filled shapes, size = height.
-export function note(cx, cy, size, fill, w = 0, double = false) {
+export function note(cx, cy, size, fill, w = 0, double = false, extra = {}) {
   const s = size / 100;
   const X = (v) => n(cx + v * s);
   const Y = (v) => n(cy + v * s);
   const stroke = w ? ink(w) : {};
+  Object.assign(stroke, extra);
   if (double) {
     const d =
       `M${X(-28)} ${Y(-38)}L${X(38)} ${Y(-52)}L${X(38)} ${Y(22)}` +
@@ -205,11 +206,11 @@ export function ids(prefix) {
   return (name) => `${prefix}${name}${i++}`;
 }
 
-export function linear(id, stops, { x1 = 0, y1 = 0, x2 = 0, y2 = 1 } = {}) {
+export function linear(id, stops, { x1 = 0, y1 = 0, x2 = 0, y2 = 1, units } = {}) {
   const s = stops
     .map(([o, c, op = 1]) => el('stop', { offset: o, 'stop-color': c, 'stop-opacity': op === 1 ? undefined : op }))
     .join('');
-  return el('linearGradient', { id, x1, y1, x2, y2 }, s);
+  return el('linearGradient', { id, x1, y1, x2, y2, gradientUnits: units }, s);
 }
 
 export function radial(id, stops, { cx = 0.5, cy = 0.5, r = 0.5, fx, fy } = {}) {

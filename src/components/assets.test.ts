@@ -1,0 +1,130 @@
+import fs from 'fs';
+import path from 'path';
+
+// Checks the pictures drawn by `npm run pictures` against the map and the code that uses them.
+// The map is read as text, so one missing picture fails one test with its path instead of
+// breaking the import of the whole file.
+const ROOT = path.resolve(__dirname, '..', '..');
+const SRC = path.join(ROOT, 'src');
+const MAP_FILE = path.join(__dirname, 'assetMap.ts');
+
+function walk(dir: string): string[] {
+  if (!fs.existsSync(dir)) return [];
+  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const full = path.join(dir, entry.name);
+    return entry.isDirectory() ? walk(full) : [full];
+  });
+}
+
+const rel = (file: string) => path.relative(ROOT, file).split(path.sep).join('/');
+
+const mapEntries = [...fs.readFileSync(MAP_FILE, 'utf8').matchAll(/^\s*"([^"]+)":\s*require\("([^"]+)"\),?$/gm)].map((m) => ({ key: m[1] ?? '', req: m[2] ?? '' }));
+const mapKeys = mapEntries.map((e) => e.key).sort();
+const pngFiles = [...walk(path.join(SRC, 'interfaceimg')), ...walk(path.join(SRC, 'data'))]
+  .filter((f) => f.endsWith('.png'))
+  .map(rel)
+  .sort();
+
+const ASSET_PATH = /src\/(?:interfaceimg|data)\/[A-Za-z0-9_./-]+?\.png/g;
+const assetPathsIn = (text: string) => text.match(ASSET_PATH) ?? [];
+
+function pngSize(file: string): { width: number; height: number } {
+  const head = Buffer.alloc(24);
+  const fd = fs.openSync(path.join(ROOT, file), 'r');
+  try {
+    fs.readSync(fd, head, 0, 24, 0);
+  } finally {
+    fs.closeSync(fd);
+  }
+  if (head.toString('latin1', 1, 4) !== 'PNG' || head.toString('latin1', 12, 16) !== 'IHDR') {
+    throw new Error(`${file}: not a PNG file (no PNG signature / IHDR header)`);
+  }
+  return { width: head.readUInt32BE(16), height: head.readUInt32BE(20) };
+}
+
+describe('asset map and picture files', () => {
+  it('maps every PNG under src/interfaceimg and src/data', () => {
+    const unmapped = pngFiles.filter((f) => !mapKeys.includes(f)).map((f) => `${f}: PNG file is missing from assetMap`);
+    expect(unmapped).toEqual([]);
+  });
+
+  it('has a PNG file for every entry, required by its own path', () => {
+    const broken = mapEntries.flatMap(({ key, req }) => {
+      const problems: string[] = [];
+      if (!pngFiles.includes(key)) problems.push(`${key}: assetMap entry has no PNG file`);
+      if (rel(path.resolve(__dirname, req)) !== key) problems.push(`${key}: assetMap requires ${req}, which is another file`);
+      return problems;
+    });
+    expect(broken).toEqual([]);
+    expect(mapKeys.length).toBeGreaterThan(0);
+  });
+
+  it('loads, with a bundled image for each of those entries', () => {
+    let loaded: Record<string, unknown>;
+    try {
+      loaded = jest.requireActual<typeof import('./assetMap')>('./assetMap').assetMap;
+    } catch (e) {
+      throw new Error(`assetMap.ts does not load: ${(e as Error).message}`);
+    }
+    expect(Object.keys(loaded).sort()).toEqual(mapKeys);
+    expect(mapKeys.filter((k) => loaded[k] == null).map((k) => `${k}: assetMap gives no image`)).toEqual([]);
+  });
+});
+
+describe('asset paths written in the source', () => {
+  it('finds quoted and bare asset paths (so the scan below cannot go blind)', () => {
+    const sample = `img: "src/data/wob/roles/person-3-big.png", other: 'src/interfaceimg/ui/backButton.png' x src/data/x.jpg`;
+    expect(assetPathsIn(sample)).toEqual(['src/data/wob/roles/person-3-big.png', 'src/interfaceimg/ui/backButton.png']);
+  });
+
+  it('only names picture files that exist', () => {
+    const sources = walk(SRC).filter(
+      (f) => /\.(ts|tsx|json)$/.test(f) && !/\.test\.tsx?$/.test(f) && !f.includes(`${path.sep}__tests__${path.sep}`) && path.basename(f) !== 'assetMap.ts',
+    );
+    const missing: string[] = [];
+    for (const file of sources) {
+      for (const p of assetPathsIn(fs.readFileSync(file, 'utf8'))) {
+        if (!fs.existsSync(path.join(ROOT, p))) missing.push(`${rel(file)}: names ${p}, but that picture file does not exist`);
+      }
+    }
+    expect(missing).toEqual([]);
+  });
+});
+
+// [path pattern, width, height] in pixels; "drawn W x H" pictures are stored at 2W x 2H.
+const SIZES: [RegExp, number, number][] = [
+  [/^src\/interfaceimg\/ui\/smilie_[1-4]_(on|off)\.png$/, 60, 64],
+  [/^src\/interfaceimg\/ui\/backButton\.png$/, 90, 95],
+  [/^src\/interfaceimg\/logo\.png$/, 480, 110],
+  [/^src\/interfaceimg\/ui\/footerlogo\.png$/, 745, 150],
+  [/^src\/interfaceimg\/ui\/footergroepje\.png$/, 707, 240],
+  [/^src\/interfaceimg\/ui\/background-(algemeen|voetjes)\.png$/, 240, 240],
+  [/^src\/interfaceimg\/4home\/header-background-(home|cont)\.png$/, 960, 300],
+  [/^src\/interfaceimg\/4home\/knopjesliedjes\.png$/, 260, 280],
+  [/^src\/interfaceimg\/4home\/knopjespersonage\.png$/, 242, 254],
+  [/^src\/interfaceimg\/4home\/knopjesdansjes\.png$/, 248, 260],
+  [/^src\/interfaceimg\/4home\/knopjestips\.png$/, 160, 186],
+  [/^src\/interfaceimg\/ui\/(play-icon|hamburgertje|hamburgertje_close)\.png$/, 100, 100],
+  [/^src\/data\/[a-z]+\/img\/(select_[a-z]+|header)\.png$/, 600, 216],
+  [/^src\/data\/[a-z]+\/roles\/person-\d+-big\.png$/, 400, 400],
+  [/^src\/data\/[a-z]+\/roles\/person-\d+-small\.png$/, 170, 100],
+  [/^src\/data\/prp\/tipCirkels1\/(green|yellow|blue)_left\.png$/, 500, 566],
+  [/^src\/data\/prp\/tipCirkels1\/(pink|grbl)_right01\.png$/, 516, 566],
+];
+
+describe('picture sizes', () => {
+  it.each(SIZES.map(([re, w, h]) => [re.source, re, w, h] as const))('%s', (_name, re, w, h) => {
+    // a missing file is reported by the map tests above
+    const files = mapKeys.filter((k) => re.test(k) && pngFiles.includes(k));
+    const wrong = files
+      .map((f) => ({ f, s: pngSize(f) }))
+      .filter(({ s }) => s.width !== w || s.height !== h)
+      .map(({ f, s }) => `${f}: is ${s.width}x${s.height}, size rule ${re.source} wants ${w}x${h}`);
+    expect(files.length > 0 ? wrong : [`size rule ${re.source}: no picture matches it`]).toEqual([]);
+  });
+
+  it('has a size rule for every picture', () => {
+    const uncovered = mapKeys.filter((k) => !SIZES.some(([re]) => re.test(k))).map((k) => `${k}: no size rule covers this picture`);
+    expect(uncovered).toEqual([]);
+  });
+});

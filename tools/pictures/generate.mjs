@@ -1,0 +1,78 @@
+// Draws every picture of the app and writes src/components/assetMap.ts.
+// Run from the repo root: npm run pictures. Same input, same bytes: nothing here is random or dated.
+import fs from 'node:fs';
+import path from 'node:path';
+import { bannerPictures } from './banners.mjs';
+import { groupPictures } from './group.mjs';
+import { interfacePictures } from './interface.mjs';
+import { writeAssetMap } from './lib/assetmap.mjs';
+import { REPO } from './lib/kit.mjs';
+import { renderPng } from './lib/render.mjs';
+import { MUSICALS } from './musicals.mjs';
+import { rolePictures } from './roles.mjs';
+import { stagePictures } from './stage.mjs';
+import { tipPictures } from './tips.mjs';
+
+const only = process.argv.slice(2); // optional path filters while working on a few pictures
+
+function allPictures() {
+  const list = [
+    ...interfacePictures(),
+    ...stagePictures(),
+    ...groupPictures(),
+    ...bannerPictures(MUSICALS),
+    ...rolePictures(MUSICALS),
+    ...tipPictures(),
+  ];
+  const seen = new Set();
+  for (const p of list) {
+    if (seen.has(p.path)) throw new Error(`two pictures want ${p.path}`);
+    seen.add(p.path);
+  }
+  return list;
+}
+
+// Old pictures left in our folders would end up in the map test as strays; clear them.
+function prune(pictures) {
+  const wanted = new Set(pictures.map((p) => p.path));
+  const dirs = new Set(pictures.map((p) => path.posix.dirname(p.path)));
+  const removed = [];
+  for (const dir of dirs) {
+    const abs = path.join(REPO, dir);
+    if (!fs.existsSync(abs)) continue;
+    for (const name of fs.readdirSync(abs)) {
+      const rel = `${dir}/${name}`;
+      if (name.endsWith('.png') && !wanted.has(rel)) {
+        fs.rmSync(path.join(abs, name));
+        removed.push(rel);
+      }
+    }
+  }
+  return removed;
+}
+
+function main() {
+  const started = Date.now();
+  const pictures = allPictures();
+  const todo = only.length ? pictures.filter((p) => only.some((f) => p.path.includes(f))) : pictures;
+  let bytes = 0;
+  let written = 0;
+  for (const p of todo) {
+    const png = renderPng(p.svg(), p.width, p.height, p.colours);
+    const file = path.join(REPO, p.path);
+    fs.mkdirSync(path.dirname(file), { recursive: true });
+    if (!fs.existsSync(file) || !fs.readFileSync(file).equals(png)) {
+      fs.writeFileSync(file, png);
+      written++;
+    }
+    bytes += png.length;
+  }
+  if (!only.length) {
+    for (const r of prune(pictures)) console.log(`removed stray ${r}`);
+    writeAssetMap(REPO, pictures.map((p) => p.path));
+  }
+  const kb = (bytes / 1024).toFixed(1);
+  console.log(`${todo.length} pictures (${written} changed), ${kb} KiB in all, ${((Date.now() - started) / 1000).toFixed(1)} s`);
+}
+
+main();
