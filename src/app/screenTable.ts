@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { CharacterScreen } from '../screens/CharacterScreen';
 import { HomeScreen } from '../screens/HomeScreen';
+import { DancesScreen, SongsScreen } from '../screens/PracticeScreen';
 import { ProfileScreen } from '../screens/ProfileScreen';
 import { RolesScreen } from '../screens/RolesScreen';
 import { SelectionScreen } from '../screens/SelectionScreen';
@@ -18,6 +19,8 @@ export const screenTable: ScreenTable = {
   register: ProfileScreen,
   roles: RolesScreen,
   home: HomeScreen,
+  liedjes: SongsScreen,
+  dansjes: DancesScreen,
   personage: CharacterScreen,
   videoPlayer: VideoPlayerScreen,
 };

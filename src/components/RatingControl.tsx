@@ -1,0 +1,46 @@
+import { StyleSheet } from 'react-native';
+
+import type { UserRecord } from '../record';
+import { RadioForm, type RadioOption } from './RadioForm';
+import { colors } from './theme';
+
+// Index and value are the same: the index is what the record stores.
+const RATINGS: RadioOption[] = [
+  { label: '-', value: 0 },
+  { label: '-', value: 1 },
+  { label: '-', value: 2 },
+  { label: '-', value: 3 },
+];
+
+interface Props {
+  selectedMusical: string;
+  /** "liedjes" for a song, "dansjes" for a dance. */
+  type: string;
+  data: UserRecord;
+  /** The item's position in its list, which is its rating slot. */
+  videoNum: number;
+}
+
+/** The four smileys under a song or dance with which the child rates how well they know it. */
+export function RatingControl({ selectedMusical, type, data, videoNum }: Props) {
+  return (
+    <RadioForm
+      selectedMusical={selectedMusical}
+      type={type}
+      data={data}
+      videoNum={videoNum}
+      radio_props={RATINGS}
+      formHorizontal
+      labelHorizontal={false}
+      buttonColor="rgba(0,0,0,0)"
+      animation
+      labelColor={colors.white}
+      accessibilityLabel="Hoe goed kan je het al?"
+      style={styles.row}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { alignSelf: 'flex-start' },
+});

@@ -1,0 +1,93 @@
+import { Image as CachedImage } from 'expo-image';
+import { useState } from 'react';
+import { Image, Pressable, Text, View } from 'react-native';
+
+import type { ScreenProps } from '../app/routes';
+import { ContentFrame } from '../components/ContentFrame';
+import { contentStyles } from '../components/contentStyles';
+import { imageFor } from '../components/images';
+import { RatingControl } from '../components/RatingControl';
+import { danceListFor, songListFor, type VideoItem } from '../content';
+import { playVideo } from './playVideo';
+
+/** What tells the songs screen and the dances screen apart. */
+const KINDS = {
+  liedjes: {
+    list: songListFor,
+    title: 'Liedjes',
+    intro: 'We gaan lekker oefenen!',
+    emptyMessage: null,
+  },
+  dansjes: {
+    list: danceListFor,
+    title: 'Dansjes',
+    intro: 'We gaan lekker oefenen! ',
+    emptyMessage: 'Helaas, deze musical heeft geen dansinstructie',
+  },
+} as const;
+
+type Kind = keyof typeof KINDS;
+
+function makePracticeScreen(type: Kind) {
+  const kind = KINDS[type];
+
+  function PracticeScreen({ navigator, data, selectedMusical = '' }: ScreenProps<Kind>) {
+    // Chosen once, when the screen is created; a video opened from a row comes back to the same rows.
+    const [list] = useState<VideoItem[]>(() => kind.list(selectedMusical));
+
+    const renderList = (items: VideoItem[]) => {
+      if (items.length === 0) {
+        return kind.emptyMessage ? <Text style={contentStyles.whiteTitleTextSpaced}>{kind.emptyMessage}</Text> : null;
+      }
+      return items.map((item, position) => (
+        <View key={position} style={contentStyles.videoRowContainer}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`Speel ${item.title.trim()}`}
+            onPress={() => playVideo(navigator, item.youtubeId, item.title, item.image)}
+          >
+            <View style={contentStyles.youtubeThumb}>
+              <CachedImage source={{ uri: item.image }} style={thumbFill} contentFit="cover" cachePolicy="disk" />
+              <Image source={imageFor('src/interfaceimg/ui/play-icon.png')} style={contentStyles.tempVideoPlay} />
+            </View>
+          </Pressable>
+          <View style={contentStyles.videoRowDetails}>
+            <Text style={contentStyles.videoBlueTitleText}>{item.title}</Text>
+            <Text style={contentStyles.videoWhiteSmallText}>Hoe goed kan je het al?</Text>
+            <RatingControl selectedMusical={selectedMusical} type={type} data={data} videoNum={position} />
+          </View>
+        </View>
+      ));
+    };
+
+    return (
+      <ContentFrame
+        title={kind.title}
+        data={data}
+        navigator={navigator}
+        selectedMusical={selectedMusical}
+        background="src/interfaceimg/ui/background-voetjes.png"
+        footer="group"
+      >
+        <Text style={contentStyles.whiteTitleText}>{kind.intro}</Text>
+        <Text style={contentStyles.whiteTitleText}>
+          {' Zet ‘m op '}
+          {data.name}
+          {'!'}
+        </Text>
+        <Text style={contentStyles.whiteBodyText}>
+          Zorg dat jij van je klas de dans als eerste kent! Zet wat spullen aan de kant in je kamer en start het dansfilmpje.
+        </Text>
+        <Text style={contentStyles.whiteSmallText}>Staat je Wifi aan?</Text>
+        {renderList(list)}
+      </ContentFrame>
+    );
+  }
+  PracticeScreen.displayName = `PracticeScreen(${type})`;
+  return PracticeScreen;
+}
+
+const thumbFill = { width: '100%', height: '100%' } as const;
+
+export const SongsScreen = makePracticeScreen('liedjes');
+export const DancesScreen = makePracticeScreen('dansjes');
