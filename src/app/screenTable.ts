@@ -7,12 +7,13 @@ import { ProfileScreen } from '../screens/ProfileScreen';
 import { RolesScreen } from '../screens/RolesScreen';
 import { SelectionScreen } from '../screens/SelectionScreen';
 import { StartScreen } from '../screens/StartScreen';
+import { TipsScreen } from '../screens/TipsScreen';
 import { VideoPlayerScreen } from '../screens/VideoPlayerScreen';
 import type { RouteName, ScreenProps } from './routes';
 
 type ScreenTable = { [N in RouteName]?: ComponentType<ScreenProps<N>> };
 
-/** The screens built so far; a route not listed here is refused when pushed. */
+/** The route table; a pushed name that is not listed here is refused. */
 export const screenTable: ScreenTable = {
   preSplash: StartScreen,
   splash: SelectionScreen,
@@ -21,6 +22,7 @@ export const screenTable: ScreenTable = {
   home: HomeScreen,
   liedjes: SongsScreen,
   dansjes: DancesScreen,
+  tipsnew: TipsScreen,
   personage: CharacterScreen,
   videoPlayer: VideoPlayerScreen,
 };
