@@ -1,0 +1,51 @@
+import { useState } from 'react';
+import { Text } from 'react-native';
+
+import type { ScreenProps } from '../app/routes';
+import { ContentFrame } from '../components/ContentFrame';
+import { contentStyles } from '../components/contentStyles';
+import { TipBubble } from '../components/TipBubble';
+import { tips, type TipEntry } from '../content';
+import { dealTips, isOdd } from './tips';
+
+type Props = ScreenProps<'tipsnew'> & {
+  /** Source of the shuffle's numbers; tests pass a fixed one. */
+  random?: () => number;
+};
+
+/** One row per entry; its layout follows the position the deal gave it. */
+function renderRow(entry: TipEntry) {
+  return (
+    <TipBubble
+      key={entry.id ?? entry.title}
+      title={entry.title}
+      body={entry.discription}
+      style={isOdd(entry.id ?? 0)}
+      bubbleImage={entry.circleImage}
+    />
+  );
+}
+
+/** Thirteen stage tips, in a new order at every opening. */
+export function TipsScreen({ navigator, data, selectedMusical, random = Math.random }: Props) {
+  // Dealt once per opening. The rows are copies: a later opening reshuffles the shared table
+  // in place, and a screen still on the stack must keep the rows it was drawn with.
+  const [rows] = useState<TipEntry[]>(() => dealTips(tips, random).map((entry) => ({ ...entry })));
+
+  return (
+    <ContentFrame
+      title="Tips"
+      data={data}
+      navigator={navigator}
+      selectedMusical={selectedMusical}
+      background="src/interfaceimg/ui/background-algemeen.png"
+      footer="logo"
+    >
+      <Text style={contentStyles.whiteBodyText}>
+        {data.name}
+        {', we hebben een paar musicaltips voor je! Hiermee kan je nog beter schitteren op de planken.'}
+      </Text>
+      {rows.map((entry) => renderRow(entry))}
+    </ContentFrame>
+  );
+}
