@@ -35,7 +35,7 @@ describe('CharacterScreen', () => {
     expect(screen.getByText('Alleen in de opgeslagen kopie.')).toBeTruthy();
     expect(screen.getByText(role.uiterlijk_body)).toBeTruthy();
     const texts = screen.UNSAFE_root
-      .findAll((n) => typeof n.type === 'string' && n.type === 'Text')
+      .findAll((n) => (n.type as unknown) === 'Text')
       .map((n) => [n.props.children].flat().join(''));
     const heading = texts.indexOf('Activiteit');
     expect(heading).toBeGreaterThan(-1);
