@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
 
 import { roleCatalogFor } from '../content';
 import { STORAGE_KEY, defaultRecord, writesSettled } from '../record';
@@ -85,5 +86,38 @@ describe('the scene navigator', () => {
     expect(Object.keys(routes()[2]!.params ?? {})).toEqual(['data']);
     act(() => sceneNavigator.pop());
     await waitFor(() => expect(routes()).toHaveLength(2));
+  });
+
+  it('gives Android\'s back key the action of the screen\'s own back button, or leaves the app', async () => {
+    const listeners: (() => boolean | null | undefined)[] = [];
+    const add = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
+      listeners.push(handler);
+      return { remove: () => listeners.splice(listeners.indexOf(handler), 1) };
+    });
+    const exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
+    const pressBack = () => act(() => void [...listeners].reverse().some((handler) => handler()));
+
+    const record = recordWithRole();
+    await launch(record);
+    await waitFor(() => expect(routes()).toHaveLength(2));
+    // Home has no back button: the key leaves the app.
+    pressBack();
+    expect(exit).toHaveBeenCalledTimes(1);
+
+    fireEvent.press(await screen.findByLabelText('Liedjes'));
+    await waitFor(() => expect(routes()).toHaveLength(3));
+    // A content screen's back button pushes a new home; so does the key.
+    pressBack();
+    await waitFor(() => expect(routes().map((r) => r.name)).toEqual(['preSplash', 'home', 'liedjes', 'home']));
+
+    fireEvent.press(await screen.findByLabelText('Menu openen'));
+    fireEvent.press(screen.getAllByText('Je profiel').at(-1)!);
+    await waitFor(() => expect(routes()).toHaveLength(5));
+    // The profile's back button pops.
+    pressBack();
+    await waitFor(() => expect(routes()).toHaveLength(4));
+    expect(exit).toHaveBeenCalledTimes(1);
+    add.mockRestore();
+    exit.mockRestore();
   });
 });
