@@ -30,7 +30,8 @@ export function TipBubble({ title, body, style, bubbleImage }: Props) {
   );
 }
 
-// Sized so the longest tip the table allows (143 characters) stays inside the box.
+// Sized so the longest tip the table allows (a 39-character title over 143 characters) stays
+// inside the right bubble, the narrower of the two.
 const styles = StyleSheet.create({
   row: { width: '100%', flexDirection: 'row' },
   rowLeft: { justifyContent: 'flex-start' },
@@ -40,8 +41,8 @@ const styles = StyleSheet.create({
   title: {
     width: 150,
     fontFamily: fonts.bold,
-    fontSize: 17,
-    lineHeight: 20,
+    fontSize: 18,
+    lineHeight: 21,
     color: colors.white,
     textAlign: 'center',
     ...textShadow,
@@ -51,8 +52,8 @@ const styles = StyleSheet.create({
   body: {
     marginTop: 10,
     fontFamily: fonts.regular,
-    fontSize: 14,
-    lineHeight: 17,
+    fontSize: 15,
+    lineHeight: 18,
     color: colors.white,
     textAlign: 'center',
     ...textShadow,
