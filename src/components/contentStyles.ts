@@ -2,6 +2,16 @@ import { StyleSheet } from 'react-native';
 
 import { colors, fonts, fontSizes, textShadow } from './theme';
 
+const whiteTitle = {
+  fontFamily: fonts.bold,
+  fontSize: fontSizes.title,
+  lineHeight: 30,
+  color: colors.white,
+  textAlign: 'center',
+  marginHorizontal: 16,
+  ...textShadow,
+} as const;
+
 /** The shared style set of the content screens (songs, dances, tips, character, player). */
 export const contentStyles = StyleSheet.create({
   homeContainer: { flex: 1, backgroundColor: colors.blue },
@@ -53,17 +63,7 @@ export const contentStyles = StyleSheet.create({
   logoFooterView: { width: '100%', height: 90, alignItems: 'center' },
   logoFooterImage: { width: 250, height: 50, marginTop: 40 },
 
-  whiteTitleText: {
-    fontFamily: fonts.bold,
-    fontSize: fontSizes.title,
-    lineHeight: 30,
-    color: colors.white,
-    textAlign: 'center',
-    marginHorizontal: 16,
-    marginTop: 12,
-    marginBottom: 8,
-    ...textShadow,
-  },
+  whiteTitleText: { ...whiteTitle, marginTop: 12, marginBottom: 8 },
   whiteBodyText: {
     fontFamily: fonts.regular,
     fontSize: fontSizes.body,
@@ -82,17 +82,7 @@ export const contentStyles = StyleSheet.create({
     marginBottom: 8,
     ...textShadow,
   },
-  whiteTitleTextSpaced: {
-    fontFamily: fonts.bold,
-    fontSize: fontSizes.title,
-    lineHeight: 30,
-    color: colors.white,
-    textAlign: 'center',
-    marginHorizontal: 16,
-    marginTop: 100,
-    marginBottom: 200,
-    ...textShadow,
-  },
+  whiteTitleTextSpaced: { ...whiteTitle, marginTop: 100, marginBottom: 200 },
 
   headerTitleText: {
     fontFamily: fonts.bold,

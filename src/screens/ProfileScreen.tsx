@@ -29,6 +29,13 @@ export function applyProfile(record: UserRecord, texts: ProfileTexts, musical: s
   if (isMusicalKey(musical)) record.selectedMusical = musical;
 }
 
+/** The three inputs, top to bottom; each starts empty with the record's value as placeholder. */
+const INPUTS: { field: keyof ProfileTexts; label: string }[] = [
+  { field: 'name', label: 'Je voornaam' },
+  { field: 'city', label: 'Je plaatsnaam' },
+  { field: 'school', label: 'Naam van je school' },
+];
+
 export function ProfileScreen({ navigator, data, selectedMusical = '' }: ScreenProps<'register'>) {
   // Each text starts as the field's value, so an untouched input writes back what is there.
   const [texts, setTexts] = useState<ProfileTexts>({ name: data.name, city: data.city, school: data.school });
@@ -63,30 +70,17 @@ export function ProfileScreen({ navigator, data, selectedMusical = '' }: ScreenP
             <Text style={styles.trailer}>Bekijk de trailer!</Text>
           </Pressable>
         )}
-        <TextInput
-          style={styles.input}
-          placeholder={data.name}
-          placeholderTextColor={colors.placeholder}
-          onChangeText={edit('name')}
-          accessibilityLabel="Je voornaam"
-          autoComplete="off"
-        />
-        <TextInput
-          style={styles.input}
-          placeholder={data.city}
-          placeholderTextColor={colors.placeholder}
-          onChangeText={edit('city')}
-          accessibilityLabel="Je plaatsnaam"
-          autoComplete="off"
-        />
-        <TextInput
-          style={styles.input}
-          placeholder={data.school}
-          placeholderTextColor={colors.placeholder}
-          onChangeText={edit('school')}
-          accessibilityLabel="Naam van je school"
-          autoComplete="off"
-        />
+        {INPUTS.map(({ field, label }) => (
+          <TextInput
+            key={field}
+            style={styles.input}
+            placeholder={data[field]}
+            placeholderTextColor={colors.placeholder}
+            onChangeText={edit(field)}
+            accessibilityLabel={label}
+            autoComplete="off"
+          />
+        ))}
         <View style={styles.save}>
           <PillButton label="Opslaan!" onPress={setStorage} />
         </View>
