@@ -4,7 +4,7 @@ import { ComicNeue_700Bold } from '@expo-google-fonts/comic-neue/700Bold';
 import { NavigationContainer } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
 import { Platform, StyleSheet, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider, SafeAreaView, initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { WEB_COLUMN_WIDTH, colors, fonts } from '../components/theme';
 import { SceneNavigator } from './SceneNavigator';
@@ -21,14 +21,15 @@ export function App() {
   const [fontsLoaded] = useFonts(fontFiles);
   if (!fontsLoaded) return <View style={styles.outside} />;
   return (
-    <SafeAreaProvider>
-      <View style={styles.outside}>
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      {/* Keeps back buttons and headers clear of a phone's notch and status bar. */}
+      <SafeAreaView style={styles.outside}>
         <View style={styles.column}>
           <NavigationContainer ref={navigationRef} documentTitle={{ enabled: false }}>
             <SceneNavigator />
           </NavigationContainer>
         </View>
-      </View>
+      </SafeAreaView>
     </SafeAreaProvider>
   );
 }
