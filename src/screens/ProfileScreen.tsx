@@ -55,7 +55,7 @@ export function ProfileScreen({ navigator, data, selectedMusical = '' }: ScreenP
 
   return (
     <View style={styles.page}>
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" automaticallyAdjustKeyboardInsets>
         <View style={styles.back}>
           <BackButton onPress={navigator.pop} targetWidth={25} />
         </View>
