@@ -67,6 +67,21 @@ describe('SelectionScreen', () => {
     expect(setItem).not.toHaveBeenCalled();
   });
 
+  it('mends a stored record without an entry, so its banner still opens the profile', async () => {
+    const broken = defaultRecord() as unknown as Record<string, unknown>;
+    broken.name = 'Jip';
+    delete broken.tjl;
+    await AsyncStorage.setItem(STORAGE_KEY, JSON.stringify(broken));
+    const nav = fakeNavigator(2);
+    render(<SelectionScreen navigator={nav.navigator} data={defaultRecord()} />);
+    await settle();
+    fireEvent.press(screen.getByLabelText('Kies de musical Tjirpland'));
+    expect(nav.pushed).toEqual([
+      { name: 'register', data: { ...defaultRecord(), name: 'Jip', selectedMusical: 'tjl' }, roleID: '', selectedMusical: 'tjl' },
+    ]);
+    expect(await stored()).toEqual({ ...defaultRecord(), name: 'Jip' });
+  });
+
   it('ignores a banner tap before the record has loaded', () => {
     const nav = fakeNavigator(2);
     render(<SelectionScreen navigator={nav.navigator} data={defaultRecord()} />);
