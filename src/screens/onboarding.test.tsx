@@ -82,11 +82,12 @@ describe('SelectionScreen', () => {
     expect(await stored()).toEqual({ ...defaultRecord(), name: 'Jip' });
   });
 
-  it('ignores a banner tap before the record has loaded', () => {
+  it('ignores a banner tap before the record has loaded', async () => {
     const nav = fakeNavigator(2);
     render(<SelectionScreen navigator={nav.navigator} data={defaultRecord()} />);
     fireEvent.press(screen.getByLabelText('Kies de musical Wobbelstok'));
     expect(nav.pushed).toEqual([]);
+    await settle();
   });
 });
 
