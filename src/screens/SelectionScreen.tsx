@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useHardwareBack } from '../app/hardwareBack';
@@ -10,7 +9,8 @@ import { useLayoutWidth } from '../components/layout';
 import { pageStyles } from '../components/pageStyles';
 import { ScaledImage } from '../components/ScaledImage';
 import { MusicalCatalog, type MusicalKey } from '../content';
-import { hasRole, loadRecord, type UserRecord } from '../record';
+import { hasRole, type UserRecord } from '../record';
+import { useLoadedRecord } from './useLoadedRecord';
 
 /** Banners from top to bottom. */
 export const BANNERS: readonly MusicalKey[] = ['snaterkwast', 'wob', 'prp', 'dondervlo', 'hps', 'tjl'];
@@ -25,18 +25,8 @@ export function navToInput(navigator: Navigator, record: UserRecord, key: Musica
 }
 
 export function SelectionScreen({ navigator }: ScreenProps<'splash'>) {
-  const [record, setRecord] = useState<UserRecord | null>(null);
+  const record = useLoadedRecord();
   const width = useLayoutWidth();
-
-  useEffect(() => {
-    let shown = true;
-    void loadRecord().then((loaded) => {
-      if (shown) setRecord(loaded);
-    });
-    return () => {
-      shown = false;
-    };
-  }, []);
 
   const showBack = navigator.getRouteCount() > 3;
   useHardwareBack(showBack ? navigator.pop : undefined);

@@ -1,11 +1,11 @@
-import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { RouteRecord, ScreenProps } from '../app/routes';
 import { imageFor } from '../components/images';
 import { pageStyles } from '../components/pageStyles';
 import { PillButton } from '../components/PillButton';
-import { hasRole, loadRecord, type UserRecord } from '../record';
+import { hasRole, type UserRecord } from '../record';
+import { useLoadedRecord } from './useLoadedRecord';
 
 /** Where the start screen goes on: the musical chosen last, or the selection of musicals. */
 export function startRoute(record: UserRecord): RouteRecord {
@@ -19,20 +19,10 @@ export function startRoute(record: UserRecord): RouteRecord {
 }
 
 export function StartScreen({ navigator }: ScreenProps<'preSplash'>) {
-  const [record, setRecord] = useState<UserRecord | null>(null);
-
-  useEffect(() => {
-    let shown = true;
-    void loadRecord().then((loaded) => {
-      if (!shown) return;
-      setRecord(loaded);
-      // A child who chose a musical before is taken on at once.
-      if (loaded.selectedMusical !== '') navigator.push(startRoute(loaded));
-    });
-    return () => {
-      shown = false;
-    };
-  }, [navigator]);
+  const record = useLoadedRecord((loaded) => {
+    // A child who chose a musical before is taken on at once.
+    if (loaded.selectedMusical !== '') navigator.push(startRoute(loaded));
+  });
 
   const navToInput = () => {
     if (record) navigator.push(startRoute(record));
