@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ImageBackground, ScrollView, View } from 'react-native';
 
-import type { Navigator } from '../app/routes';
+import type { Navigator } from '../navigation/routes';
 import type { UserRecord } from '../record';
 import { ContentHeader } from './ContentHeader';
 import { contentStyles } from './contentStyles';

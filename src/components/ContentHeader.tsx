@@ -1,7 +1,7 @@
 import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 
-import { useHardwareBack } from '../app/hardwareBack';
-import type { Navigator } from '../app/routes';
+import { useHardwareBack } from '../navigation/hardwareBack';
+import type { Navigator } from '../navigation/routes';
 import type { UserRecord } from '../record';
 import { BackButton } from './BackButton';
 import { contentStyles } from './contentStyles';

@@ -1,6 +1,6 @@
 import { Image, Text } from 'react-native';
 
-import type { ScreenProps } from '../app/routes';
+import type { ScreenProps } from '../navigation/routes';
 import { ContentFrame } from '../components/ContentFrame';
 import { contentStyles } from '../components/contentStyles';
 import { imageFor } from '../components/images';

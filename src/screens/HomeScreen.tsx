@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Animated, Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { Navigator, ScreenProps } from '../app/routes';
+import type { Navigator, ScreenProps } from '../navigation/routes';
 import { contentStyles } from '../components/contentStyles';
 import { ImageCatalog, smileyPath } from '../components/ImageCatalog';
 import { imageFor } from '../components/images';

@@ -2,7 +2,7 @@ import { Image as CachedImage } from 'expo-image';
 import { useState } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
-import type { ScreenProps } from '../app/routes';
+import type { ScreenProps } from '../navigation/routes';
 import { ContentFrame } from '../components/ContentFrame';
 import { contentStyles } from '../components/contentStyles';
 import { imageFor } from '../components/images';

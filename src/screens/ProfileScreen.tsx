@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { useHardwareBack } from '../app/hardwareBack';
-import type { ScreenProps } from '../app/routes';
+import { useHardwareBack } from '../navigation/hardwareBack';
+import type { ScreenProps } from '../navigation/routes';
 import { BackButton } from '../components/BackButton';
 import { useLayoutWidth } from '../components/layout';
 import { PillButton } from '../components/PillButton';

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useHardwareBack } from '../app/hardwareBack';
-import type { Navigator, ScreenProps } from '../app/routes';
+import { useHardwareBack } from '../navigation/hardwareBack';
+import type { Navigator, ScreenProps } from '../navigation/routes';
 import { BackButton } from '../components/BackButton';
 import { imageFor } from '../components/images';
 import { useLayoutWidth } from '../components/layout';

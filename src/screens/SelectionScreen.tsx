@@ -1,7 +1,7 @@
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useHardwareBack } from '../app/hardwareBack';
-import type { Navigator, ScreenProps } from '../app/routes';
+import { useHardwareBack } from '../navigation/hardwareBack';
+import type { Navigator, ScreenProps } from '../navigation/routes';
 import { BackButton } from '../components/BackButton';
 import { ImageCatalog } from '../components/ImageCatalog';
 import { imageFor } from '../components/images';

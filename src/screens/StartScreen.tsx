@@ -1,6 +1,6 @@
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { RouteRecord, ScreenProps } from '../app/routes';
+import type { RouteRecord, ScreenProps } from '../navigation/routes';
 import { imageFor } from '../components/images';
 import { pageStyles } from '../components/pageStyles';
 import { PillButton } from '../components/PillButton';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { ScreenProps } from '../app/routes';
+import type { ScreenProps } from '../navigation/routes';
 import { PlayerPage } from '../components/PlayerPage';
 import { colors } from '../components/theme';
 import { VideoHeader } from '../components/VideoHeader';

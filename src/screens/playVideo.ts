@@ -1,4 +1,4 @@
-import type { Navigator } from '../app/routes';
+import type { Navigator } from '../navigation/routes';
 
 /** Opens the player; a trailer has no thumbnail. */
 export function playVideo(navigator: Navigator, youtubeId: string, title: string, videoThumb: string | null = null): void {

@@ -1,4 +1,4 @@
-import type { Navigator, RouteRecord } from '../app/routes';
+import type { Navigator, RouteRecord } from '../navigation/routes';
 
 /** A navigator that records pushes and pops, for screen tests. */
 export function fakeNavigator(routeCount = 1) {

@@ -3,9 +3,9 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { roleCatalogFor } from '../content';
-import { STORAGE_KEY, defaultRecord, writesSettled } from '../record';
-import { navigationRef } from './sceneNavigator';
+import { roleCatalogFor } from './content';
+import { STORAGE_KEY, defaultRecord, writesSettled } from './record';
+import { navigationRef } from './stackAdapter';
 
 /** Renders of each screen instance, in the order the instances were created. */
 const mockRenders: { name: string; count: number }[] = [];

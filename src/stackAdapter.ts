@@ -1,6 +1,6 @@
 import { StackActions, createNavigationContainerRef } from '@react-navigation/native';
 
-import type { Navigator, RouteName, RouteRecord } from './routes';
+import type { Navigator, RouteName, RouteRecord } from './navigation/routes';
 
 export type StackParams = Record<RouteName, object | undefined>;
 

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { writesSettled } from '../record';
+import { writesSettled } from './record';
 import { App } from './App';
 
 it('starts on the start screen once the fonts are loaded', async () => {

@@ -6,9 +6,9 @@ import { useFonts } from 'expo-font';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView, initialWindowMetrics } from 'react-native-safe-area-context';
 
-import { WEB_COLUMN_WIDTH, colors, fonts } from '../components/theme';
+import { WEB_COLUMN_WIDTH, colors, fonts } from './components/theme';
 import { SceneNavigator } from './SceneNavigator';
-import { navigationRef } from './sceneNavigator';
+import { navigationRef } from './stackAdapter';
 
 // The Angular cut is not published here; Comic Neue stands in under its family names.
 const fontFiles = {

@@ -3,11 +3,11 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { memo, useCallback, useRef, type ComponentType } from 'react';
 import { BackHandler } from 'react-native';
 
-import { HardwareBackContext, type BackAction } from './hardwareBack';
-import type { Navigator, RouteName, RouteRecord, ScreenProps } from './routes';
-import { createSceneNavigator, type StackParams } from './sceneNavigator';
+import { HardwareBackContext, type BackAction } from './navigation/hardwareBack';
+import type { Navigator, RouteName, RouteRecord, ScreenProps } from './navigation/routes';
+import { createSceneNavigator, type StackParams } from './stackAdapter';
 import { screenTable } from './screenTable';
-import { slideFrom } from './transition';
+import { slideFrom } from './navigation/transition';
 
 const Stack = createStackNavigator<StackParams>();
 

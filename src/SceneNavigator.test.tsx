@@ -3,10 +3,10 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import { roleCatalogFor } from '../content';
-import { STORAGE_KEY, defaultRecord, writesSettled } from '../record';
+import { roleCatalogFor } from './content';
+import { STORAGE_KEY, defaultRecord, writesSettled } from './record';
 import { SceneNavigator, sceneNavigator, screenOptions } from './SceneNavigator';
-import { navigationRef } from './sceneNavigator';
+import { navigationRef } from './stackAdapter';
 
 const routes = () => navigationRef.getRootState()?.routes ?? [];
 const slideOf = (index: number) => {
