@@ -14,7 +14,15 @@ function chromiumPath(): string {
   }
 }
 
-const port = Number(process.env.E2E_PORT ?? 8090);
+/** A port nobody listens on, chosen once: workers inherit it through the environment. */
+function freePort(): number {
+  const script =
+    "const s=require('net').createServer();s.listen(0,'127.0.0.1',()=>{console.log(s.address().port);s.close()})";
+  return Number(execSync(`node -e "${script}"`, { encoding: 'utf8' }).trim());
+}
+
+process.env.E2E_PORT ??= String(freePort());
+const port = Number(process.env.E2E_PORT);
 
 export default defineConfig({
   testDir: 'e2e',
@@ -25,7 +33,7 @@ export default defineConfig({
   retries: process.env.CI ? 1 : 0,
   reporter: [['list']],
   use: {
-    baseURL: `http://localhost:${port}`,
+    baseURL: `http://127.0.0.1:${port}`,
     viewport: { width: 360, height: 740 },
     browserName: 'chromium',
     launchOptions: {
@@ -43,7 +51,8 @@ export default defineConfig({
   webServer: {
     command: `node e2e/serve.mjs dist`,
     env: { PORT: String(port) },
-    url: `http://localhost:${port}`,
-    reuseExistingServer: !process.env.CI,
+    url: `http://127.0.0.1:${port}`,
+    // Always the build just exported: an old server on a fixed port would test the wrong app.
+    reuseExistingServer: false,
   },
 });

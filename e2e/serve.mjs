@@ -25,6 +25,11 @@ createServer((req, res) => {
   }
   res.writeHead(200, { 'Content-Type': types[extname(file)] ?? 'application/octet-stream' });
   createReadStream(file).pipe(res);
-}).listen(port, '127.0.0.1', () => {
-  console.log(`Spelvonk web build on http://localhost:${port}`);
-});
+})
+  .on('error', (error) => {
+    console.error(`Cannot serve on port ${port}: ${error.message}`);
+    process.exit(1);
+  })
+  .listen(port, '127.0.0.1', () => {
+    console.log(`Spelvonk web build on http://127.0.0.1:${port}`);
+  });
