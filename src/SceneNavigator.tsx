@@ -68,7 +68,9 @@ export function screenOptions({
     gestureEnabled: false,
     freezeOnBlur: true,
     animation: from === 'left' ? 'slide_from_left' : 'slide_from_right',
-    cardStyle: { backgroundColor: 'transparent' },
+    // flex: 1 lets each screen's own scroll view scroll on the web; the page-overflow mode
+    // gives cards min-height: 100% inside a body with overflow: hidden, and nothing moves.
+    cardStyle: { backgroundColor: 'transparent', flex: 1 },
   };
 }
 
