@@ -24,7 +24,12 @@ export function ContentFrame({ title, data, navigator, selectedMusical, backgrou
     <View style={contentStyles.homeContainer}>
       <ScrollView>
         <ContentHeader title={title} data={data} navigator={navigator} selectedMusical={selectedMusical} />
-        <ImageBackground source={imageFor(background)} resizeMode="repeat" style={contentStyles.bodyBackgroundImage}>
+        <ImageBackground
+          source={imageFor(background)}
+          resizeMode="repeat"
+          style={contentStyles.bodyBackgroundImage}
+          imageStyle={contentStyles.bodyBackgroundTiles}
+        >
           <View style={contentStyles.bodyContent}>{children}</View>
           {footer === 'group' ? <GroupFooter /> : <LogoFooter />}
         </ImageBackground>

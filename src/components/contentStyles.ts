@@ -16,6 +16,8 @@ const whiteTitle = {
 export const contentStyles = StyleSheet.create({
   homeContainer: { flex: 1, backgroundColor: colors.blue },
   bodyBackgroundImage: { flex: 1, width: '100%' },
+  // The web build sizes a background picture to its own 240 points unless told to fill the body.
+  bodyBackgroundTiles: { width: '100%', height: '100%' },
   bodyContent: { paddingTop: 16 },
 
   videoRowContainer: { height: 110, margin: 10, flexDirection: 'row', alignItems: 'center' },

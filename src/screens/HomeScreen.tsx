@@ -95,7 +95,12 @@ export function HomeScreen({ navigator, data: record }: ScreenProps<'home'>) {
           </Pressable>
         </ImageBackground>
 
-        <ImageBackground source={imageFor(ImageCatalog.ui.bgAlgemeen)} resizeMode="repeat" style={styles.body}>
+        <ImageBackground
+          source={imageFor(ImageCatalog.ui.bgAlgemeen)}
+          resizeMode="repeat"
+          style={styles.body}
+          imageStyle={contentStyles.bodyBackgroundTiles}
+        >
           <Text style={contentStyles.whiteTitleText} accessibilityRole="header">
             {role?.name01}
           </Text>
