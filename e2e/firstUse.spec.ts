@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { tap, tapReached, typeInto } from './hand';
 import { snap, storedRecord } from './helpers';
 
 const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
@@ -24,11 +25,11 @@ async function shownRatings(page: Page): Promise<number[]> {
 test('the whole first use: onboarding, practice, rating, character, tips, and a restart', async ({ page }) => {
   test.setTimeout(120_000);
   await page.goto('/');
-  await button(page, "Let's Go!").click();
-  await button(page, 'Kies de musical Wobbelstok').click();
-  await page.getByLabel('Je voornaam').fill('Sem');
-  await button(page, 'Opslaan!').click();
-  await page.getByRole('button', { name: /^Kies de rol / }).filter({ visible: true }).nth(2).click();
+  await tap(page, button(page, "Let's Go!"));
+  await tapReached(page, button(page, 'Kies de musical Wobbelstok'));
+  await typeInto(page, page.getByLabel('Je voornaam'), 'Sem');
+  await tapReached(page, button(page, 'Opslaan!'));
+  await tapReached(page, page.getByRole('button', { name: /^Kies de rol / }).filter({ visible: true }).nth(2));
 
   // Home: role, greeting and the default smileys.
   await expect(shown(page, 'Homepage')).toBeVisible();
@@ -38,33 +39,33 @@ test('the whole first use: onboarding, practice, rating, character, tips, and a 
   await expect(page.getByLabel('Gemiddeld voor je liedjes: 2 van 4').filter({ visible: true })).toBeVisible();
 
   // Songs: the fourth smiley of the third song, and of four more, to lift the average.
-  await button(page, 'Liedjes').click();
+  await tapReached(page, button(page, 'Liedjes'));
   await expect(shown(page, 'We gaan lekker oefenen!')).toBeVisible();
   const groups = page.getByRole('radiogroup').filter({ visible: true });
   await expect(groups).toHaveCount(10);
-  await groups.nth(2).getByRole('radio', { name: TOP }).click();
+  await tapReached(page, groups.nth(2).getByRole('radio', { name: TOP }));
   await expect.poll(async () => (await storedRecord(page)).wob.liedjesArray[2]).toBe(3);
-  for (const row of [0, 1, 3, 4]) await groups.nth(row).getByRole('radio', { name: TOP }).click();
+  for (const row of [0, 1, 3, 4]) await tapReached(page, groups.nth(row).getByRole('radio', { name: TOP }));
   await expect.poll(async () => (await storedRecord(page)).wob.liedjesArray.slice(0, 6)).toEqual([3, 3, 3, 3, 3, 1]);
   await snap(page, 'songs');
 
   // Back to a new home, whose song smiley includes the ratings: (5 x 3 + 5 x 1) / 10 = 2.
-  await button(page, 'Terug naar je homepage').click();
+  await tapReached(page, button(page, 'Terug naar je homepage'));
   await expect(page.getByLabel('Gemiddeld voor je liedjes: 3 van 4').filter({ visible: true })).toBeVisible();
 
-  await button(page, 'Dansjes').click();
+  await tapReached(page, button(page, 'Dansjes'));
   await expect(shown(page, 'We gaan lekker oefenen! ')).toBeVisible();
   await expect(page.getByRole('radiogroup').filter({ visible: true })).toHaveCount(6);
   await snap(page, 'dances');
-  await button(page, 'Terug naar je homepage').click();
+  await tapReached(page, button(page, 'Terug naar je homepage'));
 
-  await button(page, 'Personage').click();
+  await tapReached(page, button(page, 'Personage'));
   await expect(page.getByText(`Beste Sem, jij speelt ${roleName}. Lees hieronder meer over wie jij bent.`)).toBeVisible();
   await expect(shown(page, stored.wob.roleData.karakter_body)).toBeVisible();
   await snap(page, 'character');
-  await button(page, 'Terug naar je homepage').click();
+  await tapReached(page, button(page, 'Terug naar je homepage'));
 
-  await button(page, 'Tips').click();
+  await tapReached(page, button(page, 'Tips'));
   await expect(page.getByText('Sem, we hebben een paar musicaltips voor je!', { exact: false }).filter({ visible: true })).toBeVisible();
   await snap(page, 'tips');
 
@@ -72,7 +73,7 @@ test('the whole first use: onboarding, practice, rating, character, tips, and a 
   await page.reload();
   await expect(shown(page, 'Homepage')).toBeVisible();
   await expect(shown(page, "Let's Go!")).toHaveCount(0);
-  await button(page, 'Liedjes').click();
+  await tapReached(page, button(page, 'Liedjes'));
   stored = await storedRecord(page);
   await expect.poll(() => shownRatings(page)).toEqual(stored.wob.liedjesArray.slice(0, 10));
   expect(stored).toMatchObject({ name: 'Sem', selectedMusical: 'wob', wob: { roleID: stored.wob.roleData.id } });
@@ -88,15 +89,15 @@ test('a covered practice screen does not read the store again on the way back ho
     };
   });
   await page.goto('/');
-  await button(page, "Let's Go!").click();
-  await button(page, 'Kies de musical Prutselplein').click();
-  await button(page, 'Opslaan!').click();
-  await page.getByRole('button', { name: /^Kies de rol / }).filter({ visible: true }).first().click();
-  await button(page, 'Liedjes').click();
+  await tap(page, button(page, "Let's Go!"));
+  await tapReached(page, button(page, 'Kies de musical Prutselplein'));
+  await tapReached(page, button(page, 'Opslaan!'));
+  await tapReached(page, page.getByRole('button', { name: /^Kies de rol / }).filter({ visible: true }).first());
+  await tapReached(page, button(page, 'Liedjes'));
   await expect(page.getByRole('radiogroup').filter({ visible: true })).toHaveCount(11);
   await page.waitForTimeout(500);
   const reads = await page.evaluate(() => (window as unknown as { reads: number }).reads);
-  await button(page, 'Terug naar je homepage').click();
+  await tapReached(page, button(page, 'Terug naar je homepage'));
   await expect(shown(page, 'Homepage')).toBeVisible();
   await page.waitForTimeout(500);
   expect(await page.evaluate(() => (window as unknown as { reads: number }).reads)).toBe(reads);

@@ -148,3 +148,9 @@ export async function tapReached(page: Page, target: Locator, by: ScrollBy = 'wh
   await reach(page, target, by);
   await tap(page, target);
 }
+
+/** Reaches a text input by hand, taps it so it has the caret, and types on the keyboard. */
+export async function typeInto(page: Page, input: Locator, text: string, by: ScrollBy = 'wheel'): Promise<void> {
+  await tapReached(page, input, by);
+  await page.keyboard.type(text);
+}

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { tap, tapReached } from './hand';
 import { defaultRecord, openWith, snap } from './helpers';
 
 const role = {
@@ -41,22 +42,22 @@ for (const size of [{ width: 360, height: 740 }, { width: 414, height: 896 }]) {
     await expect(page.getByLabel('Gemiddeld voor je dansjes: 3 van 4')).toBeVisible();
     await snap(page, 'home');
 
-    await page.getByRole('button', { name: 'Menu openen' }).click();
+    await tap(page, page.getByRole('button', { name: 'Menu openen' }));
     await expect(visible(page, 'Je profiel')).toBeVisible();
     await snap(page, 'home-menu');
-    await visible(page, 'Je profiel').click();
+    await tap(page, visible(page, 'Je profiel'));
     await expect(page.getByPlaceholder('Mila')).toBeVisible();
-    await page.getByRole('button', { name: 'Terug' }).filter({ visible: true }).click();
+    await tap(page, page.getByRole('button', { name: 'Terug' }).filter({ visible: true }));
     await expect(page.getByRole('button', { name: 'Menu sluiten' })).toBeVisible();
     await expect(visible(page, 'Kies een andere rol')).toBeVisible();
-    await page.getByRole('button', { name: 'Menu sluiten' }).click();
+    await tap(page, page.getByRole('button', { name: 'Menu sluiten' }));
     await expect(visible(page, 'Kies een andere rol')).toHaveCount(0);
   });
 }
 
 test('the trailer plays in a locked-down player titled with the musical, and back returns home', async ({ page }) => {
   await openWith(page, hpsRecord());
-  await visible(page, 'Bekijk de trailer!').click();
+  await tapReached(page, visible(page, 'Bekijk de trailer!'));
   await expect(visible(page, 'Hoepsakee')).toBeVisible();
   const frame = page.locator('iframe');
   await expect(frame).toHaveAttribute('src', 'https://www.youtube-nocookie.com/embed/hpsTrailer_?showinfo=0&rel=0');
@@ -65,7 +66,7 @@ test('the trailer plays in a locked-down player titled with the musical, and bac
   await snap(page, 'player');
   await page.setViewportSize({ width: 414, height: 896 });
   await snap(page, 'player');
-  await page.getByRole('button', { name: 'Terug' }).filter({ visible: true }).click();
+  await tap(page, page.getByRole('button', { name: 'Terug' }).filter({ visible: true }));
   await expect(frame).toHaveCount(0);
   await expect(visible(page, 'Homepage')).toBeVisible();
 });
