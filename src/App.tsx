@@ -6,6 +6,7 @@ import { useFonts } from 'expo-font';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView, initialWindowMetrics } from 'react-native-safe-area-context';
 
+import { useKeyboardScroll } from './components/keyboardScroll';
 import { WEB_COLUMN_WIDTH, colors, fonts } from './components/theme';
 import { SceneNavigator } from './SceneNavigator';
 import { navigationRef } from './stackAdapter';
@@ -19,6 +20,7 @@ const fontFiles = {
 
 export function App() {
   const [fontsLoaded] = useFonts(fontFiles);
+  useKeyboardScroll();
   if (!fontsLoaded) return <View style={styles.outside} />;
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>

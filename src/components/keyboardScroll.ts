@@ -1,0 +1,2 @@
+/** On the phones the screen scrolls under the finger; only the web build needs keys. */
+export function useKeyboardScroll(): void {}

@@ -1,0 +1,53 @@
+import { useEffect } from 'react';
+
+// How far each key scrolls, given the height of the scroll area. Space and Page Down move a
+// screenful less a little, so the last line read stays in sight.
+const STEPS: Record<string, (height: number, shift: boolean) => number> = {
+  PageDown: (h) => h * 0.85,
+  PageUp: (h) => -h * 0.85,
+  ' ': (h, shift) => (shift ? -h : h) * 0.85,
+  ArrowDown: () => 40,
+  ArrowUp: () => -40,
+  End: () => Number.MAX_SAFE_INTEGER,
+  Home: () => -Number.MAX_SAFE_INTEGER,
+};
+
+function scrolls(element: Element): boolean {
+  const { overflowY } = getComputedStyle(element);
+  return (overflowY === 'auto' || overflowY === 'scroll') && element.scrollHeight > element.clientHeight + 1;
+}
+
+/** The scroll area of the screen on show: the one under the middle of the window. */
+function scrollerOnShow(doc: Document): Element | null {
+  const view = doc.defaultView;
+  if (!view) return null;
+  let element = doc.elementFromPoint(view.innerWidth / 2, view.innerHeight / 2);
+  while (element && element !== doc.body) {
+    if (scrolls(element)) return element;
+    element = element.parentElement;
+  }
+  return null;
+}
+
+/**
+ * Each screen scrolls inside its own area, not the page, so the browser's own keys find
+ * nothing to scroll while no element has focus. Then the keys scroll the screen on show.
+ * A focused control inside a screen is left to the browser (Space presses a button).
+ */
+export function useKeyboardScroll(): void {
+  useEffect(() => {
+    const onKey = (event: KeyboardEvent) => {
+      if (event.defaultPrevented || event.altKey || event.ctrlKey || event.metaKey) return;
+      const step = STEPS[event.key];
+      if (!step) return;
+      const doc = document;
+      if (event.target !== doc.body && event.target !== doc.documentElement) return;
+      const scroller = scrollerOnShow(doc);
+      if (!scroller) return;
+      event.preventDefault();
+      scroller.scrollBy({ top: step(scroller.clientHeight, event.shiftKey) });
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  }, []);
+}
