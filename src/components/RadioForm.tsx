@@ -12,7 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { readStoredRecord, storeRecord, type UserRecord } from '../record';
+import { ratingOf, readStoredRecord, setRating, type UserRecord } from '../record';
 import { smileyPath } from './ImageCatalog';
 import { imageFor } from './images';
 import { fonts, fontSizes } from './theme';
@@ -50,14 +50,7 @@ export function smileyFor(index: number): 0 | 1 | 2 | 3 {
   return index === 1 || index === 2 || index === 3 ? index : 0;
 }
 
-/** A stored slot as a rating 0 to 3, or -1 when it holds anything else. Numeric texts count. */
-export function ratingOf(slot: unknown): number {
-  let value: number;
-  if (typeof slot === 'number') value = slot;
-  else if (typeof slot === 'string' && slot.trim() !== '') value = Number(slot);
-  else return -1;
-  return Number.isInteger(value) && value >= 0 && value <= 3 ? value : -1;
-}
+export { ratingOf };
 
 const slotsKey = (type: string) => (type === 'liedjes' ? 'liedjesArray' : 'dansjesArray');
 
@@ -68,14 +61,6 @@ function storedSlot(stored: unknown, musical: string, type: string, position: nu
   if (typeof entry !== 'object' || entry === null) return undefined;
   const slots = (entry as Record<string, unknown>)[slotsKey(type)];
   return Array.isArray(slots) ? (slots[position] as unknown) : undefined;
-}
-
-/** Sets one rating slot in the shared record, in place, so every screen holding it sees it. */
-function putRating(record: UserRecord, musical: string, type: string, position: number, rating: number) {
-  const entry = (record as Record<string, unknown>)[musical];
-  if (typeof entry !== 'object' || entry === null) return;
-  const slots = (entry as Record<string, unknown>)[slotsKey(type)];
-  if (Array.isArray(slots)) slots[position] = rating;
 }
 
 // react-native-web has no layout animation; on the phones it springs the next redraw.
@@ -329,8 +314,7 @@ export function RadioForm({
   }, []);
 
   const setStorage = (position: number, rating: number) => {
-    putRating(data, selectedMusical, type, position, rating);
-    void storeRecord(data);
+    setRating(data, selectedMusical, type, position, rating);
   };
 
   const setNewRating = (rating: number) => {

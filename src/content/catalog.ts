@@ -5,7 +5,7 @@ import snaterkwast from './musicals/snaterkwast.json';
 import tjl from './musicals/tjl.json';
 import wob from './musicals/wob.json';
 import tipsTable from './tips.json';
-import type { MusicalKey } from './keys';
+import { musicalKeyFor, type MusicalKey } from './keys';
 import type { RoleRecord, TipEntry, VideoItem } from './types';
 
 interface MusicalContent {
@@ -50,17 +50,9 @@ export const MusicalCatalog: Record<MusicalKey, CatalogEntry> = {
   snaterkwast: entry('snaterkwast', 'Snaterkwast', 'snkTrailer_'),
 };
 
-/**
- * Picks a musical's table by key. Exact comparisons; dondervlo serves every key that
- * is not one of the other five, the empty text included.
- */
+/** Picks a musical's table by the key rule. */
 export function byKey<T>(key: string, tables: Record<MusicalKey, T>): T {
-  if (key === 'wob') return tables.wob;
-  if (key === 'prp') return tables.prp;
-  if (key === 'hps') return tables.hps;
-  if (key === 'tjl') return tables.tjl;
-  if (key === 'snaterkwast') return tables.snaterkwast;
-  return tables.dondervlo;
+  return tables[musicalKeyFor(key)];
 }
 
 const pick = <T>(field: (c: MusicalContent) => T) => ({

@@ -10,6 +10,7 @@ import {
   MusicalCatalog,
   THUMBNAIL_HOST,
   byKey,
+  musicalKeyFor,
   danceListFor,
   musicalContent,
   roleCatalogFor,
@@ -251,6 +252,7 @@ describe('byKey', () => {
     expect(roleCatalogFor(key)).toBe(musicalContent[ownerKey].roles);
     expect(songListFor(key)).toBe(musicalContent[ownerKey].liedjesDB);
     expect(danceListFor(key)).toBe(musicalContent[ownerKey].dansjesDB);
+    expect(musicalKeyFor(key)).toBe(owner);
     expect(byKey(key, { wob: 1, prp: 2, hps: 3, tjl: 4, dondervlo: 5, snaterkwast: 6 })).toBe(
       { wob: 1, prp: 2, hps: 3, tjl: 4, dondervlo: 5, snaterkwast: 6 }[ownerKey],
     );

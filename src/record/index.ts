@@ -1,4 +1,6 @@
 export * from './defaults';
+export { chooseRole, ratingIn, ratingOf, saveProfile, selectMusical, setRating } from './changes';
+export type { ProfileTexts } from './changes';
 export { repairRecord } from './repair';
 export type { Repaired } from './repair';
 export { loadRecord, readStoredRecord, storeRecord, writesSettled } from './storage';

@@ -9,25 +9,8 @@ import { PillButton } from '../components/PillButton';
 import { ScaledImage } from '../components/ScaledImage';
 import { colors, fonts, fontSizes, textShadow } from '../components/theme';
 import { MusicalCatalog, isMusicalKey } from '../content';
-import { storeRecord, type UserRecord } from '../record';
+import { saveProfile, type ProfileTexts } from '../record';
 import { playVideo } from './playVideo';
-
-export interface ProfileTexts {
-  name: string;
-  city: string;
-  school: string;
-}
-
-/**
- * Copies the typed texts into the shared record: only a text with at least one
- * character replaces its field (spaces count), then the musical key.
- */
-export function applyProfile(record: UserRecord, texts: ProfileTexts, musical: string): void {
-  if (texts.name !== '') record.name = texts.name;
-  if (texts.school !== '') record.school = texts.school;
-  if (texts.city !== '') record.city = texts.city;
-  if (isMusicalKey(musical)) record.selectedMusical = musical;
-}
 
 /** The three inputs, top to bottom; each starts empty with the record's value as placeholder. */
 const INPUTS: { field: keyof ProfileTexts; label: string }[] = [
@@ -46,8 +29,7 @@ export function ProfileScreen({ navigator, data, selectedMusical = '' }: ScreenP
   useHardwareBack(navigator.pop);
 
   const setStorage = () => {
-    applyProfile(data, texts, musical);
-    void storeRecord(data);
+    saveProfile(data, texts, musical);
     navToRolls();
   };
   const navToRolls = () => navigator.push({ name: 'roles', data, selectedMusical: musical });

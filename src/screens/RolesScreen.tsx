@@ -8,18 +8,12 @@ import { imageFor } from '../components/images';
 import { useLayoutWidth } from '../components/layout';
 import { ScaledImage } from '../components/ScaledImage';
 import { colors, fonts, fontSizes, textShadow } from '../components/theme';
-import { isMusicalKey, roleCatalogFor, type RoleRecord } from '../content';
-import { storeRecord, type UserRecord } from '../record';
+import { roleCatalogFor, type RoleRecord } from '../content';
+import { chooseRole, type UserRecord } from '../record';
 
 /** Chooses a role: roleID, then the musical, then the whole role; written before home opens. */
 export function navToHome(navigator: Navigator, record: UserRecord, key: string, role: RoleRecord): void {
-  // A key outside the six lists dondervlo's roles, so the choice is stored there too.
-  const musical = isMusicalKey(key) ? key : 'dondervlo';
-  const entry = record[musical];
-  entry.roleID = role.id;
-  record.selectedMusical = musical;
-  entry.roleData = { ...role };
-  void storeRecord(record);
+  chooseRole(record, key, role);
   navigator.push({ name: 'home', data: record });
 }
 

@@ -9,7 +9,7 @@ import { useLayoutWidth } from '../components/layout';
 import { pageStyles } from '../components/pageStyles';
 import { ScaledImage } from '../components/ScaledImage';
 import { MusicalCatalog, type MusicalKey } from '../content';
-import { hasRole, type UserRecord } from '../record';
+import { hasRole, selectMusical, type UserRecord } from '../record';
 import { useLoadedRecord } from './useLoadedRecord';
 
 /** Banners from top to bottom. */
@@ -19,8 +19,7 @@ export const BANNERS: readonly MusicalKey[] = ['snaterkwast', 'wob', 'prp', 'don
 export function navToInput(navigator: Navigator, record: UserRecord, key: MusicalKey): void {
   const entry = record[key];
   const name = hasRole(entry) ? 'home' : 'register';
-  // Not written: the next write of the record stores it.
-  record.selectedMusical = key;
+  selectMusical(record, key);
   navigator.push({ name, data: record, roleID: entry.roleID, selectedMusical: key });
 }
 

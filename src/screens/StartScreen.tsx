@@ -4,7 +4,7 @@ import type { RouteRecord, ScreenProps } from '../navigation/routes';
 import { imageFor } from '../components/images';
 import { pageStyles } from '../components/pageStyles';
 import { PillButton } from '../components/PillButton';
-import { hasRole, type UserRecord } from '../record';
+import { hasRole, selectMusical, type UserRecord } from '../record';
 import { useLoadedRecord } from './useLoadedRecord';
 
 /** Where the start screen goes on: the musical chosen last, or the selection of musicals. */
@@ -14,7 +14,7 @@ export function startRoute(record: UserRecord): RouteRecord {
     return { name: 'splash', data: record, roleID: '', selectedMusical: '' };
   }
   const entry = record[key];
-  record.selectedMusical = key;
+  selectMusical(record, key);
   return { name: hasRole(entry) ? 'home' : 'roles', data: record, roleID: entry.roleID, selectedMusical: key };
 }
 
