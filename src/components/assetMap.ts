@@ -487,6 +487,7 @@ export const assetMap = {
   "src/interfaceimg/ui/smilie_3_on.png": require("../interfaceimg/ui/smilie_3_on.png"),
   "src/interfaceimg/ui/smilie_4_off.png": require("../interfaceimg/ui/smilie_4_off.png"),
   "src/interfaceimg/ui/smilie_4_on.png": require("../interfaceimg/ui/smilie_4_on.png"),
+  "src/interfaceimg/ui/thumbPlaceholder.png": require("../interfaceimg/ui/thumbPlaceholder.png"),
 } as const;
 
 export type AssetPath = keyof typeof assetMap;

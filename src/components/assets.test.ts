@@ -20,10 +20,16 @@ const rel = (file: string) => path.relative(ROOT, file).split(path.sep).join('/'
 
 const mapEntries = [...fs.readFileSync(MAP_FILE, 'utf8').matchAll(/^\s*"([^"]+)":\s*require\("([^"]+)"\),?$/gm)].map((m) => ({ key: m[1] ?? '', req: m[2] ?? '' }));
 const mapKeys = mapEntries.map((e) => e.key).sort();
-const pngFiles = [...walk(path.join(SRC, 'interfaceimg')), ...walk(path.join(SRC, 'data'))]
+const allPngs = [...walk(path.join(SRC, 'interfaceimg')), ...walk(path.join(SRC, 'data'))]
   .filter((f) => f.endsWith('.png'))
   .map(rel)
   .sort();
+// The web app icons are copied into the export, not bundled; @2x/@3x files are found by Metro
+// beside the 1x file that the map names.
+const ICON_DIR = 'src/interfaceimg/icon/';
+const SCALED = /@([23])x\.png$/;
+const pngFiles = allPngs.filter((f) => !f.startsWith(ICON_DIR) && !SCALED.test(f));
+const scaledFiles = allPngs.filter((f) => SCALED.test(f));
 
 const ASSET_PATH = /src\/(?:interfaceimg|data)\/[A-Za-z0-9_./-]+?\.png/g;
 const assetPathsIn = (text: string) => text.match(ASSET_PATH) ?? [];
@@ -105,6 +111,7 @@ const SIZES: [RegExp, number, number][] = [
   [/^src\/interfaceimg\/4home\/knopjesdansjes\.png$/, 248, 260],
   [/^src\/interfaceimg\/4home\/knopjestips\.png$/, 160, 186],
   [/^src\/interfaceimg\/ui\/(play-icon|hamburgertje|hamburgertje_close)\.png$/, 100, 100],
+  [/^src\/interfaceimg\/ui\/thumbPlaceholder\.png$/, 120, 90],
   [/^src\/data\/[a-z]+\/img\/(select_[a-z]+|header)\.png$/, 600, 216],
   [/^src\/data\/[a-z]+\/roles\/person-\d+-big\.png$/, 400, 400],
   [/^src\/data\/[a-z]+\/roles\/person-\d+-small\.png$/, 170, 100],
@@ -126,5 +133,44 @@ describe('picture sizes', () => {
   it('has a size rule for every picture', () => {
     const uncovered = mapKeys.filter((k) => !SIZES.some(([re]) => re.test(k))).map((k) => `${k}: no size rule covers this picture`);
     expect(uncovered).toEqual([]);
+  });
+});
+
+// Phones draw at 2x and 3x; a missing variant would make Metro stretch the 1x file there.
+const NEEDS_SCALES = /^src\/interfaceimg\//;
+
+describe('pictures for 2x and 3x screens', () => {
+  it('has name@2x.png and name@3x.png at twice and three times the size beside every interface and role picture', () => {
+    const problems = mapKeys
+      .filter((k) => NEEDS_SCALES.test(k) && pngFiles.includes(k))
+      .flatMap((k) => {
+        const one = pngSize(k);
+        return [2, 3].flatMap((scale) => {
+          const f = k.replace(/\.png$/, `@${scale}x.png`);
+          if (!scaledFiles.includes(f)) return [`${f}: missing`];
+          const s = pngSize(f);
+          return s.width === one.width * scale && s.height === one.height * scale ? [] : [`${f}: is ${s.width}x${s.height}, wants ${one.width * scale}x${one.height * scale}`];
+        });
+      });
+    expect(problems).toEqual([]);
+  });
+
+  it('has no scaled file without its 1x picture in the map', () => {
+    const orphans = scaledFiles.filter((f) => !mapKeys.includes(f.replace(SCALED, '.png'))).map((f) => `${f}: no 1x picture in assetMap`);
+    expect(orphans).toEqual([]);
+  });
+});
+
+describe('web app icons', () => {
+  it.each([
+    ['icon-192.png', 192],
+    ['icon-512.png', 512],
+    ['icon-maskable-512.png', 512],
+    ['apple-touch-icon-180.png', 180],
+    ['favicon-48.png', 48],
+  ])('%s is a %i px square PNG, outside the bundle', (name, size) => {
+    const file = `${ICON_DIR}${name}`;
+    expect(pngSize(file)).toEqual({ width: size, height: size });
+    expect(mapKeys).not.toContain(file);
   });
 });

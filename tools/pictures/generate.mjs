@@ -4,8 +4,9 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { bannerPictures } from './banners.mjs';
 import { groupPictures } from './group.mjs';
+import { iconPictures } from './icons.mjs';
 import { interfacePictures } from './interface.mjs';
-import { writeAssetMap } from './lib/assetmap.mjs';
+import { filesOf, writeAssetMap } from './lib/assetmap.mjs';
 import { REPO } from './lib/kit.mjs';
 import { renderPng } from './lib/render.mjs';
 import { MUSICALS } from './musicals.mjs';
@@ -23,6 +24,7 @@ function allPictures() {
     ...bannerPictures(MUSICALS),
     ...rolePictures(MUSICALS),
     ...tipPictures(),
+    ...iconPictures(),
   ];
   const seen = new Set();
   for (const p of list) {
@@ -32,9 +34,10 @@ function allPictures() {
   return list;
 }
 
+
 // Old pictures left in our folders would end up in the map test as strays; clear them.
 function prune(pictures) {
-  const wanted = new Set(pictures.map((p) => p.path));
+  const wanted = new Set(pictures.flatMap((p) => filesOf(p).map((f) => f.path)));
   const dirs = new Set(pictures.map((p) => path.posix.dirname(p.path)));
   const removed = [];
   for (const dir of dirs) {
@@ -57,22 +60,28 @@ function main() {
   const todo = only.length ? pictures.filter((p) => only.some((f) => p.path.includes(f))) : pictures;
   let bytes = 0;
   let written = 0;
+  let files = 0;
   for (const p of todo) {
-    const png = renderPng(p.svg(), p.width, p.height, p.colours);
-    const file = path.join(REPO, p.path);
-    fs.mkdirSync(path.dirname(file), { recursive: true });
-    if (!fs.existsSync(file) || !fs.readFileSync(file).equals(png)) {
-      fs.writeFileSync(file, png);
-      written++;
+    const svg = p.svg();
+    for (const f of filesOf(p)) {
+      const png = renderPng(svg, f.width, f.height, p.colours);
+      const file = path.join(REPO, f.path);
+      fs.mkdirSync(path.dirname(file), { recursive: true });
+      if (!fs.existsSync(file) || !fs.readFileSync(file).equals(png)) {
+        fs.writeFileSync(file, png);
+        written++;
+      }
+      bytes += png.length;
+      files++;
     }
-    bytes += png.length;
   }
   if (!only.length) {
     for (const r of prune(pictures)) console.log(`removed stray ${r}`);
-    writeAssetMap(REPO, pictures.map((p) => p.path));
+    // the web app icons are copied into the export by a script; the app itself never shows them
+    writeAssetMap(REPO, pictures.filter((p) => p.bundled !== false).map((p) => p.path));
   }
   const kb = (bytes / 1024).toFixed(1);
-  console.log(`${todo.length} pictures (${written} changed), ${kb} KiB in all, ${((Date.now() - started) / 1000).toFixed(1)} s`);
+  console.log(`${todo.length} pictures in ${files} files (${written} changed), ${kb} KiB in all, ${((Date.now() - started) / 1000).toFixed(1)} s`);
 }
 
 main();

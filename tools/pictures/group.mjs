@@ -37,5 +37,5 @@ function groupPicture() {
 }
 
 export function groupPictures() {
-  return [{ path: 'src/interfaceimg/ui/footergroepje.png', width: 707, height: 240, svg: groupPicture }];
+  return [{ path: 'src/interfaceimg/ui/footergroepje.png', width: 707, height: 240, scales: [1, 2, 3], svg: groupPicture }];
 }

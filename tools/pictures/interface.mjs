@@ -6,15 +6,18 @@ const UI = 'src/interfaceimg';
 // ---------- smileys ----------
 
 const SMILEY_ON = ['#FF6B4A', '#FFA23D', '#FFD43B', '#4CD07D'];
-const OFF_FILL = '#E4E8EF';
-const OFF_LINE = '#A3ACBD';
+// Off smileys stand on the blue rows: a white rim keeps them 3:1 against the blue, while the
+// pale face with slate features still reads as "not picked" next to the coloured, ink-lined ones.
+const OFF_FILL = '#C9D4E5';
+const OFF_RIM = '#FFFFFF';
+const OFF_LINE = '#4A5A78';
 
 function smiley(level, on) {
   const face = on ? SMILEY_ON[level - 1] : OFF_FILL;
   const lineC = on ? INK : OFF_LINE;
   const cx = 30;
   const cy = 32;
-  const parts = [circle(cx, cy, 25.5, { fill: face, stroke: lineC, 'stroke-width': 4.5 })];
+  const parts = [circle(cx, cy, 25.5, { fill: face, stroke: on ? lineC : OFF_RIM, 'stroke-width': 4.5 })];
   if (on) {
     parts.push(pathEl('M13 41A19 19 0 0 0 47 41', { fill: 'none', stroke: shade(face, -0.12), 'stroke-width': 4, 'stroke-linecap': 'round', 'stroke-opacity': 0.55 }));
     parts.push(shine(20, 19, 7, 4, -35, 0.55));
@@ -39,7 +42,7 @@ function smiley(level, on) {
     case 4: // beaming: closed happy eyes, big open grin
       parts.push(pathEl('M16 30Q21.5 22.5 27 30M33 30Q38.5 22.5 44 30', stroke));
       parts.push(pathEl('M16.5 36H43.5Q43 50.5 30 50.5Q17 50.5 16.5 36Z', { fill: on ? '#7A2140' : OFF_LINE, stroke: lineC, 'stroke-width': 3.2, 'stroke-linejoin': 'round' }));
-      parts.push(ellipse(30, 46, 6.5, 3.2, { fill: on ? '#FF7A8A' : '#CDD3DE' }));
+      parts.push(ellipse(30, 46, 6.5, 3.2, { fill: on ? '#FF7A8A' : '#9AA8BF' }));
       if (on) parts.push(circle(12.5, 38, 3.6, { fill: '#FF7A9A', 'fill-opacity': 0.6 }), circle(47.5, 38, 3.6, { fill: '#FF7A9A', 'fill-opacity': 0.6 }));
       break;
     default:
@@ -78,6 +81,27 @@ function menuButton(open) {
     circle(50, 50, 44, { fill: INK, stroke: SUN, 'stroke-width': 6 }),
     shine(34, 30, 11, 5, -35, 0.18),
     bars,
+  ]);
+}
+
+// Shown in a song row's round thumbnail while YouTube's picture is not there (offline, or not
+// loaded yet). The row crops it to a circle and lays the play icon over the middle, so the
+// notes sit in a ring inside the circle and the middle stays calm.
+function thumbPlaceholder() {
+  const W = 120;
+  const H = 90;
+  const ring = [
+    [34, 26, 20, false, -14], [88, 24, 16, true, 10], [92, 66, 18, false, 12], [30, 68, 15, true, -8],
+  ];
+  return svgDoc(W, H, [
+    el('rect', { width: W, height: H, fill: '#2B4F9E' }),
+    circle(60, 45, 44, { fill: '#3A63B8' }),
+    circle(60, 45, 28, { fill: '#4A76CC' }),
+    ...ring.map(([x, y, size, double, rot]) => g(note(0, 0, size, WHITE, 0, double, { 'fill-opacity': 0.85 }), { transform: `translate(${x} ${y}) rotate(${rot})` })),
+    pathEl(sparklePath(60, 12, 6), { fill: SUN }),
+    pathEl(sparklePath(60, 80, 5), { fill: SUN, 'fill-opacity': 0.9 }),
+    pathEl(sparklePath(18, 46, 4), { fill: WHITE, 'fill-opacity': 0.8 }),
+    pathEl(sparklePath(103, 45, 4), { fill: WHITE, 'fill-opacity': 0.8 }),
   ]);
 }
 
@@ -203,7 +227,8 @@ export function interfacePictures() {
     { path: `${UI}/ui/play-icon.png`, width: 100, height: 100, svg: playIcon },
     { path: `${UI}/ui/hamburgertje.png`, width: 100, height: 100, svg: () => menuButton(false) },
     { path: `${UI}/ui/hamburgertje_close.png`, width: 100, height: 100, svg: () => menuButton(true) },
+    { path: `${UI}/ui/thumbPlaceholder.png`, width: 120, height: 90, svg: thumbPlaceholder },
   );
-  return out;
+  return out.map((p) => ({ ...p, scales: [1, 2, 3] }));
 }
 

@@ -253,6 +253,6 @@ export function stagePictures() {
     { path: `${HOME}/knopjespersonage.png`, width: 242, height: 254, svg: personage },
     { path: `${HOME}/knopjesdansjes.png`, width: 248, height: 260, svg: dansjes },
     { path: `${HOME}/knopjestips.png`, width: 160, height: 186, svg: tips },
-  ];
+  ].map((p) => ({ ...p, scales: [1, 2, 3] }));
 }
 

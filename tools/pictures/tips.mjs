@@ -5,6 +5,11 @@ import { INK, WHITE, circle, el, g, linear, pathEl, shade, sparklePath, starPath
 
 const DIR = 'src/data/prp/tipCirkels1';
 
+// Every bubble colour gives white text at least 4.5:1, and none is the page's own blue
+// (#1E6FD9), so each bubble stands out from the background. The "yellow" one is a deep
+// marigold: a real yellow cannot carry white text.
+export const BUBBLE = { green: '#1E7A45', yellow: '#C05000', blue: '#4A32B4', pink: '#C2185B' };
+
 // A soft, slightly bulging rounded square from x0..x1 by 6..270. The corner radii are as big as the
 // text blocks allow: round at the top, tighter where the body text reaches down to y 260.
 function body(x0, x1, { tl, tr, br, bl }) {
@@ -57,10 +62,10 @@ function tipBubble({ side, fill, gradient }) {
 
 export function tipPictures() {
   return [
-    { path: `${DIR}/green_left.png`, width: 500, height: 566, svg: () => tipBubble({ side: 'left', fill: '#2E9E5E' }) },
-    { path: `${DIR}/yellow_left.png`, width: 500, height: 566, svg: () => tipBubble({ side: 'left', fill: '#D98A00' }) },
-    { path: `${DIR}/blue_left.png`, width: 500, height: 566, svg: () => tipBubble({ side: 'left', fill: '#2A6FD1' }) },
-    { path: `${DIR}/pink_right01.png`, width: 516, height: 566, svg: () => tipBubble({ side: 'right', fill: '#E0457F' }) },
-    { path: `${DIR}/grbl_right01.png`, width: 516, height: 566, svg: () => tipBubble({ side: 'right', gradient: ['#2E9E5E', '#2A6FD1'] }) },
+    { path: `${DIR}/green_left.png`, width: 500, height: 566, svg: () => tipBubble({ side: 'left', fill: BUBBLE.green }) },
+    { path: `${DIR}/yellow_left.png`, width: 500, height: 566, svg: () => tipBubble({ side: 'left', fill: BUBBLE.yellow }) },
+    { path: `${DIR}/blue_left.png`, width: 500, height: 566, svg: () => tipBubble({ side: 'left', fill: BUBBLE.blue }) },
+    { path: `${DIR}/pink_right01.png`, width: 516, height: 566, svg: () => tipBubble({ side: 'right', fill: BUBBLE.pink }) },
+    { path: `${DIR}/grbl_right01.png`, width: 516, height: 566, svg: () => tipBubble({ side: 'right', gradient: [BUBBLE.green, BUBBLE.blue] }) },
   ];
 }

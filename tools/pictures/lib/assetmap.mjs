@@ -4,6 +4,16 @@ import path from 'node:path';
 
 export const ASSET_MAP = 'src/components/assetMap.ts';
 
+// Phones draw at 2x and 3x: Metro picks name@2x.png / name@3x.png beside name.png by itself.
+// The 1x file keeps its size; the others are the same SVG rendered larger.
+export function filesOf(p) {
+  return (p.scales || [1]).map((scale) => ({
+    path: scale === 1 ? p.path : p.path.replace(/\.png$/, `@${scale}x.png`),
+    width: p.width * scale,
+    height: p.height * scale,
+  }));
+}
+
 export function assetMapSource(paths) {
   const from = path.posix.dirname(ASSET_MAP);
   const lines = [...paths].sort().map((p) => {
