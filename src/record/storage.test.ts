@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { defaultRecord, loadRecord, STORAGE_KEY, storeRecord, writesSettled } from '.';
+import { defaultRecord, loadRecord, READ_TIMEOUT_MS, STORAGE_KEY, storeRecord, writesSettled } from '.';
 
 const setItem = AsyncStorage.setItem as jest.Mock;
 const getItem = AsyncStorage.getItem as jest.Mock;
@@ -80,12 +80,116 @@ describe('loadRecord', () => {
     expect(setItem).not.toHaveBeenCalled();
   });
 
-  it('gives the default record without writing when the read fails', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    getItem.mockRejectedValueOnce(new Error('locked'));
-    expect(await loadRecord()).toEqual(defaultRecord());
+  it('gives every screen the same one object, however often it loads', async () => {
+    const first = await loadRecord();
+    const [second, third] = await Promise.all([loadRecord(), loadRecord()]);
+    expect(second).toBe(first);
+    expect(third).toBe(first);
+  });
+
+  it('gives one object to loads started together before the first read answered', async () => {
+    const loads = await Promise.all([loadRecord(), loadRecord(), loadRecord()]);
+    expect(new Set(loads).size).toBe(1);
+    await writesSettled();
+    expect(setItem).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps a change made through one screen when another screen loads later', async () => {
+    const old = await loadRecord();
+    old.name = 'Sam';
+    await storeRecord(old);
+    const later = await loadRecord();
+    expect(later.name).toBe('Sam');
+    // The older screen writes the same object, so nothing goes back.
+    await storeRecord(old);
+    expect(JSON.parse((await AsyncStorage.getItem(STORAGE_KEY)) ?? '{}').name).toBe('Sam');
+  });
+});
+
+describe('a read that fails', () => {
+  const realGetItem = getItem.getMockImplementation();
+  let warn: jest.SpyInstance;
+  beforeEach(() => {
+    warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    getItem.mockImplementation(realGetItem);
+    warn.mockRestore();
+  });
+
+  async function storedChild() {
+    const record = defaultRecord();
+    record.name = 'Noor';
+    record.selectedMusical = 'wob';
+    record.wob.roleID = 3;
+    record.wob.roleData = { id: 3 } as never;
+    record.wob.liedjesArray[0] = 3;
+    await AsyncStorage.setItem(STORAGE_KEY, JSON.stringify(record));
+    setItem.mockClear();
+    return JSON.stringify(record);
+  }
+
+  it.each([
+    ['throws', () => getItem.mockImplementation(() => { throw new Error('locked'); })],
+    ['rejects', () => getItem.mockRejectedValue(new Error('locked'))],
+  ])('always (%s): the app works in memory and never writes over the stored text', async (_, fail) => {
+    const text = await storedChild();
+    fail();
+    const record = await loadRecord();
+    expect(record).toEqual(defaultRecord());
+    record.name = 'Sam';
+    record.wob.liedjesArray[1] = 0;
+    await storeRecord(record);
+    // Loads read again, and still fail: the same object, changes kept.
+    expect(await loadRecord()).toBe(record);
+    expect(record.name).toBe('Sam');
     await writesSettled();
     expect(setItem).not.toHaveBeenCalled();
-    warn.mockRestore();
+    getItem.mockImplementation(realGetItem);
+    expect(await AsyncStorage.getItem(STORAGE_KEY)).toBe(text);
+  });
+
+  it('once: the next load reads the child\'s record into the same object, and writes go on', async () => {
+    await storedChild();
+    getItem.mockRejectedValueOnce(new Error('locked'));
+    const record = await loadRecord();
+    expect(record.name).toBe('Je voornaam ... ');
+    expect(await loadRecord()).toBe(record);
+    expect(record.name).toBe('Noor');
+    expect(record.wob.liedjesArray[0]).toBe(3);
+    expect(Object.keys(record)).toEqual(['name', 'school', 'city', 'selectedMusical', 'wob', 'prp', 'hps', 'tjl', 'dondervlo', 'snaterkwast']);
+    record.city = 'Ede';
+    await storeRecord(record);
+    expect(JSON.parse((await AsyncStorage.getItem(STORAGE_KEY)) ?? '{}')).toMatchObject({ name: 'Noor', city: 'Ede' });
+  });
+
+  it('once, after a change in memory: neither is thrown away, the stored text stays and nothing is written', async () => {
+    const text = await storedChild();
+    getItem.mockRejectedValueOnce(new Error('locked'));
+    const record = await loadRecord();
+    record.name = 'Sam';
+    await storeRecord(record);
+    expect(await loadRecord()).toBe(record);
+    expect(record.name).toBe('Sam');
+    await storeRecord(record);
+    expect(setItem).not.toHaveBeenCalled();
+    expect(await AsyncStorage.getItem(STORAGE_KEY)).toBe(text);
+  });
+
+  it('by not answering in time counts as failed', async () => {
+    const text = await storedChild();
+    jest.useFakeTimers();
+    try {
+      getItem.mockImplementationOnce(() => new Promise(() => {}));
+      const loaded = loadRecord();
+      jest.advanceTimersByTime(READ_TIMEOUT_MS);
+      const record = await loaded;
+      expect(record).toEqual(defaultRecord());
+      await storeRecord(record);
+      expect(setItem).not.toHaveBeenCalled();
+      expect(await AsyncStorage.getItem(STORAGE_KEY)).toBe(text);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

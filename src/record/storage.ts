@@ -8,11 +8,28 @@ import type { UserRecord } from './types';
 // written whatever order the backend would finish them in.
 let queue: Promise<void> = Promise.resolve();
 
+// The one record of this run: every load gives this same object, so a screen low on
+// the stack can never write an older state over a newer one.
+let live: UserRecord | null = null;
+let loading: Promise<UserRecord> | null = null;
+// Set while the stored text could not be read: it may hold the child's data, so
+// nothing writes over it until a read has succeeded.
+let unread = false;
+// A change was made while unread: memory and store now both hold something of the child's.
+let heldBack = false;
+
+/** How long a read may take before the app goes on in memory. */
+export const READ_TIMEOUT_MS = 4000;
+
 /**
  * Writes the whole record as it is at this moment. Callers never wait: a failed
  * write is logged and the next one still goes through.
  */
 export function storeRecord(record: UserRecord): Promise<void> {
+  if (unread) {
+    heldBack = true;
+    return queue;
+  }
   const text = JSON.stringify(record);
   queue = queue
     .then(() => AsyncStorage.setItem(STORAGE_KEY, text))
@@ -22,26 +39,89 @@ export function storeRecord(record: UserRecord): Promise<void> {
   return queue;
 }
 
-/** Resolves once every write started so far has been applied (or has failed). */
-export function writesSettled(): Promise<void> {
-  return queue;
+/** Resolves once a load under way and every write started so far have been applied (or have failed). */
+export async function writesSettled(): Promise<void> {
+  if (loading) await loading;
+  await queue;
+}
+
+type Read = { ok: true; text: string | null } | { ok: false };
+
+function readWithin(ms: number): Promise<Read> {
+  return new Promise<Read>((resolve) => {
+    const timer = setTimeout(() => {
+      console.warn('Spelvonk: reading the record timed out');
+      resolve({ ok: false });
+    }, ms);
+    const done = (read: Read) => {
+      clearTimeout(timer);
+      resolve(read);
+    };
+    try {
+      AsyncStorage.getItem(STORAGE_KEY).then(
+        (text) => done({ ok: true, text }),
+        (error: unknown) => {
+          console.warn('Spelvonk: could not read the record', error);
+          done({ ok: false });
+        },
+      );
+    } catch (error) {
+      console.warn('Spelvonk: could not read the record', error);
+      done({ ok: false });
+    }
+  });
+}
+
+/** Puts the loaded fields into the live record itself, in their stored order. */
+function replaceContents(target: UserRecord, source: UserRecord): void {
+  const fields = target as unknown as Record<string, unknown>;
+  for (const key of Object.keys(fields)) delete fields[key];
+  Object.assign(target, source);
+}
+
+async function load(): Promise<UserRecord> {
+  const read = await readWithin(READ_TIMEOUT_MS);
+  if (!read.ok) {
+    // Work on in memory; the next load, or the next start, reads again.
+    unread = true;
+    live ??= defaultRecord();
+    return live;
+  }
+  const { record, write } = repairRecord(read.text);
+  if (live === null) {
+    live = record;
+  } else if (heldBack) {
+    // Changes made since the failed read would be lost either way; the stored
+    // record stays as it is and this run stays in memory.
+    return live;
+  } else {
+    replaceContents(live, record);
+  }
+  unread = false;
+  if (write) void storeRecord(live);
+  return live;
 }
 
 /**
- * Loads the record through the repair and writes it back when the repair changed it.
- * A read that fails gives the default record without a write: the stored text may be fine.
+ * The record of this run. The first load reads the store through the repair and
+ * writes the record back when the repair changed it; later loads give the same
+ * object, which already holds every change since. A read that fails or times out
+ * gives a record in memory that is not written until a read succeeds.
  */
-export async function loadRecord(): Promise<UserRecord> {
-  let stored: string | null;
-  try {
-    stored = await AsyncStorage.getItem(STORAGE_KEY);
-  } catch (error) {
-    console.warn('Spelvonk: could not read the record', error);
-    return defaultRecord();
-  }
-  const { record, write } = repairRecord(stored);
-  if (write) void storeRecord(record);
-  return record;
+export function loadRecord(): Promise<UserRecord> {
+  if (live !== null && !unread) return Promise.resolve(live);
+  loading ??= load().finally(() => {
+    loading = null;
+  });
+  return loading;
+}
+
+/** Forgets the record of this run, as a new start of the app does (for tests). */
+export function forgetLoadedRecord(): void {
+  live = null;
+  loading = null;
+  unread = false;
+  heldBack = false;
 }
 
 /** The stored record as parsed JSON, unrepaired, or undefined when there is none or it is unreadable. */
