@@ -19,7 +19,7 @@ function used(change: (r: Record<string, any>) => void = () => {}): Record<strin
   r.name = 'Noor';
   r.selectedMusical = 'wob';
   r.wob.roleID = 7;
-  r.wob.roleData = role;
+  r.wob.roleData = { ...role };
   r.wob.liedjesArray[2] = 3;
   change(r);
   return r;
@@ -42,7 +42,7 @@ describe('repairRecord', () => {
     [
       'profile texts that are missing or not text',
       JSON.stringify(used((r) => { delete r.name; r.city = 12; })),
-      expected((r) => { r.name = 'Je voornaam ... '; }),
+      expected((r) => { r.name = 'Je voornaam ... '; r.city = '12'; }),
       true,
     ],
     ['a musical key outside the six', JSON.stringify(used((r) => (r.selectedMusical = 'WOB'))), expected((r) => (r.selectedMusical = '')), true],
@@ -97,4 +97,107 @@ describe('repairRecord', () => {
     expect(record.prp.liedjesArray[0]).toBe(1);
     expect(record.wob.dansjesArray).not.toBe(record.prp.dansjesArray);
   });
+
+  describe('makes every field a screen shows a text', () => {
+    const profile: [string, string][] = [
+      ['name', 'Je voornaam ... '],
+      ['school', 'Naam van je school...'],
+      ['city', 'Je plaatsnaam ...'],
+    ];
+    const roleTexts: [string, string][] = [
+      ['name01', ''],
+      ['image', ''],
+      ['imageLarge', ''],
+      ['karakter_title', 'Karakter'],
+      ['karakter_body', ''],
+      ['uiterlijk_title', 'Uiterlijk'],
+      ['uiterlijk_body', ''],
+      ['activiteit_title', 'Activiteit'],
+      ['activiteit_body', ''],
+    ];
+    // Each wrong type, and what a field of that type becomes (undefined: the field's default text).
+    const wrong: [string, unknown, string | undefined][] = [
+      ['a number', 42, '42'],
+      ['a negative fraction', -1.5, '-1.5'],
+      ['an object', { text: 'x' }, undefined],
+      ['an array holding an object', [{ a: 1 }], undefined],
+      ['an empty array', [], undefined],
+      ['null', null, undefined],
+      ['true', true, undefined],
+      ['false', false, undefined],
+    ];
+    const cases = [
+      ...profile.flatMap(([field, fallback]) =>
+        wrong.map(([kind, value, becomes]) => ({ where: 'profile', field, fallback, kind, value, becomes })),
+      ),
+      ...roleTexts.flatMap(([field, fallback]) =>
+        wrong.map(([kind, value, becomes]) => ({ where: 'roleData', field, fallback, kind, value, becomes })),
+      ),
+    ];
+
+    it.each(cases)('$where.$field as $kind', ({ where, field, fallback, value, becomes }) => {
+      const stored = used((r) => {
+        if (where === 'profile') r[field] = value;
+        else r.wob.roleData[field] = value;
+      });
+      const { record, write } = repairRecord(JSON.stringify(stored));
+      const shown = where === 'profile' ? (record as unknown as Record<string, unknown>)[field] : (record.wob.roleData as unknown as Record<string, unknown>)[field];
+      expect(shown).toBe(becomes ?? fallback);
+      expect(write).toBe(true);
+      // Everything else stays exactly as it was.
+      expect(record).toEqual(
+        expected((r) => {
+          if (where === 'profile') r[field] = becomes ?? fallback;
+          else r.wob.roleData[field] = becomes ?? fallback;
+        }),
+      );
+    });
+
+    it.each(roleTexts)('a stored role without %s gets its default text', (field, fallback) => {
+      const { record, write } = repairRecord(JSON.stringify(used((r) => delete r.wob.roleData[field])));
+      expect((record.wob.roleData as unknown as Record<string, unknown>)[field]).toBe(fallback);
+      expect(write).toBe(true);
+    });
+
+    it('keeps a sound role exactly, key order and unknown fields included', () => {
+      const stored = used((r) => (r.wob.roleData = { extra: [1, { deep: true }], ...role, id: '7' }));
+      const text = JSON.stringify(stored);
+      const { record, write } = repairRecord(text);
+      expect(write).toBe(false);
+      expect(JSON.stringify(record)).toBe(text);
+    });
+  });
+
+  describe('leaves out keys that reach a prototype', () => {
+    it.each([
+      ['"__proto__": null at the top', (t: string) => t.replace('{"name"', '{"__proto__":null,"name"')],
+      ['"__proto__" inside an entry', (t: string) => t.replace('"wob":{', '"wob":{"__proto__":{"roleID":9},')],
+      ['"__proto__" inside the stored role', (t: string) => t.replace('"roleData":{', '"roleData":{"__proto__":null,')],
+      ['"constructor" and "prototype" keys', (t: string) => t.replace('"prp":{', '"prp":{"constructor":{"prototype":{"x":1}},')],
+      ['a slot holding a "__proto__" object', (t: string) => t.replace('"liedjesArray":[1,1,3', '"liedjesArray":[{"__proto__":null},1,3')],
+    ])('%s', (_, spoil) => {
+      const good = JSON.stringify(used());
+      const spoilt = spoil(good);
+      expect(spoilt).not.toBe(good);
+      const { record, write } = repairRecord(spoilt);
+      expect(write).toBe(true);
+      // Plain objects all the way down, drawn and written without a throw.
+      expect(Object.getPrototypeOf(record)).toBe(Object.prototype);
+      expect(Object.getPrototypeOf(record.wob)).toBe(Object.prototype);
+      expect(Object.getPrototypeOf(record.wob.roleData)).toBe(Object.prototype);
+      expect(() => `${record.name} ${record.wob.roleData?.name01} ${String(record.wob)}`).not.toThrow();
+      expect(JSON.stringify(record)).toBe(good);
+    });
+  });
+
+  it.each([
+    ['an object', { toString: 'x' }],
+    ['an array', [2]],
+  ])('gives a slot holding %s its default, which counting cannot throw on', (_, slot) => {
+    const { record, write } = repairRecord(JSON.stringify(used((r) => (r.hps.dansjesArray[3] = slot))));
+    expect(write).toBe(true);
+    expect(record.hps.dansjesArray[3]).toBe(1);
+    expect(record.hps.dansjesArray).toHaveLength(22);
+  });
 });
+

@@ -23,12 +23,57 @@ type Plain = Record<string, unknown>;
 const isPlainObject = (value: unknown): value is Plain =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-function parse(text: string): unknown {
+// Keys that would reach an object's prototype when copied (Object.assign, spreads).
+const UNSAFE_KEYS = new Set(['__proto__', 'constructor', 'prototype']);
+
+/** Parses the stored text, leaving out unsafe keys at every depth; tells whether any was there. */
+function parse(text: string): { value: unknown; dropped: boolean } {
+  let dropped = false;
   try {
-    return JSON.parse(text);
+    const value: unknown = JSON.parse(text, (key, item: unknown) => {
+      if (!UNSAFE_KEYS.has(key)) return item;
+      dropped = true;
+      return undefined;
+    });
+    return { value, dropped };
   } catch {
-    return undefined;
+    return { value: undefined, dropped: false };
   }
+}
+
+/**
+ * A value shown as text, made a text: a number becomes its digits, anything else that
+ * is not a text becomes the fallback. Reports whether it had to change.
+ */
+function asText(value: unknown, fallback: string): { text: string; changed: boolean } {
+  if (typeof value === 'string') return { text: value, changed: false };
+  if (typeof value === 'number') return { text: String(value), changed: true };
+  return { text: fallback, changed: true };
+}
+
+/** The role fields the screens show as text, with the text a broken one falls back to. */
+const ROLE_TEXTS: readonly [keyof RoleRecord, string][] = [
+  ['name01', ''],
+  ['image', ''],
+  ['imageLarge', ''],
+  ['karakter_title', 'Karakter'],
+  ['karakter_body', ''],
+  ['uiterlijk_title', 'Uiterlijk'],
+  ['uiterlijk_body', ''],
+  ['activiteit_title', 'Activiteit'],
+  ['activiteit_body', ''],
+];
+
+/** The stored copy of a role, with every field the screens draw as a text; other fields kept. */
+function repairRole(value: Plain): { role: RoleRecord; changed: boolean } {
+  const role: Plain = { ...value };
+  let changed = false;
+  for (const [field, fallback] of ROLE_TEXTS) {
+    const { text, changed: fixed } = asText(role[field], fallback);
+    role[field] = text;
+    changed = changed || fixed;
+  }
+  return { role: role as unknown as RoleRecord, changed };
 }
 
 /** Keeps the values that are there; fills a missing or short array with the default slots. */
@@ -36,10 +81,19 @@ function repairSlots(value: unknown, slot: (i: number) => number): { slots: unkn
   if (!Array.isArray(value)) {
     return { slots: Array.from({ length: SLOT_COUNT }, (_, i) => slot(i)), changed: true };
   }
-  if (value.length >= SLOT_COUNT) return { slots: value, changed: false };
-  const slots = [...value];
-  for (let i = value.length; i < SLOT_COUNT; i++) slots.push(slot(i));
-  return { slots, changed: true };
+  let changed = false;
+  // Odd plain values are kept (readers check them); an object or array in a slot could
+  // throw when it is counted, so it gets the slot's default.
+  const slots = value.map((item: unknown, i) => {
+    if (typeof item !== 'object' || item === null) return item;
+    changed = true;
+    return slot(i);
+  });
+  for (let i = value.length; i < SLOT_COUNT; i++) {
+    slots.push(slot(i));
+    changed = true;
+  }
+  return changed ? { slots, changed } : { slots: value, changed };
 }
 
 function repairEntry(value: unknown): { entry: MusicalEntry; changed: boolean } {
@@ -65,7 +119,11 @@ function repairEntry(value: unknown): { entry: MusicalEntry; changed: boolean } 
   changed = changed || songs.changed || dances.changed;
 
   const entry: MusicalEntry = { roleID: id, liedjesArray: songs.slots, dansjesArray: dances.slots };
-  if (hasCopy) entry.roleData = roleData as unknown as RoleRecord;
+  if (hasCopy) {
+    const { role, changed: fixed } = repairRole(roleData);
+    entry.roleData = role;
+    changed = changed || fixed;
+  }
   return { entry: Object.assign(entry, rest), changed };
 }
 
@@ -78,15 +136,15 @@ export function repairRecord(stored: string | null | undefined): Repaired {
   if (stored === null || stored === undefined || stored === '') {
     return { record: defaultRecord(), write: true };
   }
-  const parsed = parse(stored);
+  const { value: parsed, dropped } = parse(stored);
   if (!isPlainObject(parsed)) return { record: defaultRecord(), write: true };
 
   const { name, school, city, selectedMusical, ...others } = parsed;
-  let write = false;
+  let write = dropped;
   const text = (value: unknown, fallback: string): string => {
-    if (typeof value === 'string') return value;
-    write = true;
-    return fallback;
+    const { text: fixed, changed } = asText(value, fallback);
+    write = write || changed;
+    return fixed;
   };
 
   const record = {
