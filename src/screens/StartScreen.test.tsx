@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { roleCatalogFor } from '../content';
 import { defaultRecord, STORAGE_KEY, writesSettled } from '../record';
 import { fakeNavigator } from '../testing/fakeNavigator';
 import { StartScreen } from './StartScreen';
@@ -36,7 +37,7 @@ describe('StartScreen', () => {
     const record = defaultRecord();
     record.selectedMusical = 'hps';
     record.hps.roleID = 6;
-    record.hps.roleData = { id: 6 } as never;
+    record.hps.roleData = roleCatalogFor('hps')[4]!;
     const nav = await start(record);
     await waitFor(() => expect(nav.pushed).toHaveLength(1));
     expect(nav.pushed[0]).toEqual({ name: 'home', data: record, roleID: 6, selectedMusical: 'hps' });
@@ -46,7 +47,7 @@ describe('StartScreen', () => {
     const record = defaultRecord();
     record.selectedMusical = 'hps';
     record.wob.roleID = 2;
-    record.wob.roleData = { id: 2 } as never;
+    record.wob.roleData = roleCatalogFor('wob')[1]!;
     const nav = await start(record);
     await waitFor(() => expect(nav.pushed).toHaveLength(1));
     expect(nav.pushed[0]).toEqual({ name: 'roles', data: record, roleID: '', selectedMusical: 'hps' });
@@ -67,7 +68,7 @@ describe('StartScreen', () => {
   it('waits for "Let\'s Go!" when roles exist but no musical is chosen', async () => {
     const record = defaultRecord();
     record.prp.roleID = 4;
-    record.prp.roleData = { id: 4 } as never;
+    record.prp.roleData = roleCatalogFor('prp')[9]!;
     const nav = await start(record);
     expect(nav.pushed).toEqual([]);
     fireEvent.press(screen.getByText("Let's Go!"));
