@@ -60,6 +60,25 @@ async function isTouch(page: Page): Promise<boolean> {
 }
 
 /**
+ * Is the target what a finger at (x, y) meets: the element there, something inside it, or a
+ * wrapper drawn in exactly its box (a picture's own frame around its hidden <img>)?
+ */
+function hitAtCentre(target: Locator, x: number, y: number): Promise<boolean> {
+  return target.evaluate(
+    (element, [px, py]) => {
+      const hit = document.elementFromPoint(px, py);
+      if (hit === null) return false;
+      if (hit === element || element.contains(hit)) return true;
+      if (!hit.contains(element)) return false;
+      const a = hit.getBoundingClientRect();
+      const b = element.getBoundingClientRect();
+      return Math.abs(a.left - b.left) < 1 && Math.abs(a.top - b.top) < 1 && Math.abs(a.width - b.width) < 1 && Math.abs(a.height - b.height) < 1;
+    },
+    [x, y] as const,
+  );
+}
+
+/**
  * Taps the target like a finger: it must be visible, its centre inside the viewport and
  * the topmost element there (or inside the target); then a tap or click at that point.
  */
@@ -72,25 +91,53 @@ export async function tap(page: Page, target: Locator): Promise<void> {
   if (x < 0 || y < 0 || x >= view.width || y >= view.height) {
     throw new Error(`hand: ${target} is out of view, its centre is at (${x}, ${y})`);
   }
-  const hits = await target.evaluate(
-    (element, [px, py]) => {
-      const hit = document.elementFromPoint(px, py);
-      return hit !== null && (hit === element || element.contains(hit));
-    },
-    [x, y] as const,
-  );
-  if (!hits) {
+  if (!(await hitAtCentre(target, x, y))) {
     throw new Error(`hand: ${target} is covered at its centre by ${await describeHit(page, x, y)}`);
   }
   if (await isTouch(page)) await page.touchscreen.tap(x, y);
   else await page.mouse.click(x, y);
 }
 
-async function scrollStep(page: Page, by: ScrollBy, down: boolean, distance: number): Promise<void> {
+interface Span {
+  top: number;
+  bottom: number;
+  left: number;
+  right: number;
+}
+
+/**
+ * Where the target can be seen: `clip` is the viewport cut down by every box around it that
+ * clips (a screen's scroll area, a band with overflow hidden); `area` is the viewport cut down
+ * by the scroll areas alone, which is where a hand has to scroll.
+ */
+function windowsOf(target: Locator): Promise<{ clip: Span; area: Span }> {
+  return target.evaluate((element) => {
+    const clip = { top: 0, bottom: window.innerHeight, left: 0, right: window.innerWidth };
+    const area = { ...clip };
+    const cut = (span: typeof clip, r: DOMRect) => {
+      span.top = Math.max(span.top, r.top);
+      span.bottom = Math.min(span.bottom, r.bottom);
+      span.left = Math.max(span.left, r.left);
+      span.right = Math.min(span.right, r.right);
+    };
+    for (let parent = element.parentElement; parent; parent = parent.parentElement) {
+      const style = getComputedStyle(parent);
+      if (style.overflowY === 'visible' && style.overflowX === 'visible') continue;
+      const r = parent.getBoundingClientRect();
+      cut(clip, r);
+      if (style.overflowY === 'auto' || style.overflowY === 'scroll') cut(area, r);
+    }
+    return { clip, area };
+  });
+}
+
+async function scrollStep(page: Page, by: ScrollBy, down: boolean, distance: number, where: Span): Promise<void> {
   const view = viewportOf(page);
-  const step = Math.max(40, Math.min(distance, view.height * 0.6));
-  const x = view.width / 2;
-  const y = view.height / 2;
+  const height = Math.max(80, where.bottom - where.top);
+  const step = Math.max(40, Math.min(distance, height * 0.6));
+  // The finger or the pointer goes to the middle of the area that has to move.
+  const x = where.right > where.left ? (where.left + where.right) / 2 : view.width / 2;
+  const y = where.bottom > where.top ? (where.top + where.bottom) / 2 : view.height / 2;
   if (by === 'wheel') {
     await page.mouse.move(x, y);
     await page.mouse.wheel(0, down ? step : -step);
@@ -116,29 +163,32 @@ async function scrollStep(page: Page, by: ScrollBy, down: boolean, distance: num
 }
 
 /**
- * Scrolls by hand (wheel, touch drag or Page Down/Up) until the target is wholly in view.
+ * Scrolls by hand (wheel, touch drag or Page Down/Up) until the target is wholly in view,
+ * from its top to its bottom, in the viewport and in the scroll area that holds it.
  * A target that is not drawn yet (a list that draws rows as they come) is looked for further
  * down. Throws when the page stops moving before the target is in view.
  */
 export async function reach(page: Page, target: Locator, by: ScrollBy = 'wheel'): Promise<void> {
   const view = viewportOf(page);
+  const whole: Span = { top: 0, bottom: view.height, left: 0, right: view.width };
   let stuck = 0;
   let lastY: number | null = null;
   for (let i = 0; i < MAX_STEPS; i++) {
     const box = (await target.count()) > 0 ? await settledBox(page, target) : null;
-    if (box && box.height > 0 && box.y >= 0 && box.y + box.height <= view.height) return;
+    const { clip, area } = box ? await windowsOf(target) : { clip: whole, area: whole };
+    if (box && box.height > 0 && box.y >= clip.top - 0.5 && box.y + box.height <= clip.bottom + 0.5) return;
     let down = true;
     let distance = view.height * 0.6;
     if (box) {
-      down = box.y + box.height > view.height;
-      distance = down ? box.y + box.height - view.height + 8 : -box.y + 8;
+      down = box.y + box.height > area.bottom;
+      distance = down ? box.y + box.height - area.bottom + 8 : area.top - box.y + 8;
     }
     const y = box ? box.y : null;
     if (lastY !== null && y !== null && Math.abs(lastY - y) < 1) stuck += 1;
     else stuck = 0;
     if (stuck >= 3) break;
     lastY = y;
-    await scrollStep(page, by, down, distance);
+    await scrollStep(page, by, down, distance, area);
   }
   throw new Error(`hand: could not reach ${target} by ${by}`);
 }
@@ -153,4 +203,18 @@ export async function tapReached(page: Page, target: Locator, by: ScrollBy = 'wh
 export async function typeInto(page: Page, input: Locator, text: string, by: ScrollBy = 'wheel'): Promise<void> {
   await tapReached(page, input, by);
   await page.keyboard.type(text);
+}
+
+/**
+ * Is the target wholly in view from top to bottom (in the viewport and in its scroll area),
+ * and the thing met at its centre (not covered)? Sideways only its centre must be in view: a footer picture wider than a narrow
+ * phone is cut equally on both sides on purpose.
+ */
+export async function inView(page: Page, target: Locator): Promise<boolean> {
+  const box = await settledBox(page, target);
+  if (!box || box.width <= 0 || box.height <= 0) return false;
+  const { clip } = await windowsOf(target);
+  const { x, y } = centreOf(box);
+  if (box.y < clip.top - 0.5 || box.y + box.height > clip.bottom + 0.5 || x < clip.left || x >= clip.right) return false;
+  return hitAtCentre(target, x, y);
 }

@@ -1,0 +1,191 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+
+import { inView, reach, tap, tapReached, type ScrollBy } from './hand';
+import { defaultRecord, openWith } from './helpers';
+
+// Every long screen scrolls by hand to its very last element, at phone widths and on a desktop,
+// and the last element is then wholly in sight: nothing is cut off below.
+
+const musical = (key: string) => JSON.parse(readFileSync(`src/content/musicals/${key}.json`, 'utf8'));
+const prp = musical('prp');
+const prpRole = prp.roles[0];
+
+function recordOn(key: 'wob' | 'prp', withRole: boolean) {
+  const record = defaultRecord();
+  record.name = 'Mila';
+  record.selectedMusical = key;
+  if (withRole) {
+    record[key].roleID = prpRole.id;
+    record[key].roleData = prpRole;
+  }
+  return record;
+}
+
+const shown = (locator: Locator) => locator.filter({ visible: true });
+const button = (page: Page, name: string) => shown(page.getByRole('button', { name, exact: true }));
+const picture = (page: Page, name: string) => shown(page.getByRole('img', { name, exact: true }));
+const GROUP = 'Een groepje kinderen in kostuum';
+
+interface LongScreen {
+  name: string;
+  open(page: Page, by: ScrollBy): Promise<void>;
+  /** The last things on the screen, top to bottom. */
+  last(page: Page): Locator[];
+}
+
+const fromHome = (bubble: string) => async (page: Page, by: ScrollBy) => {
+  await openWith(page, recordOn('prp', true));
+  await tapReached(page, button(page, bubble), by);
+};
+
+const SCREENS: LongScreen[] = [
+  {
+    name: 'roles of wob (50 rows)',
+    open: (page) => openWith(page, recordOn('wob', false)),
+    last: (page) => [shown(page.getByRole('button', { name: /^Kies de rol / })).last(), picture(page, GROUP)],
+  },
+  {
+    name: 'songs of prp (11 rows)',
+    open: fromHome('Liedjes'),
+    last: (page) => [
+      button(page, `Speel ${prp.liedjesDB[10].title.trim()}`),
+      shown(page.getByRole('radiogroup')).last(),
+      picture(page, GROUP),
+    ],
+  },
+  {
+    name: 'tips',
+    open: fromHome('Tips'),
+    last: (page) => [shown(page.locator('[data-testid=tip-left], [data-testid=tip-right]')).last(), picture(page, 'Spelvonk').last()],
+  },
+  {
+    name: 'character',
+    open: fromHome('Personage'),
+    last: (page) => [shown(page.getByText(prpRole.activiteit_body, { exact: true })), picture(page, GROUP)],
+  },
+  {
+    name: 'home',
+    open: (page) => openWith(page, recordOn('prp', true)),
+    last: (page) => [shown(page.getByText('Bekijk de trailer!', { exact: true })), picture(page, GROUP)],
+  },
+  {
+    name: 'musical selection',
+    open: async (page) => {
+      await page.goto('/');
+      await tap(page, button(page, "Let's Go!"));
+    },
+    last: (page) => [button(page, 'Kies de musical Tjirpland'), picture(page, 'Spelvonk').last()],
+  },
+  {
+    name: 'profile',
+    open: async (page, by) => {
+      await page.goto('/');
+      await tap(page, button(page, "Let's Go!"));
+      await tapReached(page, button(page, 'Kies de musical Wobbelstok'), by);
+    },
+    last: (page) => [shown(page.getByText(/^Privacy is belangrijk voor ons/)), picture(page, 'Spelvonk')],
+  },
+];
+
+const SIZES = [
+  { width: 320, height: 568 },
+  { width: 360, height: 740 },
+  { width: 414, height: 896 },
+  { width: 480, height: 854 },
+  { width: 1280, height: 800 },
+];
+
+async function expectWhollyInView(page: Page, target: Locator, what: string) {
+  expect(await inView(page, target), `${what} is wholly in view and not covered`).toBe(true);
+}
+
+for (const by of ['wheel', 'touch'] as const) {
+  for (const size of SIZES) {
+    test.describe(`by ${by} at ${size.width} x ${size.height}`, () => {
+      test.use({ viewport: size, hasTouch: by === 'touch', isMobile: by === 'touch' });
+      for (const screen of SCREENS) {
+        test(`${screen.name} scrolls to its last element`, async ({ page }) => {
+          await screen.open(page, by);
+          const last = screen.last(page);
+          for (const [i, target] of last.entries()) {
+            await reach(page, target, by);
+            await expectWhollyInView(page, target, `last element ${i + 1} of ${screen.name}`);
+          }
+          // Scrolling on past the end leaves the last element where it is, whole.
+          const final = last[last.length - 1]!;
+          const before = await final.boundingBox();
+          for (let i = 0; i < 3; i++) await page.mouse.wheel(0, 400);
+          await page.waitForTimeout(300);
+          await expectWhollyInView(page, final, `the last element of ${screen.name} after scrolling past the end`);
+          expect(before).not.toBeNull();
+        });
+      }
+    });
+  }
+}
+
+test.describe('by keyboard', () => {
+  for (const screen of SCREENS) {
+    test(`${screen.name} scrolls to its last element by Page Down`, async ({ page }) => {
+      await screen.open(page, 'keys');
+      for (const target of screen.last(page)) {
+        await reach(page, target, 'keys');
+        await expectWhollyInView(page, target, `the end of ${screen.name}`);
+      }
+    });
+  }
+
+  const topOf = async (locator: Locator) => (await locator.boundingBox())?.y ?? Number.NaN;
+
+  for (const key of ['Space', 'PageDown', 'ArrowDown', 'End'] as const) {
+    test(`${key} with nothing focused moves the songs list up, and back with the opposite key`, async ({ page }) => {
+      await fromHome('Liedjes')(page, 'keys');
+      // Once the screen has slid in and stands still.
+      await reach(page, shown(page.getByText('We gaan lekker oefenen!', { exact: true })));
+      const footer = picture(page, GROUP);
+      await expect(footer).toHaveCount(1);
+      const start = await topOf(footer);
+      await page.keyboard.press(key);
+      await expect.poll(() => topOf(footer)).toBeLessThan(start);
+      if (key === 'End') await expectWhollyInView(page, footer, 'the footer after End');
+      const back = { Space: 'Shift+Space', PageDown: 'PageUp', ArrowDown: 'ArrowUp', End: 'Home' }[key];
+      const moved = await topOf(footer);
+      await page.keyboard.press(back);
+      await expect.poll(() => topOf(footer)).toBeGreaterThan(moved);
+    });
+  }
+
+  test('Space in a text input types a space and does not scroll the profile', async ({ page }) => {
+    await SCREENS[6]!.open(page, 'keys');
+    const input = page.getByLabel('Je voornaam');
+    await tapReached(page, input);
+    const privacy = shown(page.getByText(/^Privacy is belangrijk voor ons/));
+    const start = await topOf(privacy);
+    await page.keyboard.type('An na');
+    await expect(input).toHaveValue('An na');
+    expect(await topOf(privacy)).toBe(start);
+  });
+});
+
+test.describe('background pictures', () => {
+  /** Height of each tiled body background on show, and of the body it lies behind. */
+  const tiledBodies = (page: Page) =>
+    page.evaluate(() =>
+      [...document.querySelectorAll('div')]
+        .filter((d) => /background-(voetjes|algemeen)/.test(getComputedStyle(d).backgroundImage))
+        .filter((d) => d.getBoundingClientRect().width > 0 && d.checkVisibility())
+        .map((d) => ({ picture: d.getBoundingClientRect().height, body: d.parentElement!.parentElement!.getBoundingClientRect().height })),
+    );
+
+  for (const screen of SCREENS.filter((s) => /songs|tips|character|home/.test(s.name))) {
+    test(`on ${screen.name} the background covers the whole body, not only its first tiles`, async ({ page }) => {
+      await screen.open(page, 'wheel');
+      await reach(page, screen.last(page)[0]!);
+      const bodies = await tiledBodies(page);
+      expect(bodies).toHaveLength(1);
+      expect(bodies[0]!.body).toBeGreaterThan(600);
+      expect(bodies[0]!.picture).toBeGreaterThanOrEqual(bodies[0]!.body - 1);
+    });
+  }
+});
