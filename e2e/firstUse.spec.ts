@@ -5,7 +5,7 @@ import { snap, storedRecord } from './helpers';
 
 const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
-const TOP = 'Beoordeling 4 van 4: ik kan het helemaal';
+const TOP = 'Ik kan het helemaal';
 
 /** For every row on the open practice screen, the rating its smileys show (-1 for none). */
 async function shownRatings(page: Page): Promise<number[]> {

@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Image, LayoutAnimation, Platform, Text } from 'react-native';
 
 import { defaultRecord, STORAGE_KEY, writesSettled, type UserRecord } from '../record';
-import { inputSizes, RadioButton, RadioForm, ratingOf, smileyFor } from './RadioForm';
+import { inputSizes, nextIndex, RadioButton, RadioForm, ratingOf, smileyFor } from './RadioForm';
 import { RatingControl } from './RatingControl';
 
 // Every picture is the number 1 under jest; its path tells on- and off-pictures apart.
@@ -17,61 +17,54 @@ beforeEach(async () => {
   jest.clearAllMocks();
 });
 
-/** Lets the pending store read answer and its result be drawn. */
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
-
-const store = (value: unknown) => AsyncStorage.setItem(STORAGE_KEY, typeof value === 'string' ? value : JSON.stringify(value));
-
 const checkedIndexes = () =>
   screen.getAllByRole('radio').flatMap((radio, index) => (radio.props.accessibilityState?.checked ? [index] : []));
 
-const radio = (index: number) => screen.getByRole('radio', { name: new RegExp(`^Beoordeling ${index + 1} van 4`) });
+const WORDS = ['Ik kan het nog niet', 'Ik kan het een beetje', 'Ik kan het al goed', 'Ik kan het helemaal'];
+const radio = (index: number) => screen.getByRole('radio', { name: WORDS[index] });
 
 const storedRecord = async () => JSON.parse((await AsyncStorage.getItem(STORAGE_KEY)) ?? 'null') as UserRecord;
 
-function renderControl(data: UserRecord = defaultRecord(), props: Partial<{ selectedMusical: string; type: string; videoNum: number }> = {}) {
+type Slots = UserRecord & { wob: { liedjesArray: unknown[] } };
+
+function withSlot(slot: unknown): UserRecord {
+  const record = defaultRecord() as Slots;
+  record.wob.liedjesArray[3] = slot;
+  return record;
+}
+
+function renderControl(data: UserRecord = defaultRecord(), props: Partial<{ selectedMusical: string; type: string; videoNum: number; title: string }> = {}) {
   render(<RatingControl selectedMusical="wob" type="liedjes" videoNum={3} data={data} {...props} />);
   return data;
 }
 
-describe('loading the stored rating', () => {
-  const withSlot = (slot: unknown) => {
-    const record = defaultRecord() as unknown as { wob: { liedjesArray: unknown[] } };
-    record.wob.liedjesArray[3] = slot;
-    return record;
-  };
-
-  it.each<[string, unknown, number[]]>([
+describe('showing the rating', () => {
+  it.each<[string, UserRecord, number[]]>([
     ['the default record', defaultRecord(), [1]],
-    ['a stored number', withSlot(2), [2]],
-    ['a stored numeric text', withSlot('2'), [2]],
-    ['a stored 0', withSlot(0), [0]],
+    ['a number', withSlot(2), [2]],
+    ['a numeric text', withSlot('2'), [2]],
+    ['a 0', withSlot(0), [0]],
     ['a slot holding 7', withSlot(7), []],
     ['a slot holding an empty text', withSlot(''), []],
     ['a slot holding null', withSlot(null), []],
-    ['text that is not JSON', '{"wob":', []],
-    ['a record without the musical', { name: 'Sem', prp: defaultRecord().prp }, []],
-  ])('%s', async (_, stored, expected) => {
-    await store(stored);
-    renderControl();
-    expect(checkedIndexes()).toEqual([]);
-    await settle();
+    ['a record without the musical', { ...defaultRecord(), wob: undefined } as unknown as UserRecord, []],
+  ])('from the record in memory: %s', async (_, data, expected) => {
+    renderControl(data);
     expect(checkedIndexes()).toEqual(expected);
-  });
-
-  it('selects nothing when nothing is stored, and writes nothing', async () => {
-    renderControl();
-    await settle();
-    expect(getItem).toHaveBeenCalledWith(STORAGE_KEY);
-    expect(checkedIndexes()).toEqual([]);
     await writesSettled();
     expect(setItem).not.toHaveBeenCalled();
   });
 
-  it('shows the on-picture only on the selected smiley, smiley k+1 for index k', async () => {
-    await store(withSlot(2));
-    renderControl();
-    await settle();
+  it('never reads the store, which may hold an older rating', async () => {
+    await AsyncStorage.setItem(STORAGE_KEY, JSON.stringify(withSlot(0)));
+    getItem.mockClear();
+    renderControl(withSlot(3));
+    expect(checkedIndexes()).toEqual([3]);
+    expect(getItem).not.toHaveBeenCalled();
+  });
+
+  it('shows the on-picture only on the selected smiley, smiley k+1 for index k', () => {
+    renderControl(withSlot(2));
     const pictures = screen.getAllByRole('radio').map((r) => within(r).UNSAFE_getByType(Image).props.source.uri);
     expect(pictures).toEqual([
       'src/interfaceimg/ui/smilie_1_off.png',
@@ -80,22 +73,34 @@ describe('loading the stored rating', () => {
       'src/interfaceimg/ui/smilie_4_off.png',
     ]);
   });
+});
 
-  it('keeps a tap made before the stored value arrives', async () => {
-    let answer: (text: string) => void = () => {};
-    getItem.mockImplementationOnce(() => new Promise<string>((resolve) => (answer = resolve)));
-    const data = renderControl();
+describe('for a screen reader', () => {
+  it('is one group named after the song, of four radios that say the rating in words', () => {
+    renderControl(withSlot(2), { title: 'Alles Strak in Strakkerveen ' });
+    // A group is a container, not an element of its own, so it is found by its name.
+    const group = screen.getByLabelText("Hoe goed kan je 'Alles Strak in Strakkerveen' al?");
+    expect(group.props.accessibilityRole).toBe('radiogroup');
+    const radios = within(group).getAllByRole('radio');
+    expect(radios.map((r) => [r.props.accessibilityLabel, r.props.accessibilityState])).toEqual(
+      WORDS.map((words, index) => [words, { checked: index === 2 }]),
+    );
+  });
 
-    fireEvent.press(radio(3));
-    expect(checkedIndexes()).toEqual([3]);
+  it('asks without a title when it has none', () => {
+    renderControl();
+    expect(screen.getByLabelText('Hoe goed kan je het al?').props.accessibilityRole).toBe('radiogroup');
+  });
 
-    // The stored record still says 1 for this slot.
-    answer(JSON.stringify(defaultRecord()));
-    await settle();
-    expect(checkedIndexes()).toEqual([3]);
-    expect(data.wob.liedjesArray[3]).toBe(3);
-    await writesSettled();
-    expect((await storedRecord()).wob.liedjesArray[3]).toBe(3);
+  it('gives the smiley, its circle and its label one element between them', () => {
+    renderControl();
+    // Only the four options answer to a screen reader or a tap; what they draw inside does not.
+    const radios = screen.getAllByRole('radio');
+    const answering = screen.root.findAll(
+      (node) => typeof node.type === 'string' && (node.props.accessible === true || typeof node.props.onClick === 'function'),
+    );
+    expect(answering).toEqual(radios);
+    expect(radios.map((r) => within(r).getAllByText('-', { includeHiddenElements: true }).length)).toEqual([1, 1, 1, 1]);
   });
 });
 
@@ -106,7 +111,6 @@ describe('tapping a smiley', () => {
     data.prp.liedjesArray[3] = 2;
     const before = structuredClone(data);
     renderControl(data);
-    await settle();
 
     fireEvent.press(radio(2));
     fireEvent.press(radio(0));
@@ -127,11 +131,7 @@ describe('tapping a smiley', () => {
   });
 
   it('stores the selected rating again when it is tapped again', async () => {
-    await store(defaultRecord());
     renderControl();
-    await settle();
-    setItem.mockClear();
-
     fireEvent.press(radio(1));
     await writesSettled();
     expect(checkedIndexes()).toEqual([1]);
@@ -139,24 +139,83 @@ describe('tapping a smiley', () => {
     expect((await storedRecord()).wob.liedjesArray[3]).toBe(1);
   });
 
-  it('counts a tap on the label under a smiley', async () => {
-    const data = renderControl();
-    await settle();
-    fireEvent.press(within(radio(0)).getByText('-'));
-    expect(checkedIndexes()).toEqual([0]);
-    expect(data.wob.liedjesArray[3]).toBe(0);
-  });
-
   it('lets a tap fix a slot that held 7', async () => {
-    const data = defaultRecord() as unknown as UserRecord & { wob: { liedjesArray: unknown[] } };
-    data.wob.liedjesArray[3] = 7;
-    await store(data);
+    const data = withSlot(7);
     renderControl(data);
-    await settle();
     expect(checkedIndexes()).toEqual([]);
     fireEvent.press(radio(2));
     await writesSettled();
     expect((await storedRecord()).wob.liedjesArray[3]).toBe(2);
+  });
+
+  it('keeps a tapped rating on screen when the store cannot write, also on the next screen', async () => {
+    setItem.mockRejectedValueOnce(new Error('quota'));
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const data = renderControl();
+    fireEvent.press(radio(3));
+    await writesSettled();
+    expect(checkedIndexes()).toEqual([3]);
+
+    // A songs screen opened later draws new rows from the same record.
+    screen.unmount();
+    renderControl(data);
+    expect(checkedIndexes()).toEqual([3]);
+    expect(await storedRecord()).toBeNull();
+    warn.mockRestore();
+  });
+});
+
+describe('the keyboard on the web build', () => {
+  const platform = Platform.OS;
+  beforeEach(() => {
+    Platform.OS = 'web';
+  });
+  afterEach(() => {
+    Platform.OS = platform;
+  });
+
+  const tabIndexes = () => screen.getAllByRole('radio').map((r) => r.props.tabIndex as number);
+  const press = (index: number, key: string) => {
+    const event = { key, preventDefault: jest.fn() };
+    fireEvent(radio(index), 'keyDown', event);
+    return event;
+  };
+
+  it('has one tab stop: the picked smiley, or the first while none is picked', () => {
+    renderControl(withSlot(2));
+    expect(tabIndexes()).toEqual([-1, -1, 0, -1]);
+    screen.unmount();
+    renderControl(withSlot(7));
+    expect(tabIndexes()).toEqual([0, -1, -1, -1]);
+  });
+
+  it.each<[string, number, string, number]>([
+    ['right', 1, 'ArrowRight', 2],
+    ['down', 1, 'ArrowDown', 2],
+    ['left', 1, 'ArrowLeft', 0],
+    ['up', 1, 'ArrowUp', 0],
+    ['right from the last, round to the first', 3, 'ArrowRight', 0],
+    ['left from the first, round to the last', 0, 'ArrowLeft', 3],
+    ['Home', 2, 'Home', 0],
+    ['End', 1, 'End', 3],
+    ['Space on the focused smiley', 2, ' ', 2],
+  ])('%s picks and stores the next rating', async (_, from, key, to) => {
+    const data = renderControl(withSlot(from));
+    const event = press(from, key);
+    expect(event.preventDefault).toHaveBeenCalled();
+    expect(checkedIndexes()).toEqual([to]);
+    expect(tabIndexes()[to]).toBe(0);
+    expect(data.wob.liedjesArray[3]).toBe(to);
+    await writesSettled();
+    expect((await storedRecord()).wob.liedjesArray[3]).toBe(to);
+  });
+
+  it('leaves other keys to the page', async () => {
+    renderControl();
+    for (const key of ['Tab', 'a', 'PageDown']) expect(press(1, key).preventDefault).not.toHaveBeenCalled();
+    expect(checkedIndexes()).toEqual([1]);
+    await writesSettled();
+    expect(setItem).not.toHaveBeenCalled();
   });
 });
 
@@ -165,13 +224,10 @@ describe('songs and dances', () => {
     ['liedjes', 'liedjesArray', 'dansjesArray'],
     ['dansjes', 'dansjesArray', 'liedjesArray'],
   ] as const)('%s reads and writes %s only', async (type, own, other) => {
-    const stored = defaultRecord();
-    stored.hps[own][0] = 3;
-    stored.hps[other][0] = 0;
-    await store(stored);
-    const data = structuredClone(stored);
+    const data = defaultRecord();
+    data.hps[own][0] = 3;
+    data.hps[other][0] = 0;
     renderControl(data, { selectedMusical: 'hps', type, videoNum: 0 });
-    await settle();
     expect(checkedIndexes()).toEqual([3]);
 
     fireEvent.press(radio(2));
@@ -207,9 +263,8 @@ describe('the spring animation', () => {
         animation={animation}
       />,
     );
-    await settle();
     configureNext.mockClear();
-    fireEvent.press(screen.getByRole('radio', { name: /^Beoordeling 2 van 2/ }));
+    fireEvent.press(screen.getByRole('radio', { name: WORDS[1] }));
     if (springs) expect(configureNext).toHaveBeenCalledWith(LayoutAnimation.Presets.spring);
     else expect(configureNext).not.toHaveBeenCalled();
     configureNext.mockRestore();
@@ -255,6 +310,19 @@ describe('small rules', () => {
     [true, -1],
   ])('ratingOf(%p) is %p', (slot, rating) => {
     expect(ratingOf(slot)).toBe(rating);
+  });
+
+  it.each<[string, number, number, number | null]>([
+    ['ArrowRight', 0, 4, 1],
+    ['ArrowRight', -1, 4, 0],
+    ['ArrowLeft', -1, 4, 3],
+    ['ArrowDown', 3, 4, 0],
+    ['ArrowUp', 0, 4, 3],
+    ['End', -1, 4, 3],
+    ['Enter', 1, 4, null],
+    ['ArrowRight', 0, 0, null],
+  ])('%s from %p of %p goes to %p', (key, current, count, next) => {
+    expect(nextIndex(key, current, count)).toBe(next);
   });
 
   it.each([

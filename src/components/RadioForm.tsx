@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import {
   Image,
   LayoutAnimation,
@@ -12,7 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { ratingOf, readStoredRecord, setRating, type UserRecord } from '../record';
+import { ratingIn, ratingOf, setRating, type UserRecord } from '../record';
 import { smileyPath } from './ImageCatalog';
 import { imageFor } from './images';
 import { fonts, fontSizes } from './theme';
@@ -28,21 +28,14 @@ type OnOptionPress = (value: number, index: number) => void;
 const DEFAULT_COLOR = '#2196f3';
 const SMILEY = { width: 30, height: 32 } as const;
 const MIN_TARGET = 44;
-// Grows the touch area to a child's finger without changing what is drawn.
-const HIT_SLOP = {
-  top: (MIN_TARGET - SMILEY.height) / 2,
-  bottom: (MIN_TARGET - SMILEY.height) / 2,
-  left: (MIN_TARGET - SMILEY.width) / 2,
-  right: (MIN_TARGET - SMILEY.width) / 2,
-};
+// What a 44-wide touch area reaches past the 30-wide smiley on either side.
+const SLACK = (MIN_TARGET - SMILEY.width) / 2;
 
-const LEVELS = ['ik kan het nog niet', 'ik kan het een beetje', 'ik kan het al goed', 'ik kan het helemaal'];
+const LEVELS = ['Ik kan het nog niet', 'Ik kan het een beetje', 'Ik kan het al goed', 'Ik kan het helemaal'];
 
-/** What a screen reader says for the button at `index` of `count`. */
-export function ratingLabel(index: number, count: number): string {
-  const words = LEVELS[index];
-  const base = `Beoordeling ${index + 1} van ${count}`;
-  return words === undefined ? base : `${base}: ${words}`;
+/** What a screen reader says for the button at `index`: the rating in words. */
+export function ratingLabel(index: number): string {
+  return LEVELS[index] ?? `Keuze ${index + 1}`;
 }
 
 /** The smiley number of a button: 1, 2 and 3 keep their number, anything else is smiley 0. */
@@ -52,15 +45,27 @@ export function smileyFor(index: number): 0 | 1 | 2 | 3 {
 
 export { ratingOf };
 
-const slotsKey = (type: string) => (type === 'liedjes' ? 'liedjesArray' : 'dansjesArray');
-
-/** The slot of one song or dance in a record of unknown shape, as read from the store. */
-function storedSlot(stored: unknown, musical: string, type: string, position: number): unknown {
-  if (typeof stored !== 'object' || stored === null) return undefined;
-  const entry = (stored as Record<string, unknown>)[musical];
-  if (typeof entry !== 'object' || entry === null) return undefined;
-  const slots = (entry as Record<string, unknown>)[slotsKey(type)];
-  return Array.isArray(slots) ? (slots[position] as unknown) : undefined;
+/**
+ * Which option the keyboard goes to from `current` (-1: none yet) for a key, or null when the
+ * key is not one of the group's: the arrows step round, Home and End jump to the ends.
+ */
+export function nextIndex(key: string, current: number, count: number): number | null {
+  if (count === 0) return null;
+  const from = current < 0 ? 0 : current;
+  switch (key) {
+    case 'ArrowRight':
+    case 'ArrowDown':
+      return current < 0 ? 0 : (from + 1) % count;
+    case 'ArrowLeft':
+    case 'ArrowUp':
+      return current < 0 ? count - 1 : (from - 1 + count) % count;
+    case 'Home':
+      return 0;
+    case 'End':
+      return count - 1;
+    default:
+      return null;
+  }
 }
 
 // react-native-web has no layout animation; on the phones it springs the next redraw.
@@ -87,6 +92,12 @@ export function inputSizes(buttonSize?: number, buttonOuterSize?: number): { cir
   return { circle, dot };
 }
 
+/** A key event as react-native-web hands it over; the phones send none. */
+interface KeyEvent {
+  key: string;
+  preventDefault(): void;
+}
+
 interface InputProps {
   obj: RadioOption;
   index: number;
@@ -99,9 +110,8 @@ interface InputProps {
   buttonSize?: number;
   buttonOuterSize?: number;
   buttonStyle?: StyleProp<ViewStyle>;
+  /** Without it the circle is only drawn: inside a RadioButton the whole option takes the tap. */
   onPress?: OnOptionPress;
-  /** False inside a RadioButton, which speaks for the whole option. */
-  accessible?: boolean;
 }
 
 /** The touch circle: a ring and, when selected, a dot. */
@@ -117,29 +127,24 @@ export function RadioButtonInput({
   buttonOuterSize,
   buttonStyle,
   onPress,
-  accessible = true,
 }: InputProps) {
   const inner = buttonColor ?? buttonInnerColor;
   const outer = buttonColor ?? buttonOuterColor;
   const { circle, dot } = inputSizes(buttonSize, buttonOuterSize);
+  const look = [styles.circle, circle, { borderRadius: circle.width / 2, borderWidth, borderColor: outer }, buttonStyle];
+  const dotView = isSelected ? <View style={[dot, { borderRadius: dot.width / 2, backgroundColor: inner }]} /> : null;
 
+  if (!onPress) return <View style={look}>{dotView}</View>;
   return (
     <Pressable
-      accessible={accessible}
-      focusable={accessible}
-      accessibilityRole={accessible ? 'radio' : undefined}
-      accessibilityState={accessible ? { checked: isSelected } : undefined}
-      aria-checked={accessible ? isSelected : undefined}
-      hitSlop={accessible ? HIT_SLOP : undefined}
-      onPress={() => onPress?.(obj.value, index)}
-      style={[
-        styles.circle,
-        circle,
-        { borderRadius: circle.width / 2, borderWidth, borderColor: outer },
-        buttonStyle,
-      ]}
+      accessibilityRole="radio"
+      accessibilityState={{ checked: isSelected }}
+      aria-checked={isSelected}
+      accessibilityLabel={obj.label}
+      onPress={() => onPress(obj.value, index)}
+      style={look}
     >
-      {isSelected ? <View style={[dot, { borderRadius: dot.width / 2, backgroundColor: inner }]} /> : null}
+      {dotView}
     </Pressable>
   );
 }
@@ -150,25 +155,21 @@ interface LabelProps {
   labelHorizontal?: boolean;
   labelColor?: string;
   labelStyle?: StyleProp<TextStyle>;
+  /** Without it the label is only drawn, as inside a RadioButton. */
   onPress?: OnOptionPress;
-  accessible?: boolean;
 }
 
 /** The option's label; a tap on it counts as a tap on the circle. */
-export function RadioButtonLabel({
-  obj,
-  index,
-  labelHorizontal = true,
-  labelColor,
-  labelStyle,
-  onPress,
-  accessible = true,
-}: LabelProps) {
+export function RadioButtonLabel({ obj, index, labelHorizontal = true, labelColor, labelStyle, onPress }: LabelProps) {
+  const text = (
+    <Text style={[styles.label, labelHorizontal ? styles.labelBeside : styles.labelUnder, { color: labelColor }, labelStyle]}>
+      {obj.label}
+    </Text>
+  );
+  if (!onPress) return text;
   return (
-    <Pressable accessible={accessible} focusable={accessible} onPress={() => onPress?.(obj.value, index)}>
-      <Text style={[styles.label, labelHorizontal ? styles.labelBeside : styles.labelUnder, { color: labelColor }, labelStyle]}>
-        {obj.label}
-      </Text>
+    <Pressable onPress={() => onPress(obj.value, index)}>
+      {text}
     </Pressable>
   );
 }
@@ -186,10 +187,17 @@ interface ButtonProps {
   style?: StyleProp<ViewStyle>;
   onPress?: OnOptionPress;
   accessibilityLabel?: string;
+  /** 0 for the one option of a group that Tab stops at, -1 for the others. */
+  tabIndex?: 0 | -1;
+  onKeyDown?: (event: KeyEvent) => void;
+  buttonRef?: (node: View | null) => void;
   children?: ReactNode;
 }
 
-/** One option: its smiley with the touch circle over it, and the label beside or under it. */
+/**
+ * One option: its smiley with the touch circle over it and the label beside or under it,
+ * all one target and one element for a screen reader.
+ */
 export function RadioButton({
   obj,
   index,
@@ -203,17 +211,24 @@ export function RadioButton({
   style,
   onPress,
   accessibilityLabel,
+  tabIndex,
+  onKeyDown,
+  buttonRef,
   children,
 }: ButtonProps) {
   const hasContent = children !== undefined && children !== null && typeof children !== 'boolean';
+  // Key events exist only on the web build; the phones' props have no room for them.
+  const keys = onKeyDown ? { onKeyDown } : {};
   return (
     <Pressable
+      ref={buttonRef}
       accessibilityRole="radio"
       accessibilityState={{ checked: isSelected }}
       // react-native-web reads only the aria form of the state.
       aria-checked={isSelected}
       accessibilityLabel={accessibilityLabel ?? obj.label}
-      hitSlop={HIT_SLOP}
+      tabIndex={tabIndex}
+      {...keys}
       onPress={() => onPress?.(obj.value, index)}
       style={[labelHorizontal ? styles.buttonBeside : styles.buttonUnder, style]}
     >
@@ -231,20 +246,10 @@ export function RadioButton({
                 buttonColor={buttonColor}
                 buttonSize={buttonSize}
                 buttonOuterSize={buttonOuterSize}
-                onPress={onPress}
-                accessible={false}
               />
             </View>
           </View>
-          <RadioButtonLabel
-            obj={obj}
-            index={index}
-            labelHorizontal={labelHorizontal}
-            labelColor={labelColor}
-            labelStyle={labelStyle}
-            onPress={onPress}
-            accessible={false}
-          />
+          <RadioButtonLabel obj={obj} index={index} labelHorizontal={labelHorizontal} labelColor={labelColor} labelStyle={labelStyle} />
         </>
       )}
     </Pressable>
@@ -269,6 +274,7 @@ interface FormProps {
   labelStyle?: StyleProp<TextStyle>;
   radioStyle?: StyleProp<ViewStyle>;
   style?: StyleProp<ViewStyle>;
+  /** The group's name for a screen reader. */
   accessibilityLabel?: string;
   children?: ReactNode;
 }
@@ -293,25 +299,9 @@ export function RadioForm({
   accessibilityLabel,
   children,
 }: FormProps) {
-  const [selectedIndex, setSelectedIndex] = useState(-1);
-  // Once the child has tapped, a stored value that arrives later must not undo the tap.
-  const tapped = useRef(false);
-
-  useEffect(() => {
-    let alive = true;
-    void readStoredRecord().then((stored) => {
-      if (!alive || tapped.current) return;
-      const rating = ratingOf(storedSlot(stored, selectedMusical, type, videoNum));
-      if (rating === -1) return;
-      if (animation) springNextLayout();
-      setSelectedIndex(rating);
-    });
-    return () => {
-      alive = false;
-    };
-    // Loaded once, when first shown; a row keeps its slot for its whole life.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // The in-memory record is what the child tapped, even when a write to the store failed.
+  const [selectedIndex, setSelectedIndex] = useState(() => ratingIn(data, selectedMusical, type, videoNum));
+  const buttons = useRef<(View | null)[]>([]);
 
   const setStorage = (position: number, rating: number) => {
     setRating(data, selectedMusical, type, position, rating);
@@ -322,18 +312,35 @@ export function RadioForm({
   };
 
   const updateIsActiveIndex = (index: number) => {
-    tapped.current = true;
+    // The write starts before the redraw, so a tap reaches the store as soon as it can.
+    setNewRating(index);
     if (animation) springNextLayout();
     setSelectedIndex(index);
-    setNewRating(index);
   };
 
+  // Arrows move the choice and store it, as a tap does; Space picks the focused smiley.
+  // Enter needs nothing here: the press handling already treats it as a tap.
+  const onKey = (index: number) => (event: KeyEvent) => {
+    if (event.key === ' ' || event.key === 'Spacebar') {
+      event.preventDefault();
+      updateIsActiveIndex(index);
+      return;
+    }
+    const next = nextIndex(event.key, index, radio_props.length);
+    if (next === null) return;
+    event.preventDefault();
+    buttons.current[next]?.focus();
+    updateIsActiveIndex(next);
+  };
+
+  // One tab stop per group: the picked smiley, or the first while none is picked.
+  const tabStop = selectedIndex >= 0 && selectedIndex < radio_props.length ? selectedIndex : 0;
   const hasOptions = radio_props.length > 0;
   return (
     <View
       accessibilityRole="radiogroup"
       accessibilityLabel={accessibilityLabel}
-      style={[formHorizontal ? styles.formRow : styles.formColumn, style]}
+      style={[formHorizontal ? styles.formRow : styles.formColumn, formHorizontal && !labelHorizontal && styles.formRowUnder, style]}
     >
       {hasOptions
         ? radio_props.map((obj, index) => (
@@ -349,7 +356,12 @@ export function RadioForm({
               buttonOuterSize={buttonOuterSize}
               labelStyle={labelStyle}
               style={radioStyle}
-              accessibilityLabel={ratingLabel(index, radio_props.length)}
+              accessibilityLabel={ratingLabel(index)}
+              tabIndex={index === tabStop ? 0 : -1}
+              onKeyDown={Platform.OS === 'web' ? onKey(index) : undefined}
+              buttonRef={(node) => {
+                buttons.current[index] = node;
+              }}
               onPress={(_value, tappedIndex) => updateIsActiveIndex(tappedIndex)}
             />
           ))
@@ -359,11 +371,13 @@ export function RadioForm({
 }
 
 const styles = StyleSheet.create({
-  // The gaps keep neighbouring touch areas (44 wide or high) from overlapping.
-  formRow: { flexDirection: 'row', justifyContent: 'flex-start', alignItems: 'flex-start', gap: MIN_TARGET - SMILEY.width },
-  formColumn: { flexDirection: 'column', alignItems: 'flex-start', gap: MIN_TARGET - SMILEY.height },
-  buttonBeside: { flexDirection: 'row', alignItems: 'center' },
-  buttonUnder: { flexDirection: 'column', alignItems: 'center' },
+  formRow: { flexDirection: 'row', justifyContent: 'flex-start', alignItems: 'flex-start' },
+  formColumn: { flexDirection: 'column', alignItems: 'flex-start' },
+  // Each option owns a 44-wide share with its smiley in the middle, so the smileys stand 44
+  // apart; the row reaches 7 past its first and last smiley to keep them where they are drawn.
+  formRowUnder: { marginHorizontal: -SLACK },
+  buttonBeside: { flexDirection: 'row', alignItems: 'center', minHeight: MIN_TARGET },
+  buttonUnder: { flexDirection: 'column', alignItems: 'center', width: MIN_TARGET, minHeight: MIN_TARGET },
   smileyBox: { width: SMILEY.width, height: SMILEY.height },
   smiley: { width: SMILEY.width, height: SMILEY.height },
   overlay: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center' },

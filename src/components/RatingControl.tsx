@@ -19,10 +19,18 @@ interface Props {
   data: UserRecord;
   /** The item's position in its list, which is its rating slot. */
   videoNum: number;
+  /** The song's or dance's title, for the name a screen reader gives the row of smileys. */
+  title?: string;
+}
+
+/** The question a screen reader asks for one row of smileys. */
+export function ratingQuestion(title?: string): string {
+  const name = title?.trim();
+  return name ? `Hoe goed kan je '${name}' al?` : 'Hoe goed kan je het al?';
 }
 
 /** The four smileys under a song or dance with which the child rates how well they know it. */
-export function RatingControl({ selectedMusical, type, data, videoNum }: Props) {
+export function RatingControl({ selectedMusical, type, data, videoNum, title }: Props) {
   return (
     <RadioForm
       selectedMusical={selectedMusical}
@@ -35,7 +43,7 @@ export function RatingControl({ selectedMusical, type, data, videoNum }: Props) 
       buttonColor="rgba(0,0,0,0)"
       animation
       labelColor={colors.white}
-      accessibilityLabel="Hoe goed kan je het al?"
+      accessibilityLabel={ratingQuestion(title)}
       style={styles.row}
     />
   );

@@ -32,7 +32,11 @@ describe('practice screens', () => {
     expect(screen.getByText('We gaan lekker oefenen!')).toBeTruthy();
     expect(screen.getByText(' Zet ‘m op Je voornaam ... !')).toBeTruthy();
     expect(screen.getByText('Zorg dat jij van je klas de dans als eerste kent! Zet wat spullen aan de kant in je kamer en start het dansfilmpje.')).toBeTruthy();
-    expect(screen.getAllByText('Hoe goed kan je het al?')).toHaveLength(11);
+    // Drawn under every title; a screen reader hears it, with the title, from the row of smileys.
+    expect(screen.getAllByText('Hoe goed kan je het al?', { includeHiddenElements: true })).toHaveLength(11);
+    expect(songs.map((song) => screen.getByLabelText(`Hoe goed kan je '${song.title.trim()}' al?`).props.accessibilityRole)).toEqual(
+      songs.map(() => 'radiogroup'),
+    );
   });
 
   it('lists hps\'s two dances with positions 0 and 1', async () => {

@@ -53,8 +53,11 @@ function makePracticeScreen(type: Kind) {
           </Pressable>
           <View style={contentStyles.videoRowDetails}>
             <Text style={contentStyles.videoBlueTitleText}>{item.title}</Text>
-            <Text style={contentStyles.videoWhiteSmallText}>Hoe goed kan je het al?</Text>
-            <RatingControl selectedMusical={selectedMusical} type={type} data={data} videoNum={position} />
+            {/* The smileys' group asks the same question with the title in it. */}
+            <Text style={contentStyles.videoWhiteSmallText} aria-hidden importantForAccessibility="no">
+              Hoe goed kan je het al?
+            </Text>
+            <RatingControl selectedMusical={selectedMusical} type={type} data={data} videoNum={position} title={item.title} />
           </View>
         </View>
       ));
