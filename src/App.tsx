@@ -6,6 +6,7 @@ import { useFonts } from 'expo-font';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView, initialWindowMetrics } from 'react-native-safe-area-context';
 
+import { installFocusRing } from './components/focusRing';
 import { useKeyboardScroll } from './components/keyboardScroll';
 import { WEB_COLUMN_WIDTH, colors, fonts } from './components/theme';
 import { SceneNavigator } from './SceneNavigator';
@@ -17,6 +18,8 @@ const fontFiles = {
   [fonts.bold]: ComicNeue_700Bold,
   [fonts.oblique]: ComicNeue_400Regular_Italic,
 };
+
+installFocusRing();
 
 export function App() {
   const [fontsLoaded] = useFonts(fontFiles);
