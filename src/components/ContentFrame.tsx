@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { ImageBackground, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import type { Navigator } from '../navigation/routes';
 import type { UserRecord } from '../record';
+import { Backdrop } from './Backdrop';
 import { ContentHeader } from './ContentHeader';
 import { contentStyles } from './contentStyles';
 import { GroupFooter, LogoFooter } from './Footers';
@@ -24,15 +25,17 @@ export function ContentFrame({ title, data, navigator, selectedMusical, backgrou
     <View style={contentStyles.homeContainer}>
       <ScrollView>
         <ContentHeader title={title} data={data} navigator={navigator} selectedMusical={selectedMusical} />
-        <ImageBackground
+        <Backdrop
           source={imageFor(background)}
           resizeMode="repeat"
           style={contentStyles.bodyBackgroundImage}
           imageStyle={contentStyles.bodyBackgroundTiles}
         >
-          <View style={contentStyles.bodyContent}>{children}</View>
+          <View style={contentStyles.bodyContent} role="main">
+            {children}
+          </View>
           {footer === 'group' ? <GroupFooter /> : <LogoFooter />}
-        </ImageBackground>
+        </Backdrop>
       </ScrollView>
     </View>
   );

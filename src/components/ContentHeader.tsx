@@ -1,8 +1,10 @@
-import { ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useHardwareBack } from '../navigation/hardwareBack';
 import type { Navigator } from '../navigation/routes';
 import type { UserRecord } from '../record';
+import { heading } from './a11y';
+import { Backdrop } from './Backdrop';
 import { BackButton } from './BackButton';
 import { contentStyles } from './contentStyles';
 import { imageFor } from './images';
@@ -20,18 +22,14 @@ export function ContentHeader({ title, data, navigator }: Props) {
   const goHome = () => navigator.push({ name: 'home', data, selectedMusical: data.selectedMusical });
   useHardwareBack(goHome);
   return (
-    <ImageBackground
-      source={imageFor('src/interfaceimg/4home/header-background-cont.png')}
-      style={styles.band}
-      resizeMode="cover"
-    >
+    <Backdrop source={imageFor('src/interfaceimg/4home/header-background-cont.png')} style={styles.band} resizeMode="cover" role="banner">
       <View style={styles.row}>
         <BackButton onPress={goHome} targetWidth={50} label="Terug naar je homepage" />
-        <Text style={[contentStyles.headerTitleText, styles.title]} numberOfLines={1} accessibilityRole="header">
+        <Text style={[contentStyles.headerTitleText, styles.title]} numberOfLines={1} {...heading(1)}>
           {title}
         </Text>
       </View>
-    </ImageBackground>
+    </Backdrop>
   );
 }
 

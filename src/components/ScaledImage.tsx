@@ -26,6 +26,8 @@ export function ScaledImage({ source, originalWidth, originalHeight, targetWidth
     <Image
       source={typeof source === 'string' ? imageFor(source) : source}
       style={size}
+      // A named picture is one for a screen reader; an unnamed one is decoration it skips.
+      accessibilityRole={accessibilityLabel ? 'image' : undefined}
       accessibilityLabel={accessibilityLabel}
       accessibilityIgnoresInvertColors
     />

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useHardwareBack } from '../navigation/hardwareBack';
 import type { Navigator } from '../navigation/routes';
+import { heading } from './a11y';
 import { BackButton } from './BackButton';
 import { contentStyles } from './contentStyles';
 import { colors } from './theme';
@@ -16,11 +17,11 @@ export function VideoHeader({ title, navigator }: Props) {
   const close = () => navigator.pop();
   useHardwareBack(close);
   return (
-    <View style={styles.band}>
+    <View style={styles.band} role="banner">
       <View style={styles.row}>
         <BackButton onPress={close} targetWidth={50} label="Terug" />
         {/* A long title wraps and is clipped by the band rather than pushing the player down. */}
-        <Text style={[contentStyles.headerTitleText, styles.title]} accessibilityRole="header">
+        <Text style={[contentStyles.headerTitleText, styles.title]} {...heading(1)}>
           {title}
         </Text>
       </View>

@@ -1,6 +1,7 @@
 import { Image, Text } from 'react-native';
 
 import type { ScreenProps } from '../navigation/routes';
+import { heading } from '../components/a11y';
 import { ContentFrame } from '../components/ContentFrame';
 import { contentStyles } from '../components/contentStyles';
 import { imageFor } from '../components/images';
@@ -20,8 +21,13 @@ export function CharacterScreen({ navigator, data, selectedMusical = '' }: Scree
     >
       {role && (
         <>
-          <Image source={imageFor(role.imageLarge)} style={contentStyles.personageRoleImage} accessibilityLabel={role.name01} />
-          <Text style={contentStyles.whiteTitleText}>
+          <Image
+            source={imageFor(role.imageLarge)}
+            style={contentStyles.personageRoleImage}
+            accessibilityRole="image"
+            accessibilityLabel={role.name01}
+          />
+          <Text style={contentStyles.whiteTitleText} {...heading(2)}>
             {'Beste '}
             {data.name}
             {', jij speelt '}
@@ -29,9 +35,13 @@ export function CharacterScreen({ navigator, data, selectedMusical = '' }: Scree
             {'. Lees hieronder meer over wie jij bent.'}
           </Text>
           <Text style={contentStyles.whiteBodyText}>{role.karakter_body}</Text>
-          <Text style={contentStyles.whiteTitleText}>{role.uiterlijk_title}</Text>
+          <Text style={contentStyles.whiteTitleText} {...heading(2)}>
+            {role.uiterlijk_title}
+          </Text>
           <Text style={contentStyles.whiteBodyText}>{role.uiterlijk_body}</Text>
-          <Text style={contentStyles.whiteTitleText}>{role.activiteit_title}</Text>
+          <Text style={contentStyles.whiteTitleText} {...heading(2)}>
+            {role.activiteit_title}
+          </Text>
           <Text style={contentStyles.whiteBodyText}>{role.activiteit_body}</Text>
         </>
       )}

@@ -1,7 +1,9 @@
-import { useState } from 'react';
-import { Animated, Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useId, useRef, useState } from 'react';
+import { Animated, Image, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { Navigator, ScreenProps } from '../navigation/routes';
+import { describedBy, heading } from '../components/a11y';
+import { Backdrop } from '../components/Backdrop';
 import { contentStyles } from '../components/contentStyles';
 import { ImageCatalog, smileyPath } from '../components/ImageCatalog';
 import { imageFor } from '../components/images';
@@ -17,6 +19,18 @@ const MENU_OPEN = 'src/interfaceimg/ui/hamburgertje_close.png';
 const MENU_HEIGHT = 175;
 
 type MenuRoute = 'splash' | 'register' | 'roles' | 'liedjes' | 'personage' | 'dansjes' | 'tipsnew';
+
+/** What a screen reader hears about a bubble's smiley. */
+export const averageText = (what: string, rating: Smiley) => `Gemiddeld voor je ${what}: ${rating + 1} van 4`;
+
+/** A click that came from a key (or a screen reader) rather than a finger or a mouse. */
+const fromKeyboard = (event: unknown) =>
+  Platform.OS === 'web' && (event as { nativeEvent?: { detail?: number } } | undefined)?.nativeEvent?.detail === 0;
+
+/** Focuses a web element without scrolling its clipped container, which would shift the menu. */
+function focusQuietly(node: View | null) {
+  (node as unknown as { focus?: (options: { preventScroll: boolean }) => void } | null)?.focus?.({ preventScroll: true });
+}
 
 export function navigateTo(navigator: Navigator, data: UserRecord, name: MenuRoute): void {
   navigator.push({ name, data, selectedMusical: data.selectedMusical });
@@ -35,6 +49,15 @@ export function HomeScreen({ navigator, data: record }: ScreenProps<'home'>) {
   const [panel] = useState(() => new Animated.Value(0));
   // The entries leave the page once the panel has sprung shut, so nothing can reach them.
   const [menuShown, setMenuShown] = useState(false);
+  // Opened from the keyboard, focus goes on to the first entry, which lies further on in Tab order.
+  const focusFirstEntry = useRef(false);
+  const firstEntry = useRef<View | null>(null);
+  const smileyIds = { liedjes: useId(), dansjes: useId() };
+
+  useEffect(() => {
+    if (index && focusFirstEntry.current) focusQuietly(firstEntry.current);
+    focusFirstEntry.current = false;
+  }, [index]);
 
   const key = data.selectedMusical;
   const musical = isMusicalKey(key) ? MusicalCatalog[key] : undefined;
@@ -49,8 +72,9 @@ export function HomeScreen({ navigator, data: record }: ScreenProps<'home'>) {
     musical && entry ? averageSmiley(musical.dansjesDB.length, entry.dansjesArray) : null,
   );
 
-  const openMenu = () => {
+  const openMenu = (event?: unknown) => {
     const open = !index;
+    focusFirstEntry.current = open && fromKeyboard(event);
     if (open) setMenuShown(true);
     Animated.spring(panel, { toValue: open ? MENU_HEIGHT : 0, useNativeDriver: false, bounciness: 8 }).start(
       ({ finished }) => {
@@ -63,85 +87,107 @@ export function HomeScreen({ navigator, data: record }: ScreenProps<'home'>) {
   const go = (name: MenuRoute) => navigateTo(navigator, data, name);
 
   return (
+    // The menu comes after the page in reading and Tab order (after its button), yet is drawn on top.
     <View style={styles.screen}>
-      <Animated.View style={[styles.menu, { height: panel }]}>
-        <View
-          style={[styles.menuContent, !menuShown && styles.gone]}
-          pointerEvents={index ? 'auto' : 'none'}
-          aria-hidden={!index}
-        >
-          <View style={styles.menuStrip} />
-          {MENU.map(({ label, route }) => (
-            <Pressable key={route} accessibilityRole="button" onPress={() => go(route)} style={styles.menuEntry}>
-              <Text style={styles.menuText}>{label}</Text>
-            </Pressable>
-          ))}
-        </View>
-      </Animated.View>
-
       <ScrollView style={styles.scroll}>
-        <ImageBackground source={imageFor(ImageCatalog.ui.headerBgHome)} style={styles.header} resizeMode="cover">
-          {role && (
-            <ScaledImage source={role.imageLarge} originalWidth={400} originalHeight={400} targetWidth={150} accessibilityLabel={role.name01} />
-          )}
-          <Text style={styles.homepage}>Homepage </Text>
+        <Backdrop source={imageFor(ImageCatalog.ui.headerBgHome)} style={styles.header} resizeMode="cover" role="banner">
+          {/* The role's name follows as a heading, so its picture is decoration here. */}
+          {role && <ScaledImage source={role.imageLarge} originalWidth={400} originalHeight={400} targetWidth={150} />}
+          <Text style={styles.homepage} {...heading(1)}>{'Homepage '}</Text>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={index ? 'Menu sluiten' : 'Menu openen'}
+            accessibilityState={{ expanded: index }}
+            aria-expanded={index}
             onPress={openMenu}
             style={styles.menuButton}
           >
             <Image source={imageFor(menuButton)} style={styles.menuIcon} />
           </Pressable>
-        </ImageBackground>
+        </Backdrop>
 
-        <ImageBackground
+        <Backdrop
           source={imageFor(ImageCatalog.ui.bgAlgemeen)}
           resizeMode="repeat"
           style={styles.body}
           imageStyle={contentStyles.bodyBackgroundTiles}
         >
-          <Text style={contentStyles.whiteTitleText} accessibilityRole="header">
-            {role?.name01}
-          </Text>
-          <Text style={contentStyles.whiteBodyText}>
-            {'Hallo '}
-            {data.name}
-            {', jij speelt '}
-            {role?.name01}
-            {'. Hieronder vind je alles wat voor jouw rol belangrijk is. '}
-          </Text>
+          <View role="main">
+            <Text style={contentStyles.whiteTitleText} {...heading(2)}>
+              {role?.name01}
+            </Text>
+            <Text style={contentStyles.whiteBodyText}>
+              {'Hallo '}
+              {data.name}
+              {', jij speelt '}
+              {role?.name01}
+              {'. Hieronder vind je alles wat voor jouw rol belangrijk is. '}
+            </Text>
 
-          <View style={styles.upperRow}>
-            <Bubble path={ImageCatalog.home.butLiedjes} width={130} height={140} label="Liedjes" onPress={() => go('liedjes')}>
-              <RatingSmiley rating={liedjesRatingImage} style={styles.smileyTopRight} what="liedjes" />
-            </Bubble>
-            <View style={styles.bubbleGap} />
-            <Bubble path={ImageCatalog.home.butPerson} width={121} height={127} label="Personage" onPress={() => go('personage')} />
-          </View>
-          <View style={styles.lowerRow}>
-            <Bubble path={ImageCatalog.home.butDansjes} width={124} height={130} label="Dansjes" onPress={() => go('dansjes')}>
-              <RatingSmiley rating={dansjesRatingImage} style={styles.smileyBottomLeft} what="dansjes" />
-            </Bubble>
-            <Bubble path={ImageCatalog.home.butTips} width={80} height={93} label="Tips" onPress={() => go('tipsnew')} />
+            <View style={styles.upperRow}>
+              <Bubble
+                path={ImageCatalog.home.butLiedjes}
+                width={130}
+                height={140}
+                label="Liedjes"
+                onPress={() => go('liedjes')}
+                average={liedjesRatingImage === null ? undefined : { id: smileyIds.liedjes, text: averageText('liedjes', liedjesRatingImage) }}
+              >
+                <RatingSmiley rating={liedjesRatingImage} style={styles.smileyTopRight} what="liedjes" id={smileyIds.liedjes} />
+              </Bubble>
+              <View style={styles.bubbleGap} />
+              <Bubble path={ImageCatalog.home.butPerson} width={121} height={127} label="Personage" onPress={() => go('personage')} />
+            </View>
+            <View style={styles.lowerRow}>
+              <Bubble
+                path={ImageCatalog.home.butDansjes}
+                width={124}
+                height={130}
+                label="Dansjes"
+                onPress={() => go('dansjes')}
+                average={dansjesRatingImage === null ? undefined : { id: smileyIds.dansjes, text: averageText('dansjes', dansjesRatingImage) }}
+              >
+                <RatingSmiley rating={dansjesRatingImage} style={styles.smileyBottomLeft} what="dansjes" id={smileyIds.dansjes} />
+              </Bubble>
+              <Bubble path={ImageCatalog.home.butTips} width={80} height={93} label="Tips" onPress={() => go('tipsnew')} />
+            </View>
           </View>
 
-          <View style={styles.footer}>
+          <View style={styles.footer} role="contentinfo">
             {musical && (
               <Pressable accessibilityRole="link" onPress={() => playVideo(navigator, musical.youtubeId, musical.name)} hitSlop={10}>
                 <Text style={styles.trailer}>Bekijk de trailer!</Text>
               </Pressable>
             )}
             <View style={contentStyles.footerView}>
-              <Image
-                source={imageFor(ImageCatalog.ui.footergroepje)}
-                style={[contentStyles.footerImageStyle, styles.footerPicture]}
-                accessibilityLabel="Een groepje kinderen in kostuum"
-              />
+              <Image source={imageFor(ImageCatalog.ui.footergroepje)} style={[contentStyles.footerImageStyle, styles.footerPicture]} />
             </View>
           </View>
-        </ImageBackground>
+        </Backdrop>
       </ScrollView>
+
+      <Animated.View style={[styles.menu, { height: panel }]}>
+        <View
+          style={[styles.menuContent, !menuShown && styles.gone]}
+          pointerEvents={index ? 'auto' : 'none'}
+          aria-hidden={!index}
+          role="navigation"
+          accessibilityLabel="Menu"
+        >
+          <View style={styles.menuStrip} />
+          {MENU.map(({ label, route }, position) => (
+            <Pressable
+              key={route}
+              ref={position === 0 ? firstEntry : undefined}
+              accessibilityRole="button"
+              onPress={() => go(route)}
+              style={styles.menuEntry}
+            >
+              <Text style={styles.menuText}>{label}</Text>
+            </Pressable>
+          ))}
+        </View>
+      </Animated.View>
     </View>
   );
 }
@@ -152,32 +198,43 @@ interface BubbleProps {
   height: number;
   label: string;
   onPress: () => void;
+  /** The average smiley on the bubble, which a screen reader hears after the bubble's name. */
+  average?: { id: string; text: string };
   children?: React.ReactNode;
 }
 
-function Bubble({ path, width, height, label, onPress, children }: BubbleProps) {
+function Bubble({ path, width, height, label, onPress, average, children }: BubbleProps) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={({ pressed }) => pressed && styles.pressed}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityHint={average?.text}
+      {...(average && describedBy(average.id))}
+      onPress={onPress}
+      style={({ pressed }) => pressed && styles.pressed}
+    >
       <Image source={imageFor(path)} style={{ width, height }} />
       {children}
     </Pressable>
   );
 }
 
-function RatingSmiley({ rating, style, what }: { rating: Smiley | null; style: object; what: string }) {
+function RatingSmiley({ rating, style, what, id }: { rating: Smiley | null; style: object; what: string; id: string }) {
   if (rating === null) return null;
   return (
     <Image
       source={imageFor(smileyPath(rating, true))}
       style={[styles.smiley, style]}
-      accessibilityLabel={`Gemiddeld voor je ${what}: ${rating + 1} van 4`}
+      nativeID={id}
+      accessibilityRole="image"
+      accessibilityLabel={averageText(what, rating)}
       testID={`smiley-${what}-${rating}`}
     />
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.blue },
+  screen: { flex: 1, flexDirection: 'column-reverse', backgroundColor: colors.blue },
   menu: { width: '100%', overflow: 'hidden', backgroundColor: colors.night },
   menuContent: { height: MENU_HEIGHT },
   menuStrip: { height: 25 },

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
 import type { ScreenProps } from '../navigation/routes';
+import { heading } from '../components/a11y';
 import { ContentFrame } from '../components/ContentFrame';
 import { contentStyles } from '../components/contentStyles';
 import { imageFor } from '../components/images';
@@ -72,8 +73,10 @@ function makePracticeScreen(type: Kind) {
         background="src/interfaceimg/ui/background-voetjes.png"
         footer="group"
       >
-        <Text style={contentStyles.whiteTitleText}>{kind.intro}</Text>
-        <Text style={contentStyles.whiteTitleText}>
+        <Text style={contentStyles.whiteTitleText} {...heading(2)}>
+          {kind.intro}
+        </Text>
+        <Text style={contentStyles.whiteTitleText} {...heading(2)}>
           {' Zet ‘m op '}
           {data.name}
           {'!'}

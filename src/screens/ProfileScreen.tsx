@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 
 import { useHardwareBack } from '../navigation/hardwareBack';
 import type { ScreenProps } from '../navigation/routes';
+import { a11yStyles, heading } from '../components/a11y';
 import { BackButton } from '../components/BackButton';
 import { useLayoutWidth } from '../components/layout';
 import { PillButton } from '../components/PillButton';
@@ -37,7 +38,16 @@ export function ProfileScreen({ navigator, data, selectedMusical = '' }: ScreenP
 
   return (
     <View style={styles.page}>
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" automaticallyAdjustKeyboardInsets>
+      <ScrollView
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        automaticallyAdjustKeyboardInsets
+        role="main"
+      >
+        {/* The screen shows no title of its own; a screen reader still hears where it is. */}
+        <Text style={a11yStyles.visuallyHidden} {...heading(1)}>
+          Je profiel
+        </Text>
         <View style={styles.back}>
           <BackButton onPress={navigator.pop} targetWidth={25} />
         </View>
@@ -70,7 +80,7 @@ export function ProfileScreen({ navigator, data, selectedMusical = '' }: ScreenP
           Privacy is belangrijk voor ons. We slaan de gegevens aleen op jouw telefoon en gebruiken ze alleen voor de Spelvonk App.
         </Text>
       </ScrollView>
-      <View style={styles.footer}>
+      <View style={styles.footer} role="contentinfo">
         <ScaledImage source="src/interfaceimg/ui/footerlogo.png" originalWidth={745} originalHeight={150} targetWidth={250} accessibilityLabel="Spelvonk" />
       </View>
     </View>

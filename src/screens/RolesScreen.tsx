@@ -3,6 +3,7 @@ import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native
 
 import { useHardwareBack } from '../navigation/hardwareBack';
 import type { Navigator, ScreenProps } from '../navigation/routes';
+import { heading } from '../components/a11y';
 import { BackButton } from '../components/BackButton';
 import { imageFor } from '../components/images';
 import { useLayoutWidth } from '../components/layout';
@@ -29,23 +30,18 @@ export function RolesScreen({ navigator, data, selectedMusical = '' }: ScreenPro
       <View style={styles.back}>
         <BackButton onPress={navigator.pop} targetWidth={25} />
       </View>
-      <Text style={styles.greeting}>{`Hoi ${firstName}, wie ga jij spelen in de musical? Kies hier je rol!`}</Text>
+      <Text style={styles.greeting} {...heading(1)}>{`Hoi ${firstName}, wie ga jij spelen in de musical? Kies hier je rol!`}</Text>
     </View>
   );
   const footer = (
     <View style={styles.footer}>
-      <ScaledImage
-        source="src/interfaceimg/ui/footergroepje.png"
-        originalWidth={707}
-        originalHeight={240}
-        targetWidth={width - 20}
-        accessibilityLabel="Een groepje kinderen in kostuum"
-      />
+      <ScaledImage source="src/interfaceimg/ui/footergroepje.png" originalWidth={707} originalHeight={240} targetWidth={width - 20} />
     </View>
   );
 
   return (
     <FlatList
+      role="main"
       style={styles.page}
       data={roles}
       keyExtractor={(_, index) => String(index)}

@@ -2,6 +2,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { useHardwareBack } from '../navigation/hardwareBack';
 import type { Navigator, ScreenProps } from '../navigation/routes';
+import { heading } from '../components/a11y';
 import { BackButton } from '../components/BackButton';
 import { ImageCatalog } from '../components/ImageCatalog';
 import { imageFor } from '../components/images';
@@ -37,27 +38,39 @@ export function SelectionScreen({ navigator }: ScreenProps<'splash'>) {
 
   return (
     <ScrollView style={pageStyles.page} contentContainerStyle={pageStyles.content}>
-      {showBack && (
-        <View style={styles.back}>
-          <BackButton onPress={navigator.pop} targetWidth={50} />
+      <View role="banner">
+        {showBack && (
+          <View style={styles.back}>
+            <BackButton onPress={navigator.pop} targetWidth={50} />
+          </View>
+        )}
+        <View style={pageStyles.headerBand}>
+          <Image
+            source={imageFor(ImageCatalog.ui.logo)}
+            style={pageStyles.logo}
+            resizeMode="contain"
+            accessibilityRole="image"
+            accessibilityLabel="Spelvonk"
+          />
         </View>
-      )}
-      <View style={pageStyles.headerBand}>
-        <Image source={imageFor(ImageCatalog.ui.logo)} style={pageStyles.logo} resizeMode="contain" accessibilityLabel="Spelvonk" />
       </View>
-      <Text style={pageStyles.title}>Kies hieronder de musical die je met je klas uit gaat voeren:</Text>
-      {BANNERS.map((key) => (
-        <Pressable
-          key={key}
-          accessibilityRole="button"
-          accessibilityLabel={`Kies de musical ${MusicalCatalog[key].name}`}
-          onPress={() => choose(key)}
-          style={({ pressed }) => [styles.banner, pressed && styles.pressed]}
-        >
-          <ScaledImage source={ImageCatalog.splash[`${key}Banner`]} originalWidth={600} originalHeight={216} targetWidth={width - 40} />
-        </Pressable>
-      ))}
-      <View style={styles.footer}>
+      <View role="main">
+        <Text style={pageStyles.title} {...heading(1)}>
+          Kies hieronder de musical die je met je klas uit gaat voeren:
+        </Text>
+        {BANNERS.map((key) => (
+          <Pressable
+            key={key}
+            accessibilityRole="button"
+            accessibilityLabel={`Kies de musical ${MusicalCatalog[key].name}`}
+            onPress={() => choose(key)}
+            style={({ pressed }) => [styles.banner, pressed && styles.pressed]}
+          >
+            <ScaledImage source={ImageCatalog.splash[`${key}Banner`]} originalWidth={600} originalHeight={216} targetWidth={width - 40} />
+          </Pressable>
+        ))}
+      </View>
+      <View style={styles.footer} role="contentinfo">
         <ScaledImage source={ImageCatalog.ui.footerlogo} originalWidth={745} originalHeight={150} targetWidth={250} accessibilityLabel="Spelvonk" />
       </View>
     </ScrollView>

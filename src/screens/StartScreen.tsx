@@ -1,6 +1,7 @@
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { RouteRecord, ScreenProps } from '../navigation/routes';
+import { heading } from '../components/a11y';
 import { imageFor } from '../components/images';
 import { pageStyles } from '../components/pageStyles';
 import { PillButton } from '../components/PillButton';
@@ -30,19 +31,24 @@ export function StartScreen({ navigator }: ScreenProps<'preSplash'>) {
 
   return (
     <ScrollView style={pageStyles.page} contentContainerStyle={[pageStyles.content, styles.centred]}>
-      <View style={pageStyles.headerBand}>
+      <View style={pageStyles.headerBand} role="banner">
         <Image
           source={imageFor('src/interfaceimg/logo.png')}
           style={pageStyles.logo}
           resizeMode="contain"
+          accessibilityRole="image"
           accessibilityLabel="Spelvonk"
         />
       </View>
-      <Text style={pageStyles.title}>De Spelvonk helpt je bij de voorbereidingen voor je musical!</Text>
-      <Text style={pageStyles.body}>
-        Gebruik de app om de liedjes en dansjes oefenen en alles lezen over je personage.
-      </Text>
-      <PillButton label="Let's Go!" onPress={navToInput} disabled={record === null} />
+      <View role="main">
+        <Text style={pageStyles.title} {...heading(1)}>
+          De Spelvonk helpt je bij de voorbereidingen voor je musical!
+        </Text>
+        <Text style={pageStyles.body}>
+          Gebruik de app om de liedjes en dansjes oefenen en alles lezen over je personage.
+        </Text>
+        <PillButton label="Let's Go!" onPress={navToInput} disabled={record === null} />
+      </View>
     </ScrollView>
   );
 }

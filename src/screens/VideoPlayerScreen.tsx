@@ -10,11 +10,14 @@ export function VideoPlayerScreen({ navigator, title, data }: ScreenProps<'video
   return (
     <View style={styles.root}>
       <VideoHeader title={title} navigator={navigator} />
-      <PlayerPage uri={playerAddress(data)} title={title} />
+      <View style={styles.player} role="main">
+        <PlayerPage uri={playerAddress(data)} title={title} />
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.black },
+  player: { flex: 1 },
 });
