@@ -9,7 +9,7 @@ import { defaultRecord, openWith, storedRecord } from './helpers';
 const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
 const button = (page: Page, name: string | RegExp) =>
   page.getByRole('button', typeof name === 'string' ? { name, exact: true } : { name }).filter({ visible: true });
-const TOP = 'Beoordeling 4 van 4: ik kan het helemaal';
+const TOP = 'Ik kan het helemaal';
 
 /** Collects the page's uncaught errors; the test ends by asserting there were none. */
 function watchErrors(page: Page): string[] {
