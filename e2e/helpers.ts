@@ -13,7 +13,7 @@ export function storedText(page: Page): Promise<string | null> {
 }
 
 /** Opens the app with this record already stored, as after an earlier use. */
-export async function openWith(page: Page, record: unknown): Promise<void> {
+export async function openWith(page: Page, record: unknown, address = '/'): Promise<void> {
   await page.addInitScript(
     ([key, text]) => {
       if (!sessionStorage.getItem('seeded')) {
@@ -23,7 +23,7 @@ export async function openWith(page: Page, record: unknown): Promise<void> {
     },
     [STORAGE_KEY, JSON.stringify(record)] as const,
   );
-  await page.goto('/');
+  await page.goto(address);
 }
 
 /** Saves a screenshot for a person to look at (e2e/screenshots is not committed). */

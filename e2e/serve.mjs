@@ -1,35 +1,59 @@
-// Serves the exported web build (dist/) on localhost for the browser tests.
+// Serves an exported web build on 127.0.0.1 as a host would: hashed files cached for good,
+// the page, manifest and service worker revalidated, a missing file a 404.
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
 
-const root = resolve(process.argv[2] ?? 'dist');
-const port = Number(process.env.PORT ?? 8090);
 const types = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
   '.css': 'text/css',
   '.json': 'application/json',
+  '.webmanifest': 'application/manifest+json',
   '.png': 'image/png',
   '.jpg': 'image/jpeg',
   '.ttf': 'font/ttf',
   '.ico': 'image/x-icon',
 };
 
-createServer((req, res) => {
-  const path = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
-  // normalize() before join keeps every request inside the build folder.
-  let file = join(root, normalize(path).replace(/^(\.\.[/\\])+/, ''));
-  if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory()) {
-    file = join(root, 'index.html');
-  }
-  res.writeHead(200, { 'Content-Type': types[extname(file)] ?? 'application/octet-stream' });
-  createReadStream(file).pipe(res);
-})
-  .on('error', (error) => {
-    console.error(`Cannot serve on port ${port}: ${error.message}`);
-    process.exit(1);
-  })
-  .listen(port, '127.0.0.1', () => {
-    console.log(`Spelvonk web build on http://127.0.0.1:${port}`);
+const HASHED = /[.-][0-9a-f]{12,}\.\w+$/;
+
+/**
+ * A static server whose folder is asked for at every request, so a test can switch builds
+ * at the same address. Paths without an extension get the page (the app has one page).
+ */
+export function createStaticServer(folder) {
+  return createServer((req, res) => {
+    const root = resolve(folder());
+    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
+    // normalize() before join keeps every request inside the build folder.
+    let file = join(root, normalize(path).replace(/^(\.\.[/\\])+/, ''));
+    if (!file.startsWith(root)) file = root;
+    const isFile = existsSync(file) && statSync(file).isFile();
+    if (!isFile && extname(path) === '') file = join(root, 'index.html');
+    else if (!isFile) {
+      res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
+      res.end('not found');
+      return;
+    }
+    res.writeHead(200, {
+      'Content-Type': types[extname(file)] ?? 'application/octet-stream',
+      'Cache-Control': HASHED.test(file) ? 'public, max-age=31536000, immutable' : 'no-cache',
+    });
+    createReadStream(file).pipe(res);
   });
+}
+
+if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  const root = resolve(process.argv[2] ?? 'dist');
+  const port = Number(process.env.PORT ?? 8090);
+  createStaticServer(() => root)
+    .on('error', (error) => {
+      console.error(`Cannot serve on port ${port}: ${error.message}`);
+      process.exit(1);
+    })
+    .listen(port, '127.0.0.1', () => {
+      console.log(`Spelvonk web build on http://127.0.0.1:${port}`);
+    });
+}

@@ -1,0 +1,161 @@
+import { expect, test, type Page } from '@playwright/test';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+const WELCOME = 'De Spelvonk helpt je bij de voorbereidingen voor je musical!';
+
+interface ManifestIcon {
+  src: string;
+  sizes: string;
+  type: string;
+  purpose?: string;
+}
+
+/** Every console error and failed response of the page from now on. */
+function watchProblems(page: Page): string[] {
+  const problems: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') problems.push(`console: ${message.text()}`);
+  });
+  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+  page.on('response', (response) => {
+    if (response.status() >= 400) problems.push(`${response.status()} ${response.url()}`);
+  });
+  return problems;
+}
+
+test('the page is Dutch and titled, has a favicon, and loads without an error', async ({ page }) => {
+  const problems = watchProblems(page);
+  await page.goto('/');
+  await expect(page.getByText(WELCOME)).toBeVisible();
+
+  await expect(page.locator('html')).toHaveAttribute('lang', 'nl');
+  await expect(page).toHaveTitle('Spelvonk');
+  await expect(page.locator('meta[name="description"]')).toHaveAttribute('content', /musical/);
+  await expect(page.locator('meta[name="theme-color"]')).toHaveAttribute('content', '#1E6FD9');
+
+  // Asked for by browsers and crawlers whatever the page links.
+  const favicon = await page.request.get('/favicon.ico');
+  expect(favicon.status()).toBe(200);
+  expect(favicon.headers()['content-type']).toBe('image/x-icon');
+  const linkedIcon = await page.locator('link[rel="icon"]').getAttribute('href');
+  expect((await page.request.get(linkedIcon ?? '/missing.png')).status()).toBe(200);
+
+  // The service worker only registers after load; give it that moment.
+  await page.waitForLoadState('load');
+  expect(problems).toEqual([]);
+});
+
+test('the manifest is valid and all its icons load at their stated sizes', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByText(WELCOME)).toBeVisible();
+
+  const cdp = await page.context().newCDPSession(page);
+  const { errors, url } = await cdp.send('Page.getAppManifest');
+  expect(url).toMatch(/\/manifest\.webmanifest$/);
+  expect(errors).toEqual([]);
+
+  const response = await page.request.get('/manifest.webmanifest');
+  expect(response.headers()['content-type']).toBe('application/manifest+json');
+  const manifest = (await response.json()) as Record<string, unknown> & { icons: ManifestIcon[] };
+  expect(manifest).toMatchObject({
+    name: 'Spelvonk',
+    short_name: 'Spelvonk',
+    lang: 'nl',
+    start_url: '/',
+    display: 'standalone',
+    orientation: 'portrait',
+    theme_color: '#1E6FD9',
+    background_color: '#1E6FD9',
+  });
+  expect(manifest.icons.map((icon) => `${icon.sizes} ${icon.purpose ?? 'any'}`).sort()).toEqual([
+    '192x192 any',
+    '512x512 any',
+    '512x512 maskable',
+  ]);
+
+  const touchIcon = await page.locator('link[rel="apple-touch-icon"]').getAttribute('href');
+  const icons = [...manifest.icons.map((icon) => ({ src: icon.src, sizes: icon.sizes })), { src: touchIcon ?? '', sizes: '180x180' }];
+  const drawn = await page.evaluate(
+    (sources) =>
+      Promise.all(
+        sources.map(
+          (src) =>
+            new Promise<string>((done) => {
+              const image = new Image();
+              image.onload = () => done(`${image.naturalWidth}x${image.naturalHeight}`);
+              image.onerror = () => done('failed');
+              image.src = src;
+            }),
+        ),
+      ),
+    icons.map((icon) => icon.src),
+  );
+  expect(drawn).toEqual(icons.map((icon) => icon.sizes));
+});
+
+test('Chromium offers to install the app', async ({ playwright, launchOptions, baseURL }) => {
+  // A normal profile: Chromium never offers installing from an incognito one.
+  const profile = mkdtempSync(join(tmpdir(), 'spelvonk-profile-'));
+  const context = await playwright.chromium.launchPersistentContext(profile, {
+    ...launchOptions,
+    viewport: { width: 360, height: 740 },
+  });
+  try {
+    const page = context.pages()[0] ?? (await context.newPage());
+    await page.goto(baseURL ?? '/');
+    await expect(page.getByText(WELCOME)).toBeVisible();
+    const cdp = await context.newCDPSession(page);
+    await expect
+      .poll(async () => (await cdp.send('Page.getInstallabilityErrors')).installabilityErrors.map((e) => e.errorId))
+      .toEqual([]);
+  } finally {
+    await context.close();
+    rmSync(profile, { recursive: true, force: true });
+  }
+});
+
+test('the fonts come in beside the script, once each, and no text is drawn before them', async ({ page }) => {
+  await page.addInitScript(() => {
+    // Notes the fonts' state at the moment the first text appears in the app.
+    const seen: string[] = [];
+    Object.assign(window, { fontsAtFirstText: seen });
+    new MutationObserver((_, observer) => {
+      if (document.getElementById('root')?.textContent?.trim()) {
+        document.fonts.forEach((face) => seen.push(`${face.family} ${face.status}`));
+        observer.disconnect();
+      }
+    }).observe(document, { subtree: true, childList: true, characterData: true });
+  });
+  const fontRequests: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'font') fontRequests.push(request.url());
+  });
+  await page.goto('/');
+  await expect(page.getByText(WELCOME)).toBeVisible();
+
+  const preloads = await page.locator('link[rel="preload"][as="font"]').evaluateAll((links) =>
+    links.map((link) => ({ href: (link as HTMLLinkElement).href, crossOrigin: (link as HTMLLinkElement).crossOrigin })),
+  );
+  expect(preloads).toHaveLength(3);
+  for (const preload of preloads) expect(preload.crossOrigin).toBe('anonymous');
+  // One fetch per file: the preload is the very request the font face uses.
+  expect(fontRequests.sort()).toEqual(preloads.map((preload) => preload.href).sort());
+
+  const started = await page.evaluate(() =>
+    (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+      .filter((entry) => /\.(ttf|js)$/.test(entry.name))
+      .map((entry) => ({ font: entry.name.endsWith('.ttf'), start: entry.startTime, end: entry.responseEnd })),
+  );
+  const script = started.find((entry) => !entry.font);
+  // In parallel: every font was asked for before the script had arrived.
+  for (const font of started.filter((entry) => entry.font)) expect(font.start).toBeLessThan(script?.end ?? 0);
+
+  const atFirstText = await page.evaluate(() => (window as unknown as { fontsAtFirstText: string[] }).fontsAtFirstText);
+  expect(atFirstText.sort()).toEqual([
+    'ComicNeueAngular-Bold loaded',
+    'ComicNeueAngular-Oblique loaded',
+    'ComicNeueAngular-Regular loaded',
+  ]);
+});

@@ -1,0 +1,212 @@
+// Finishes `expo export -p web`: what only the export knows (hashed font paths) or only the
+// export needs (manifest, icons, service worker) goes into the folder and its index.html.
+// Run again on a finished folder, it replaces what it added before.
+import { createHash } from 'node:crypto';
+import { copyFileSync, existsSync, mkdirSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { dirname, join, relative, resolve, sep } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { generateSW } from 'workbox-build';
+
+const projectRoot = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
+const ICON_FOLDER = join(projectRoot, 'src/interfaceimg/icon');
+const BLOCK_START = '<!-- web app -->';
+const BLOCK_END = '<!-- /web app -->';
+
+
+/** A colour of the app's theme module, so the page and the manifest never drift from it. */
+export function themeColour(name) {
+  const source = readFileSync(join(projectRoot, 'src/components/theme.ts'), 'utf8');
+  const found = new RegExp(`\\b${name}: '(#[0-9A-Fa-f]{6})'`).exec(source);
+  if (!found) throw new Error(`theme.ts has no colour "${name}"`);
+  return found[1];
+}
+
+/** The thumbnail host from the app's one settings module. */
+export function thumbnailHost() {
+  const source = readFileSync(join(projectRoot, 'src/content/hosts.ts'), 'utf8');
+  const found = /THUMBNAIL_HOST = '(https:\/\/[^']+)'/.exec(source);
+  if (!found) throw new Error('hosts.ts has no THUMBNAIL_HOST');
+  return found[1];
+}
+
+function pngSize(file) {
+  const bytes = readFileSync(file);
+  if (bytes.toString('latin1', 1, 4) !== 'PNG') throw new Error(`${file} is not a PNG`);
+  return { width: bytes.readUInt32BE(16), height: bytes.readUInt32BE(20) };
+}
+
+const shortHash = (bytes) => createHash('sha256').update(bytes).digest('hex').slice(0, 12);
+
+/** An .ico holding the PNG as it is (the PNG-in-ICO form every current browser reads). */
+function icoFromPng(png, { width, height }) {
+  const header = Buffer.alloc(6 + 16);
+  header.writeUInt16LE(0, 0);
+  header.writeUInt16LE(1, 2); // icon
+  header.writeUInt16LE(1, 4); // one image
+  header.writeUInt8(width >= 256 ? 0 : width, 6);
+  header.writeUInt8(height >= 256 ? 0 : height, 7);
+  header.writeUInt16LE(1, 10); // colour planes
+  header.writeUInt16LE(32, 12); // bits per pixel
+  header.writeUInt32LE(png.length, 14);
+  header.writeUInt32LE(header.length, 18);
+  return Buffer.concat([header, png]);
+}
+
+/** Copies an icon under a name that carries its content hash, so hosts may cache it for good. */
+function copyIcon(dist, name) {
+  const source = join(ICON_FOLDER, `${name}.png`);
+  if (!existsSync(source)) throw new Error(`missing app icon ${relative(projectRoot, source)} (npm run pictures draws it)`);
+  const bytes = readFileSync(source);
+  const file = `icons/${name}.${shortHash(bytes)}.png`;
+  copyFileSync(source, join(dist, file));
+  return { href: `/${file}`, ...pngSize(source), bytes };
+}
+
+function filesUnder(folder, keep) {
+  const found = [];
+  for (const entry of readdirSync(folder, { withFileTypes: true })) {
+    const path = join(folder, entry.name);
+    if (entry.isDirectory()) found.push(...filesUnder(path, keep));
+    else if (keep(entry.name)) found.push(path);
+  }
+  return found;
+}
+
+/** The font files of the export, as the page asks for them. */
+function fontHrefs(dist) {
+  const fonts = filesUnder(join(dist, 'assets'), (name) => /\.(ttf|otf|woff2?)$/.test(name));
+  return fonts.map((file) => '/' + relative(dist, file).split(sep).join('/')).sort();
+}
+
+function writeManifest(dist, icons, description) {
+  const manifest = {
+    id: '/',
+    name: 'Spelvonk',
+    short_name: 'Spelvonk',
+    description,
+    lang: 'nl',
+    dir: 'ltr',
+    start_url: '/',
+    scope: '/',
+    display: 'standalone',
+    orientation: 'portrait',
+    theme_color: themeColour('blue'),
+    background_color: themeColour('blue'),
+    icons: [
+      { src: icons.icon192.href, sizes: '192x192', type: 'image/png', purpose: 'any' },
+      { src: icons.icon512.href, sizes: '512x512', type: 'image/png', purpose: 'any' },
+      { src: icons.maskable.href, sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+    ],
+  };
+  for (const [key, icon] of Object.entries(icons)) {
+    const wanted = { icon192: 192, icon512: 512, maskable: 512, touch: 180, favicon: 48 }[key];
+    if (icon.width !== wanted || icon.height !== wanted) {
+      throw new Error(`icon ${icon.href} is ${icon.width}x${icon.height}, not ${wanted}x${wanted}`);
+    }
+  }
+  writeFileSync(join(dist, 'manifest.webmanifest'), JSON.stringify(manifest, null, 2) + '\n');
+}
+
+function headBlock(icons, fonts) {
+  return [
+    BLOCK_START,
+    `<meta name="theme-color" content="${themeColour('blue')}" />`,
+    '<link rel="manifest" href="/manifest.webmanifest" />',
+    `<link rel="icon" type="image/png" sizes="48x48" href="${icons.favicon.href}" />`,
+    `<link rel="apple-touch-icon" sizes="180x180" href="${icons.touch.href}" />`,
+    // Nothing is drawn before the fonts are there: fetch them beside the script, not after it.
+    ...fonts.map((href) => `<link rel="preload" href="${href}" as="font" type="font/ttf" crossorigin />`),
+    BLOCK_END,
+  ].join('\n    ');
+}
+
+// Registered after load, so installing the cache never competes with the first start.
+const registration = `${BLOCK_START}
+    <script>
+      if ('serviceWorker' in navigator) {
+        window.addEventListener('load', function () {
+          navigator.serviceWorker.register('/sw.js').catch(function (error) {
+            console.warn('Spelvonk works online only: ' + error);
+          });
+        });
+      }
+    </script>
+    ${BLOCK_END}`;
+
+export function withWebAppTags(html, head, body) {
+  const without = html.replace(new RegExp(`\\s*${BLOCK_START}[\\s\\S]*?${BLOCK_END}`, 'g'), '');
+  if (!without.includes('</head>') || !without.includes('</body>')) throw new Error('index.html has no head or body');
+  return without.replace('</head>', `  ${head}\n  </head>`).replace('</body>', `  ${body}\n  </body>`);
+}
+
+export async function finishExport(dist) {
+  const indexFile = join(dist, 'index.html');
+  if (!existsSync(indexFile)) throw new Error(`${indexFile} is missing: run expo export -p web first`);
+  rmSync(join(dist, 'icons'), { recursive: true, force: true });
+  mkdirSync(join(dist, 'icons'));
+
+  const icons = {
+    icon192: copyIcon(dist, 'icon-192'),
+    icon512: copyIcon(dist, 'icon-512'),
+    maskable: copyIcon(dist, 'icon-maskable-512'),
+    touch: copyIcon(dist, 'apple-touch-icon-180'),
+    favicon: copyIcon(dist, 'favicon-48'),
+  };
+  // Browsers and crawlers ask for /favicon.ico whatever the page links.
+  writeFileSync(join(dist, 'favicon.ico'), icoFromPng(icons.favicon.bytes, icons.favicon));
+
+  const page = readFileSync(indexFile, 'utf8');
+  // One description: the page's own (public/index.html).
+  const description = /<meta\s+name="description"\s+content="([^"]+)"/.exec(page)?.[1];
+  if (!description) throw new Error('index.html has no description');
+  writeManifest(dist, icons, description);
+
+  const fonts = fontHrefs(dist);
+  if (fonts.length === 0) throw new Error('the export holds no font files');
+  const html = withWebAppTags(page, headBlock(icons, fonts), registration);
+  writeFileSync(indexFile, html);
+
+  // The page names every hashed file of the build, so its hash names the build: each build
+  // gets its own cache, and the old one is removed when the new worker takes over.
+  const build = shortHash(html);
+  const { count, size, warnings } = await generateSW({
+    globDirectory: dist,
+    globPatterns: ['index.html', 'manifest.webmanifest', 'favicon.ico', 'icons/*.png', '_expo/static/**/*.{js,css}', 'assets/**/*.{png,jpg,ttf}'],
+    globIgnores: ['**/*.map', 'metadata.json', 'sw.js'],
+    swDest: join(dist, 'sw.js'),
+    cacheId: `spelvonk-${build}`,
+    cleanupOutdatedCaches: true,
+    // A reload starts the new build; waiting for every tab to close would keep an old one for days.
+    skipWaiting: true,
+    clientsClaim: true,
+    inlineWorkboxRuntime: true,
+    mode: 'production',
+    sourcemap: false,
+    maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+    // Hashed names change with their content, so no revision query is needed for them.
+    dontCacheBustURLsMatching: /[.-][0-9a-f]{12,}\.\w+$/,
+    navigateFallback: '/index.html',
+    runtimeCaching: [
+      {
+        // Only the thumbnails; the player page is never cached (it is another site's page in a frame).
+        urlPattern: new RegExp(`^${thumbnailHost().replace(/\./g, '\\.')}/`),
+        handler: 'StaleWhileRevalidate',
+        options: {
+          cacheName: 'spelvonk-thumbnails',
+          // <img> fetches them without CORS, so their responses are opaque (status 0).
+          cacheableResponse: { statuses: [0, 200] },
+          expiration: { maxEntries: 200, purgeOnQuotaError: true },
+        },
+      },
+    ],
+  });
+  for (const warning of warnings) console.warn(warning);
+  console.log(`web app: manifest, ${fonts.length} font preloads, service worker precaching ${count} files (${Math.round(size / 1024)} KiB)`);
+}
+
+if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  finishExport(resolve(process.argv[2] ?? 'dist')).catch((error) => {
+    console.error(`finishing the web export failed: ${error.message}`);
+    process.exit(1);
+  });
+}
