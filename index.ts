@@ -1,13 +1,11 @@
-import { AppRegistry, Platform } from 'react-native';
+import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
 
 import { App } from './src/App';
 
+/** The app's own key; the device shells that know it start it by this name. */
 export const APP_KEY = 'spelvonk2019';
 
+// Registers "main", which Expo's shells start, and on the web runs it in #root.
+registerRootComponent(App);
 AppRegistry.registerComponent(APP_KEY, () => App);
-// Expo's native shells start the component named "main".
-AppRegistry.registerComponent('main', () => App);
-
-if (Platform.OS === 'web') {
-  AppRegistry.runApplication(APP_KEY, { rootTag: document.getElementById('root') });
-}

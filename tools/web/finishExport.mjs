@@ -139,9 +139,25 @@ export function withWebAppTags(html, head, body) {
   return without.replace('</head>', `  ${head}\n  </head>`).replace('</body>', `  ${body}\n  </body>`);
 }
 
+/** Every picture or font a script of the export asks for must be in the export. */
+function checkAssetsPresent(dist) {
+  const scripts = filesUnder(join(dist, '_expo'), (name) => name.endsWith('.js'));
+  const missing = new Set();
+  for (const script of scripts) {
+    for (const [, uri] of readFileSync(script, 'utf8').matchAll(/"(\/assets\/[^"]+)"/g)) {
+      if (!existsSync(join(dist, uri))) missing.add(uri);
+    }
+  }
+  if (missing.size > 0) {
+    const some = [...missing].slice(0, 5).join(', ');
+    throw new Error(`the script asks for ${missing.size} files the export lacks (${some}); a stale bundler cache? npx expo export --clear`);
+  }
+}
+
 export async function finishExport(dist) {
   const indexFile = join(dist, 'index.html');
   if (!existsSync(indexFile)) throw new Error(`${indexFile} is missing: run expo export -p web first`);
+  checkAssetsPresent(dist);
   rmSync(join(dist, 'icons'), { recursive: true, force: true });
   mkdirSync(join(dist, 'icons'));
 
