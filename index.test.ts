@@ -8,9 +8,10 @@ jest.mock('./src/App', () => {
   return { App: () => element(Label, null, 'the root') };
 });
 
-it("starts the same root under Expo's name and under the app key", async () => {
+it("starts the same root under Expo's name and under the app key", () => {
   const registered = jest.spyOn(AppRegistry, 'registerComponent');
-  await import('./index');
+  // Loading the entry registers; the spy is in place before it runs.
+  jest.requireActual('./index');
   // The last registration of a name is the one a shell starts.
   const byName = new Map(registered.mock.calls.map(([name, provider]) => [name, provider() as ComponentType]));
   expect([...byName.keys()].sort()).toEqual(['main', 'spelvonk2019']);
