@@ -86,10 +86,10 @@ test('after one visit the app starts and works without a network, and a new buil
   await expect.poll(async () => (await storedRecord(page)).prp.liedjesArray[1]).toBe(3);
   await expect(second.getByRole('radio', { name: 'Beoordeling 4 van 4: ik kan het helemaal' })).toBeChecked();
 
-  // A video needs the internet: the player says so inside the app.
-  const firstSong = prp.liedjesDB[0]?.title.trim() ?? '';
-  await tapReached(page, button(page, `Speel ${firstSong}`));
-  // PENDING await expect(page.getByText(/internet/i).filter({ visible: true })).toBeVisible();
+  // The player opens inside the app, though the video itself needs the internet.
+  const firstSong = prp.liedjesDB[0]?.title ?? '';
+  await tapReached(page, button(page, `Speel ${firstSong.trim()}`));
+  await expect(page.getByRole('heading', { name: firstSong, exact: true })).toBeVisible();
 
   // Online again, and the host now serves a new build at the same address.
   await context.setOffline(false);
