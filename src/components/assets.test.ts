@@ -137,7 +137,7 @@ describe('picture sizes', () => {
 });
 
 // Phones draw at 2x and 3x; a missing variant would make Metro stretch the 1x file there.
-const NEEDS_SCALES = /^src\/interfaceimg\//;
+const NEEDS_SCALES = /^src\/(interfaceimg\/|data\/[a-z]+\/roles\/)/;
 
 describe('pictures for 2x and 3x screens', () => {
   it('has name@2x.png and name@3x.png at twice and three times the size beside every interface and role picture', () => {

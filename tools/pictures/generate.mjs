@@ -3,6 +3,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { bannerPictures } from './banners.mjs';
+import { writeContactSheets } from './contactSheets.mjs';
 import { groupPictures } from './group.mjs';
 import { iconPictures } from './icons.mjs';
 import { interfacePictures } from './interface.mjs';
@@ -79,6 +80,7 @@ function main() {
     for (const r of prune(pictures)) console.log(`removed stray ${r}`);
     // the web app icons are copied into the export by a script; the app itself never shows them
     writeAssetMap(REPO, pictures.filter((p) => p.bundled !== false).map((p) => p.path));
+    writeContactSheets(MUSICALS);
   }
   const kb = (bytes / 1024).toFixed(1);
   console.log(`${todo.length} pictures in ${files} files (${written} changed), ${kb} KiB in all, ${((Date.now() - started) / 1000).toFixed(1)} s`);

@@ -1,4 +1,4 @@
-// The six musicals: their palette, their emblem and which role pictures they need.
+// The six musicals: their palette and their emblem. Which role pictures each needs comes from the content.
 // An emblem is drawn in a 100 x 100 box and stays the same in every picture of its musical.
 import {
   INK,
@@ -20,12 +20,6 @@ import {
   starPath,
   tube,
 } from './lib/kit.mjs';
-
-const range = (from, to, except = []) => {
-  const out = [];
-  for (let i = from; i <= to; i++) if (!except.includes(i)) out.push(i);
-  return out;
-};
 
 export function gearPath(cx, cy, ro, ri, teeth, rot = 0) {
   const parts = [];
@@ -223,8 +217,6 @@ export const MUSICALS = [
     cloth: ['#FF8A1F', '#FFC83D', '#E85D2A', '#FFB02E', '#C8602A', '#FFD95C'],
     emblem: wobEmblem,
     pattern: (c) => patternFor('wob', c),
-    roles: range(1, 50),
-    animal: null,
   },
   {
     key: 'prp',
@@ -238,8 +230,6 @@ export const MUSICALS = [
     cloth: ['#14A39A', '#5CCB6B', '#0E8078', '#8BDB6A', '#2FBFA8', '#3E9E4E'],
     emblem: prpEmblem,
     pattern: (c) => patternFor('prp', c),
-    roles: range(1, 51, [5, 6, 7, 24, 39]),
-    animal: null,
   },
   {
     key: 'hps',
@@ -253,8 +243,6 @@ export const MUSICALS = [
     cloth: ['#E8364A', '#FF6FA8', '#C21F3A', '#FF8FB8', '#F25C54', '#D94A8C'],
     emblem: hpsEmblem,
     pattern: (c) => patternFor('hps', c),
-    roles: [1, 2, 4, 5, 7, 9, 11, 13, 14, 16, 17, 20, 21, 22, 23, 29, 32],
-    animal: null,
   },
   {
     key: 'tjl',
@@ -268,8 +256,6 @@ export const MUSICALS = [
     cloth: ['#3DBE4A', '#B6E62E', '#2A9A3A', '#8BD346', '#5ED37A', '#D4F06A'],
     emblem: tjlEmblem,
     pattern: (c) => patternFor('tjl', c),
-    roles: range(1, 41, [9, 18, 22, 28, 37]),
-    animal: 'bird',
   },
   {
     key: 'dondervlo',
@@ -283,8 +269,6 @@ export const MUSICALS = [
     cloth: ['#7A3FD1', '#4B3FB8', '#9B6BE8', '#5E54D6', '#6A2FB5', '#8C7CF0'],
     emblem: dondervloEmblem,
     pattern: (c) => patternFor('dondervlo', c),
-    roles: range(1, 32, [5, 6, 7, 8, 12, 28]),
-    animal: 'bug',
   },
   {
     key: 'snaterkwast',
@@ -298,7 +282,5 @@ export const MUSICALS = [
     cloth: ['#2E7BE6', '#2CC7E8', '#1A5FC0', '#5FD6F0', '#3E98F0', '#1AA3C8'],
     emblem: snaterkwastEmblem,
     pattern: (c) => patternFor('snaterkwast', c),
-    roles: range(1, 48),
-    animal: 'duck',
   },
 ];

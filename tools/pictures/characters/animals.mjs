@@ -1,13 +1,9 @@
 // Friendly animals for Tjirpland (birds), Snaterkwast (ducks) and Dondervlo (little bugs).
 // Same frame, head position and outline as the children so they mix in one cast.
-import { INK, SUN, circle, ellipse, g, ink, line, pathEl, shade, shape, shine } from '../lib/kit.mjs';
+import { INK, SUN, WHITE, circle, ellipse, g, ink, line, pathEl, shade, shape, shine } from '../lib/kit.mjs';
 import { LW, TORSO, cheeks, eyes, mouth } from './body.mjs';
 
-export const BIRD_COLOURS = ['#3DBE4A', '#FFC83D', '#4FA3FF', '#FF6B4A', '#B36BFF', '#FF8FC7', '#2CC7E8', '#8BD346', '#FF9F1C'];
-export const DUCK_COLOURS = ['#FFD43B', '#FFFFFF', '#C98B4F', '#9FB3C8', '#3E9E4E', '#FFE68A'];
-export const BUG_COLOURS = ['#7A3FD1', '#2CB5A0', '#FF8A3D', '#FF5FA2', '#4B6FE0', '#8BD346', '#E8364A', '#FFC83D'];
 export const BIRD_CRESTS = ['tuft', 'curl', 'long', 'spiky'];
-export const BUG_KINDS = ['flea', 'ladybird', 'bee', 'beetle'];
 export const DUCK_TUFTS = ['curl', 'tuft', 'flat'];
 
 const belly = (fill) => ellipse(200, 380, 64, 74, { fill });
@@ -84,6 +80,35 @@ export function bugHead(who) {
   };
 }
 
+// Kwakkel and the frog choir: a wide green head with the two big ping-pong eyes on top.
+export function frogHead(who) {
+  const f = who.fur;
+  const eye = (x) => circle(x, 104, 34, { fill: f, ...ink(LW) }) + circle(x, 104, 24, { fill: WHITE, ...ink(4.5) }) + circle(x + 3, 108, 11, { fill: INK }) + circle(x + 7, 102, 4, { fill: WHITE });
+  return {
+    crest: '',
+    head: ellipse(200, 184, 96, 70, { fill: f, ...ink(LW) }) + ellipse(200, 204, 62, 34, { fill: shade(f, 0.45) }) + shine(150, 150, 16, 9, -35, 0.35),
+    face: eye(156) + eye(244) + cheeks(0.5, { y: 200, dx: 66 }) + line('M142 204Q200 246 258 204', INK, 6) + circle(188, 176, 3, { fill: INK }) + circle(212, 176, 3, { fill: INK }),
+  };
+}
+
+// Robot Rammel: a small box on a big box, with bottle-cap eyes.
+export function robotHead(who) {
+  const f = who.fur;
+  return {
+    crest: line('M200 100V64', INK, 6) + circle(200, 56, 12, { fill: '#FF5FA2', ...ink(5) }),
+    head:
+      pathEl('M132 108H268Q282 108 282 122V226Q282 240 268 240H132Q118 240 118 226V122Q118 108 132 108Z', { fill: f, ...ink(LW) }) +
+      shine(150, 128, 14, 7, -30, 0.5),
+    face:
+      circle(166, 164, 20, { fill: WHITE, ...ink(5) }) +
+      circle(234, 164, 20, { fill: WHITE, ...ink(5) }) +
+      circle(168, 166, 8, { fill: INK }) +
+      circle(236, 166, 8, { fill: INK }) +
+      pathEl('M162 204H238V222H162Z', { fill: INK }) +
+      line('M178 204V222M194 204V222M210 204V222M226 204V222', WHITE, 3),
+  };
+}
+
 // A short neck joins head and body; it paints over the torso's top edge so the body runs on smoothly.
 function animalNeck(colour) {
   return (
@@ -125,6 +150,15 @@ function body(who, clip) {
       }
       return shape(TORSO, f, LW) + clipped([316, 356, 396].map((y) => line(`M100 ${y}Q200 ${y + 16} 300 ${y}`, shade(f, -0.25), 6)).join('') + belly(shade(f, 0.45)));
     }
+    case 'frog':
+      return shape(TORSO, f, LW) + clipped(belly(shade(f, 0.45)));
+    case 'robot':
+      return (
+        pathEl('M100 290H300V440H100Z', { fill: f, ...ink(LW) }) +
+        circle(170, 350, 14, { fill: '#3DBE4A', ...ink(4.5) }) +
+        circle(230, 350, 10, { fill: '#14A39A', ...ink(4.5) }) +
+        line('M150 396H250M150 414H230', shade(f, -0.3), 5)
+      );
     default:
       throw new Error(`no body for ${who.species}`);
   }
@@ -134,13 +168,15 @@ export function animalHead(who) {
   if (who.species === 'bird') return birdHead(who);
   if (who.species === 'duck') return duckHead(who);
   if (who.species === 'bug') return bugHead(who);
+  if (who.species === 'frog') return frogHead(who);
+  if (who.species === 'robot') return robotHead(who);
   throw new Error(`no head for ${who.species}`);
 }
 
 // A feathered or bug "hand" at the end of the raised arm.
 export function animalHand(who, x, y) {
   const f = who.species === 'bug' ? shade(who.fur, -0.1) : who.species === 'duck' ? who.fur : shade(who.fur, -0.1);
-  if (who.species === 'bug') return circle(x, y, 16, { fill: f, ...ink(5.5) });
+  if (who.species === 'bug' || who.species === 'frog' || who.species === 'robot') return circle(x, y, 16, { fill: f, ...ink(5.5) });
   return shape(`M${x - 16} ${y + 8}Q${x - 22} ${y - 14} ${x - 4} ${y - 18}Q${x + 14} ${y - 22} ${x + 18} ${y - 6}Q${x + 20} ${y + 12} ${x} ${y + 16}Q${x - 10} ${y + 16} ${x - 16} ${y + 8}Z`, f, 5.5) + line(`M${x - 6} ${y - 8}L${x + 2} ${y + 6}M${x + 6} ${y - 10}L${x + 12} ${y + 2}`, shade(f, -0.25), 3);
 }
 

@@ -45,6 +45,22 @@ function cap({ pad = 7, from = 168, to = 372, fringe = 'wave', fy = 138, bumps =
 }
 
 // A circle with a bumpy edge (curls, clouds, pompoms).
+// A closed ring of soft scallops: points on the inner ellipse (rx, ry), bulging out to (ox, oy).
+export function scallops(cx, cy, rx, ry, ox, oy, bumps) {
+  let d = '';
+  for (let i = 0; i <= bumps; i++) {
+    const t = (i / bumps) * Math.PI * 2;
+    const x = cx + Math.cos(t) * rx;
+    const y = cy + Math.sin(t) * ry;
+    if (i === 0) d += `M${n(x)} ${n(y)}`;
+    else {
+      const tm = ((i - 0.5) / bumps) * Math.PI * 2;
+      d += `Q${n(cx + Math.cos(tm) * ox)} ${n(cy + Math.sin(tm) * oy)} ${n(x)} ${n(y)}`;
+    }
+  }
+  return `${d}Z`;
+}
+
 export function bumpy(cx, cy, r, bumps, depth = 0.18, rot = 0) {
   let d = '';
   for (let i = 0; i <= bumps; i++) {
@@ -326,7 +342,7 @@ export function outfit(kind, { a, b, skin, clip, body }) {
   const neck = line('M174 278Q200 300 226 278', INK, LW);
   switch (kind) {
     case 'tee':
-      out.torso = torso(a) + neck + shine(150, 310, 18, 10, -30, 0.2);
+      out.torso = torso(a) + line('M170 282Q200 306 230 282', b, 10) + neck + shine(150, 310, 18, 10, -30, 0.2);
       break;
     case 'stripes': {
       const bands = [];
@@ -372,19 +388,7 @@ export function outfit(kind, { a, b, skin, clip, body }) {
     case 'ruff': {
       out.torso = torso(a) + clipped(circle(200, 350, 12, { fill: b, ...ink(4.5) }) + circle(200, 396, 12, { fill: b, ...ink(4.5) }));
       // a puffy clown collar: a ring of soft scallops under the chin
-      let d = '';
-      const bumps = 14;
-      for (let i = 0; i <= bumps; i++) {
-        const t = (i / bumps) * Math.PI * 2;
-        const x = 200 + Math.cos(t) * 70;
-        const y = 286 + Math.sin(t) * 22;
-        if (i === 0) d += `M${n(x)} ${n(y)}`;
-        else {
-          const tm = ((i - 0.5) / bumps) * Math.PI * 2;
-          d += `Q${n(200 + Math.cos(tm) * 88)} ${n(286 + Math.sin(tm) * 34)} ${n(x)} ${n(y)}`;
-        }
-      }
-      out.trim = shape(d + 'Z', WHITE, 5) + line('M150 288Q200 300 250 288', b, 4, { 'stroke-opacity': 0.8 });
+      out.trim = shape(scallops(200, 286, 70, 22, 88, 34, 14), WHITE, 5) + line('M150 288Q200 300 250 288', b, 4, { 'stroke-opacity': 0.8 });
       break;
     }
     case 'jacket':
@@ -419,7 +423,7 @@ export function outfit(kind, { a, b, skin, clip, body }) {
     case 'hoodie':
       out.behind = shape('M140 278Q132 236 200 232Q268 236 260 278Z', shade(a, -0.15), LW);
       out.torso = torso(a) + shape('M150 274Q200 320 250 274', 'none', LW) + clipped(shape('M160 380H240V440H160Z', shade(a, -0.1), 5));
-      out.trim = line('M182 300V336M218 300V336', WHITE, 4.5) + circle(182, 338, 4, { fill: WHITE }) + circle(218, 338, 4, { fill: WHITE });
+      out.trim = line('M182 300V336M218 300V336', b, 4.5) + circle(182, 338, 4, { fill: b }) + circle(218, 338, 4, { fill: b });
       break;
     case 'sailor':
       out.torso = torso(WHITE) + clipped(pathEl('M80 380H320V394H80Z', { fill: a }));
@@ -444,6 +448,34 @@ export function outfit(kind, { a, b, skin, clip, body }) {
     case 'bolt':
       out.torso = torso(a) + neck + shape('M210 304L168 366H196L184 414L238 344H208L224 304Z', '#FFD43B', 5);
       break;
+    case 'dress':
+      // a round white collar and a waist band: at bust height that is what tells a dress
+      out.torso = torso(a) + clipped(pathEl('M80 404H320V420H80Z', { fill: b })) + shape(TORSO, 'none', LW);
+      out.trim = shape('M160 280Q180 306 200 290Q220 306 240 280Q220 272 200 284Q180 272 160 280Z', WHITE, 4.5);
+      break;
+    case 'clock': {
+      // the big cardboard clock worn on the belly
+      const ticks = [];
+      for (let i = 0; i < 12; i++) {
+        const t = (i / 12) * Math.PI * 2;
+        ticks.push(`M${n(200 + Math.cos(t) * 44)} ${n(342 + Math.sin(t) * 44)}L${n(200 + Math.cos(t) * 51)} ${n(342 + Math.sin(t) * 51)}`);
+      }
+      out.torso = torso(a) + neck;
+      out.trim =
+        circle(200, 342, 64, { fill: '#E2B33C', ...ink(LW) }) +
+        circle(200, 342, 55, { fill: '#FFF8E6', ...ink(4.5) }) +
+        line(ticks.join(''), INK, 4) +
+        line('M200 342V304M200 342L226 354', INK, 7) +
+        circle(200, 342, 6, { fill: b, ...ink(3) });
+      break;
+    }
+    case 'cloud':
+      out.torso = torso(a) + neck;
+      out.trim =
+        pathEl(bumpy(200, 346, 84, 9, 0.16), { fill: a, ...ink(LW) }) +
+        pathEl(bumpy(172, 330, 30, 6, 0.2), { fill: shade(a, 0.45) }) +
+        pathEl(bumpy(232, 360, 22, 6, 0.2), { fill: b, 'fill-opacity': 0.8 });
+      break;
     case 'none':
       out.torso = torso(torsoFill);
       break;
@@ -454,6 +486,28 @@ export function outfit(kind, { a, b, skin, clip, body }) {
     // nothing extra; the neck is drawn by the caller
   }
   return out;
+}
+
+// Worn over any outfit: an apron (schort), a scarf (sjaal) or a bow under the chin (strik).
+export function apron(colour, clip) {
+  return g(
+    shape('M140 430V318Q200 306 260 318V430Z', colour, 5) + line('M150 318L136 282M250 318L264 282', colour, 8) + shape('M176 350H224V384H176Z', shade(colour, -0.12), 4),
+    { 'clip-path': `url(#${clip})` },
+  );
+}
+
+export function neckPiece(kind, colour) {
+  if (kind === 'scarf') {
+    return (
+      shape('M150 274Q200 304 250 274Q256 290 246 300Q200 322 154 300Q144 290 150 274Z', colour, 5.5) +
+      shape('M222 300L246 372L222 378L208 306Z', colour, 5.5) +
+      line('M226 338L240 334M230 356L244 352', shade(colour, -0.2), 4)
+    );
+  }
+  if (kind === 'bow') {
+    return shape('M200 296L172 282Q164 298 172 312Z', colour, 4.5) + shape('M200 296L228 282Q236 298 228 312Z', colour, 4.5) + circle(200, 297, 8, { fill: shade(colour, -0.12), ...ink(4.5) });
+  }
+  throw new Error(`unknown neck piece ${kind}`);
 }
 
 function rect_(x, y, w, h, fill) {

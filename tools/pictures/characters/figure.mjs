@@ -1,7 +1,7 @@
 // Puts a character together from its parts, and frames it as the role pictures.
 import { INK, SUN, WHITE, bboxOf, circle, el, g, ink, n, pathEl, roundRectPath, shade, shape, sparklePath, starPath, svgDoc, tube } from '../lib/kit.mjs';
 import { animalBody, animalHand, animalHead } from './animals.mjs';
-import { HAND, TORSO, cheeringArms, childFace, childHead, fist, hair, neck, openHand, outfit, raisedArm } from './body.mjs';
+import { HAND, TORSO, apron, cheeringArms, childFace, childHead, fist, hair, neck, neckPiece, openHand, outfit, raisedArm } from './body.mjs';
 import { drawHat } from './hats.mjs';
 import { drawProp } from './props.mjs';
 
@@ -31,6 +31,11 @@ function animalTrim(kind, a, b, clip) {
   }
 }
 
+// What the role text adds over the outfit: an apron under the outfit's trims, a scarf or bow over them.
+function extras(who, clip, trim) {
+  return (who.apron ? apron(who.apron, clip) : '') + trim + (who.neckPiece ? neckPiece(who.neckPiece.kind, who.neckPiece.colour) : '');
+}
+
 // The whole character in the 400 x 400 frame. pose: 'hold' (raised hand with a prop), 'cheer', 'bust'.
 export function figure(who, pose, idPrefix) {
   const clip = `${idPrefix}torso`;
@@ -48,13 +53,13 @@ export function figure(who, pose, idPrefix) {
     const s = SLEEVES[who.outfit];
     sleeve = s === 'b' ? b : s || a;
     skin = who.skin;
-    layers.push(h.back, o.behind, neck(skin), o.torso, h.mid, o.trim, childHead(who), childFace(who), h.front, hat.front);
+    layers.push(h.back, o.behind, neck(skin), o.torso, h.mid, extras(who, clip, o.trim), childHead(who), childFace(who), h.front, hat.front);
   } else {
     const head = animalHead(who);
     const t = animalTrim(who.outfit, a, b, clip);
     sleeve = who.species === 'bug' && who.kind === 'bee' ? SUN : who.species === 'bug' && who.kind === 'ladybird' ? '#E8364A' : who.fur;
     skin = who.fur;
-    layers.push(t.behind, animalBody(who, clip), t.trim, head.crest, head.head, head.face, hat.front);
+    layers.push(t.behind, animalBody(who, clip), extras(who, clip, t.trim), head.crest, head.head, head.face, hat.front);
   }
   if (pose === 'hold') {
     const p = drawProp(who.prop, { a, b: who.hatB });

@@ -1,7 +1,7 @@
 // Headwear, drawn over the hair in the 400 x 400 character frame (head top at y 98).
 // "covers" hats sit on the head itself, so they never go with tall hair (afro, buns).
 import { INK, SUN, WHITE, circle, ellipse, g, ink, line, pathEl, polar, shade, shape, shine, sparklePath, starPath, tube } from '../lib/kit.mjs';
-import { bumpy } from './body.mjs';
+import { bumpy, scallops } from './body.mjs';
 
 const W = 7;
 
@@ -324,6 +324,41 @@ export const HATS = {
       top: 14,
     }),
   },
+};
+
+// Costume pieces that the role texts ask for.
+HATS.dogEars = {
+  covers: false,
+  draw: ({ a, b }) => ({
+    front:
+      tube('M132 132Q134 92 200 92Q266 92 268 132', b, 10, 3.5) +
+      shape('M140 110Q96 110 100 190Q104 232 132 222Q146 190 150 118Z', a, W) +
+      shape('M260 110Q304 110 300 190Q296 232 268 222Q254 190 250 118Z', a, W),
+    top: 84,
+  }),
+};
+HATS.mane = {
+  covers: false,
+  draw: ({ a, b }) => {
+    // a ring around the face: the head's own ellipse is the hole
+    const hole = 'M126 172A74 72 0 1 0 274 172A74 72 0 1 0 126 172Z';
+    return {
+      front: pathEl(scallops(200, 172, 96, 94, 122, 120, 16) + hole, { fill: a, 'fill-rule': 'evenodd', ...ink(W) }) + line('M120 120Q132 112 140 122M262 122Q270 112 282 120M112 220Q124 226 128 214', b, 5),
+      top: 50,
+    };
+  },
+};
+HATS.knob = {
+  covers: false,
+  draw: ({ a, b }) => ({
+    front:
+      tube('M200 106V84', b, 16, 4) +
+      circle(200, 66, 30, { fill: a, ...ink(W) }) +
+      shine(190, 54, 8, 5, -30, 0.6) +
+      pathEl(sparklePath(226, 40, 9), { fill: WHITE }) +
+      pathEl(sparklePath(172, 46, 6), { fill: WHITE }),
+    top: 30,
+  }),
 };
 
 export const hatTop = (name, params) => HATS[name].draw(params).top;

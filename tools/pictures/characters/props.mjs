@@ -161,6 +161,34 @@ export const PROPS = {
     behind: tube(`M${X} 300L${X} 210`, '#D08A4A', 8, 3) + shape(starPath(X, 184, 40, 18, 5, -90), b === SUN ? '#FF8A3D' : SUN, 6) + shine(X - 10, 170, 8, 4, -30, 0.6),
     front: '',
   }),
+  book: ({ a }) => ({
+    behind:
+      shape(`M${X - 46} 232L${X} 244L${X + 46} 232V160L${X} 172L${X - 46} 160Z`, a, 6) +
+      shape(`M${X - 38} 224L${X} 234V178L${X - 38} 168Z`, WHITE, 4) +
+      shape(`M${X + 38} 224L${X} 234V178L${X + 38} 168Z`, WHITE, 4) +
+      line(`M${X - 30} 186L${X - 8} 192M${X - 30} 202L${X - 8} 208M${X + 8} 192L${X + 30} 186M${X + 8} 208L${X + 30} 202`, '#9AA8BF', 3.5),
+    front: '',
+  }),
+  ruler: () => ({
+    behind:
+      g(
+        [
+          shape('M-14 -96H14V96H-14Z', '#E2B36A', 6),
+          line('M-14 -72H0M-14 -48H4M-14 -24H0M-14 0H4M-14 24H0M-14 48H4M-14 72H0', '#7A4A1E', 3.5),
+        ],
+        { transform: `translate(${X + 6} 196) rotate(12)` },
+      ),
+    front: '',
+  }),
+  clock: ({ b }) => ({
+    behind:
+      circle(X, 196, 44, { fill: b === SUN ? '#FF8A3D' : SUN, ...ink(6) }) +
+      circle(X, 196, 34, { fill: '#FFF8E6', ...ink(4.5) }) +
+      line(`M${X} 196V172M${X} 196L${X + 16} 204`, INK, 6) +
+      circle(X - 30, 156, 10, { fill: SUN, ...ink(4.5) }) +
+      circle(X + 30, 156, 10, { fill: SUN, ...ink(4.5) }),
+    front: '',
+  }),
 };
 
 export function drawProp(name, params) {
