@@ -6,6 +6,13 @@ import { defaultRecord, writesSettled } from '../record';
 import { fakeNavigator } from '../testing/fakeNavigator';
 import { DancesScreen, SongsScreen } from './PracticeScreen';
 
+// No musical of ours lacks songs, so one made up for the test does.
+const NO_SONGS = 'zonderliedjes';
+jest.mock('../content', () => {
+  const actual = jest.requireActual<typeof import('../content')>('../content');
+  return { ...actual, songListFor: (key: string) => (key === NO_SONGS ? [] : actual.songListFor(key)) };
+});
+
 const record = () => ({ ...defaultRecord(), name: 'Je voornaam ... ' });
 
 async function open(Screen: typeof SongsScreen, key: string) {
@@ -54,8 +61,11 @@ describe('practice screens', () => {
   });
 
   it('shows nothing in place of an empty song list', async () => {
-    await open(SongsScreen, 'tjl');
+    await open(SongsScreen, NO_SONGS);
+    expect(screen.getByText('We gaan lekker oefenen!')).toBeTruthy();
+    expect(screen.UNSAFE_queryAllByType(RatingControl)).toHaveLength(0);
     expect(screen.queryByText('Helaas, deze musical heeft geen dansinstructie')).toBeNull();
+    expect(screen.queryByText('Hoe goed kan je het al?', { includeHiddenElements: true })).toBeNull();
   });
 
   it('plays a row\'s video from its thumbnail, and the title does nothing', async () => {
