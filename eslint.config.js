@@ -13,4 +13,21 @@ module.exports = defineConfig([
     files: ['tools/**/*.{js,mjs}', 'e2e/**/*.{ts,mjs}', '*.config.{js,ts}'],
     languageOptions: { globals: globals.node },
   },
+  {
+    files: ['src/**/*.{ts,tsx}', 'index.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['InteractionManager'],
+              message: 'InteractionManager is deprecated: run the work in an effect or split it up.',
+            },
+          ],
+        },
+      ],
+    },
+  },
 ]);

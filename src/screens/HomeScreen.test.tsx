@@ -61,8 +61,12 @@ describe('HomeScreen', () => {
   it('pushes the route of every control with the record and its musical', () => {
     const record = recordWithRole();
     const nav = fakeNavigator(3);
+    jest.useFakeTimers();
     render(<HomeScreen navigator={nav.navigator} data={record} />);
     fireEvent.press(screen.getByLabelText('Menu openen'));
+    // The menu's slide runs to its end here, not after the test.
+    act(() => jest.runAllTimers());
+    jest.useRealTimers();
     for (const text of ['Alle musicals', 'Je profiel', 'Kies een andere rol']) fireEvent.press(screen.getByText(text));
     for (const label of ['Liedjes', 'Personage', 'Dansjes', 'Tips']) fireEvent.press(screen.getByLabelText(label));
     fireEvent.press(screen.getByText('Bekijk de trailer!'));
