@@ -78,4 +78,18 @@ describe('HomeScreen', () => {
     expect(nav.pushed[0]).toHaveProperty('data', record);
     expect((nav.pushed[0] as { data: UserRecord }).data).toBe(record);
   });
+
+  it('tells a screen reader whether the menu is open, and what each bubble\'s smiley says', () => {
+    jest.useFakeTimers();
+    render(<HomeScreen navigator={fakeNavigator(3).navigator} data={recordWithRole()} />);
+    expect(screen.getByRole('button', { name: 'Menu openen' })).toBeCollapsed();
+    fireEvent.press(screen.getByRole('button', { name: 'Menu openen' }));
+    act(() => jest.runAllTimers());
+    expect(screen.getByRole('button', { name: 'Menu sluiten' })).toBeExpanded();
+
+    expect(screen.getByRole('button', { name: 'Liedjes' }).props.accessibilityHint).toBe('Gemiddeld voor je liedjes: 2 van 4');
+    expect(screen.getByRole('button', { name: 'Dansjes' }).props.accessibilityHint).toBe('Gemiddeld voor je dansjes: 3 van 4');
+    expect(screen.getByRole('button', { name: 'Personage' }).props.accessibilityHint).toBeUndefined();
+    jest.useRealTimers();
+  });
 });

@@ -1,0 +1,65 @@
+import { act, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+
+import { roleCatalogFor } from '../content';
+import { defaultRecord, writesSettled, type UserRecord } from '../record';
+import { fakeNavigator } from '../testing/fakeNavigator';
+import { CharacterScreen } from './CharacterScreen';
+import { HomeScreen } from './HomeScreen';
+import { DancesScreen, SongsScreen } from './PracticeScreen';
+import { ProfileScreen } from './ProfileScreen';
+import { RolesScreen } from './RolesScreen';
+import { SelectionScreen } from './SelectionScreen';
+import { StartScreen } from './StartScreen';
+import { TipsScreen } from './TipsScreen';
+import { VideoPlayerScreen } from './VideoPlayerScreen';
+
+function withRole(): UserRecord {
+  const record = defaultRecord();
+  record.name = 'Noor';
+  record.selectedMusical = 'wob';
+  const role = roleCatalogFor('wob')[0]!;
+  record.wob.roleID = role.id;
+  record.wob.roleData = { ...role };
+  return record;
+}
+
+const nav = () => fakeNavigator(4).navigator;
+
+// Each screen, and the title that is its one level-1 heading (the profile's is heard only).
+const SCREENS: [string, () => ReactElement, string][] = [
+  ['start', () => <StartScreen navigator={nav()} />, 'De Spelvonk helpt je bij de voorbereidingen voor je musical!'],
+  ['selection', () => <SelectionScreen navigator={nav()} data={defaultRecord()} />, 'Kies hieronder de musical die je met je klas uit gaat voeren:'],
+  ['profile', () => <ProfileScreen navigator={nav()} data={defaultRecord()} selectedMusical="wob" />, 'Je profiel'],
+  ['roles', () => <RolesScreen navigator={nav()} data={withRole()} selectedMusical="wob" />, 'Hoi Noor, wie ga jij spelen in de musical? Kies hier je rol!'],
+  ['home', () => <HomeScreen navigator={nav()} data={withRole()} />, 'Homepage '],
+  ['songs', () => <SongsScreen navigator={nav()} data={withRole()} selectedMusical="wob" />, 'Liedjes'],
+  ['dances', () => <DancesScreen navigator={nav()} data={withRole()} selectedMusical="wob" />, 'Dansjes'],
+  ['tips', () => <TipsScreen navigator={nav()} data={withRole()} selectedMusical="wob" />, 'Tips'],
+  ['character', () => <CharacterScreen navigator={nav()} data={withRole()} selectedMusical="wob" />, 'Personage'],
+  ['player', () => <VideoPlayerScreen navigator={nav()} title="Alles Strak" data="abcdefghijk" videoThumb={null} />, 'Alles Strak'],
+];
+
+describe.each(SCREENS)('the %s screen for a screen reader', (_, element, title) => {
+  beforeEach(async () => {
+    render(element());
+    await act(async () => {
+      await writesSettled();
+    });
+  });
+
+  it('has its title as its one level-1 heading', () => {
+    const topLevel = screen
+      .getAllByRole('header', { includeHiddenElements: true })
+      .filter((node) => node.props['aria-level'] === 1);
+    expect(topLevel).toHaveLength(1);
+    expect(topLevel[0]).toHaveTextContent(title, { exact: true });
+  });
+
+  it('has one main landmark, and no heading without a level', () => {
+    expect(screen.root.findAll((node) => typeof node.type === 'string' && node.props.role === 'main')).toHaveLength(1);
+    for (const node of screen.queryAllByRole('header', { includeHiddenElements: true })) {
+      expect([1, 2]).toContain(node.props['aria-level']);
+    }
+  });
+});
