@@ -10,7 +10,8 @@ export const colors = {
   orange: '#FF8A3D',
   black: '#000000',
   shadow: 'rgba(20, 40, 90, 0.35)',
-  placeholder: '#7A8AAE',
+  // Lighter than typed text, yet 5.3:1 on the white inputs: the saved values show here.
+  placeholder: '#5B6B8F',
 } as const;
 
 export const fonts = {
