@@ -24,8 +24,11 @@ function recordOn(key: 'wob' | 'prp', withRole: boolean) {
 
 const shown = (locator: Locator) => locator.filter({ visible: true });
 const button = (page: Page, name: string) => shown(page.getByRole('button', { name, exact: true }));
-const picture = (page: Page, name: string) => shown(page.getByRole('img', { name, exact: true }));
-const GROUP = 'Een groepje kinderen in kostuum';
+/** A picture as drawn, found by its file: the footers are decoration a screen reader skips. */
+const picture = (page: Page, file: 'footergroepje' | 'footerlogo') =>
+  shown(page.locator(`div:has(> img[src*="/${file}."])`)).last();
+const GROUP = 'footergroepje';
+const LOGO = 'footerlogo';
 
 interface LongScreen {
   name: string;
@@ -57,7 +60,7 @@ const SCREENS: LongScreen[] = [
   {
     name: 'tips',
     open: fromHome('Tips'),
-    last: (page) => [shown(page.locator('[data-testid=tip-left], [data-testid=tip-right]')).last(), picture(page, 'Spelvonk').last()],
+    last: (page) => [shown(page.locator('[data-testid=tip-left], [data-testid=tip-right]')).last(), picture(page, LOGO)],
   },
   {
     name: 'character',
@@ -75,7 +78,7 @@ const SCREENS: LongScreen[] = [
       await page.goto('/');
       await tap(page, button(page, "Let's Go!"));
     },
-    last: (page) => [button(page, 'Kies de musical Tjirpland'), picture(page, 'Spelvonk').last()],
+    last: (page) => [button(page, 'Kies de musical Tjirpland'), picture(page, LOGO)],
   },
   {
     name: 'profile',
@@ -84,7 +87,7 @@ const SCREENS: LongScreen[] = [
       await tap(page, button(page, "Let's Go!"));
       await tapReached(page, button(page, 'Kies de musical Wobbelstok'), by);
     },
-    last: (page) => [shown(page.getByText(/^Privacy is belangrijk voor ons/)), picture(page, 'Spelvonk')],
+    last: (page) => [shown(page.getByText(/^Privacy is belangrijk voor ons/)), picture(page, LOGO)],
   },
 ];
 
