@@ -36,3 +36,6 @@ export const textShadow = {
 
 /** On the web build the app stands in a centred column of at most this width. */
 export const WEB_COLUMN_WIDTH = 480;
+
+/** The smallest touch area of anything tappable, in layout units (CSS pixels on the web). */
+export const MIN_TOUCH = 44;

@@ -8,6 +8,7 @@ import { contentStyles } from '../components/contentStyles';
 import { ImageCatalog, smileyPath } from '../components/ImageCatalog';
 import { imageFor } from '../components/images';
 import { ScaledImage } from '../components/ScaledImage';
+import { TrailerLabel } from '../components/TrailerLabel';
 import { colors, fonts, textShadow } from '../components/theme';
 import { MusicalCatalog, isMusicalKey } from '../content';
 import type { UserRecord } from '../record';
@@ -155,8 +156,8 @@ export function HomeScreen({ navigator, data: record }: ScreenProps<'home'>) {
 
           <View style={styles.footer} role="contentinfo">
             {musical && (
-              <Pressable accessibilityRole="link" onPress={() => playVideo(navigator, musical.youtubeId, musical.name)} hitSlop={10}>
-                <Text style={styles.trailer}>Bekijk de trailer!</Text>
+              <Pressable accessibilityRole="link" onPress={() => playVideo(navigator, musical.youtubeId, musical.name)}>
+                <TrailerLabel />
               </Pressable>
             )}
             <View style={contentStyles.footerView}>
@@ -262,12 +263,5 @@ const styles = StyleSheet.create({
   smileyTopRight: { top: 0, right: 0 },
   smileyBottomLeft: { bottom: 0, left: 0 },
   footer: { alignItems: 'center', marginTop: 24 },
-  trailer: {
-    fontFamily: fonts.bold,
-    fontSize: 22,
-    color: colors.yellow,
-    textDecorationLine: 'underline',
-    ...textShadow,
-  },
   footerPicture: { marginTop: 20 },
 });

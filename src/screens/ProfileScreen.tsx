@@ -8,7 +8,8 @@ import { BackButton } from '../components/BackButton';
 import { useLayoutWidth } from '../components/layout';
 import { PillButton } from '../components/PillButton';
 import { ScaledImage } from '../components/ScaledImage';
-import { colors, fonts, fontSizes, textShadow } from '../components/theme';
+import { TrailerLabel } from '../components/TrailerLabel';
+import { colors, fonts, fontSizes } from '../components/theme';
 import { MusicalCatalog, isMusicalKey } from '../content';
 import { saveProfile, type ProfileTexts } from '../record';
 import { playVideo } from './playVideo';
@@ -49,7 +50,7 @@ export function ProfileScreen({ navigator, data, selectedMusical = '' }: ScreenP
           Je profiel
         </Text>
         <View style={styles.back}>
-          <BackButton onPress={navigator.pop} targetWidth={25} />
+          <BackButton onPress={navigator.pop} targetWidth={25} roomBelow={6} />
         </View>
         {entry && (
           <Pressable
@@ -59,7 +60,9 @@ export function ProfileScreen({ navigator, data, selectedMusical = '' }: ScreenP
             style={styles.header}
           >
             <ScaledImage source={entry.headerWithoutPlay} originalWidth={600} originalHeight={216} targetWidth={width - 40} />
-            <Text style={styles.trailer}>Bekijk de trailer!</Text>
+            <View style={styles.trailer}>
+              <TrailerLabel />
+            </View>
           </Pressable>
         )}
         {INPUTS.map(({ field, label }) => (
@@ -92,13 +95,7 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 20 },
   back: { paddingTop: 14, paddingLeft: 14, paddingBottom: 6, alignSelf: 'flex-start' },
   header: { alignItems: 'center', marginBottom: 14 },
-  trailer: {
-    fontFamily: fonts.bold,
-    fontSize: 20,
-    color: colors.yellow,
-    marginTop: 8,
-    ...textShadow,
-  },
+  trailer: { marginTop: 8 },
   input: {
     marginHorizontal: 28,
     marginVertical: 7,

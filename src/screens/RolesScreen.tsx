@@ -54,15 +54,19 @@ export function RolesScreen({ navigator, data, selectedMusical = '' }: ScreenPro
           accessibilityRole="button"
           accessibilityLabel={`Kies de rol ${item.name01.trim()}`}
           onPress={() => navToHome(navigator, data, selectedMusical, item)}
-          style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+          style={styles.rowTouch}
         >
-          <View style={styles.pictureCell}>
-            <Image source={imageFor(item.image)} style={styles.picture} resizeMode="cover" />
-          </View>
-          <Text style={styles.name} numberOfLines={2}>
-            {item.name01}
-          </Text>
-          <Text style={styles.chevron}>{'>'}</Text>
+          {({ pressed }) => (
+            <View style={[styles.row, pressed && styles.pressed]}>
+              <View style={styles.pictureCell}>
+                <Image source={imageFor(item.image)} style={styles.picture} resizeMode="cover" />
+              </View>
+              <Text style={styles.name} numberOfLines={2}>
+                {item.name01}
+              </Text>
+              <Text style={styles.chevron}>{'>'}</Text>
+            </View>
+          )}
         </Pressable>
       )}
     />
@@ -83,10 +87,11 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     ...textShadow,
   },
+  // The bar is drawn 40 high; its touch area takes in the gaps around it, so it is 58 high
+  // and meets the next row's area without overlapping it.
+  rowTouch: { paddingHorizontal: 8, paddingVertical: 9 },
   row: {
     height: 40,
-    margin: 8,
-    marginVertical: 9,
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: colors.white,
