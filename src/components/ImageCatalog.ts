@@ -1,3 +1,5 @@
+import type { AssetPath } from './assetMap';
+
 /** Short names for the interface pictures, by group and key; values are asset paths. */
 export const ImageCatalog = {
   smilies: {
@@ -32,10 +34,10 @@ export const ImageCatalog = {
     dondervloBanner: 'src/data/dondervlo/img/select_dondervlo.png',
     snaterkwastBanner: 'src/data/snaterkwast/img/select_snaterkwast.png',
   },
-} as const;
+} as const satisfies Record<string, Record<string, AssetPath>>;
 
 export type SmileyKey = keyof typeof ImageCatalog.smilies;
 
 /** The smiley picture for a rating 0 to 3, picked or not. */
-export const smileyPath = (rating: 0 | 1 | 2 | 3, on: boolean): string =>
+export const smileyPath = (rating: 0 | 1 | 2 | 3, on: boolean): AssetPath =>
   ImageCatalog.smilies[`smilie_${rating}_${on ? 'on' : 'off'}` as SmileyKey];

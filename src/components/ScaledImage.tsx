@@ -1,6 +1,6 @@
 import { Image, type ImageSourcePropType } from 'react-native';
 
-import { imageFor } from './images';
+import { imageForStored } from './images';
 
 interface Props {
   /** An asset path such as "src/interfaceimg/ui/backButton.png", or an image source. */
@@ -24,7 +24,7 @@ export function ScaledImage({ source, originalWidth, originalHeight, targetWidth
   const size = scaledSize(originalWidth, originalHeight, targetWidth);
   return (
     <Image
-      source={typeof source === 'string' ? imageFor(source) : source}
+      source={typeof source === 'string' ? imageForStored(source) : source}
       style={size}
       // A named picture is one for a screen reader; an unnamed one is decoration it skips.
       accessibilityRole={accessibilityLabel ? 'image' : undefined}

@@ -1,6 +1,6 @@
 import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 
-import { imageFor } from './images';
+import { imageForStored } from './images';
 import { colors, fonts, textShadow } from './theme';
 
 interface Props {
@@ -18,7 +18,7 @@ export function TipBubble({ title, body, style, bubbleImage }: Props) {
   return (
     <View style={[styles.row, right ? styles.rowRight : styles.rowLeft]} testID={right ? 'tip-right' : 'tip-left'}>
       <ImageBackground
-        source={bubbleImage === undefined ? undefined : imageFor(bubbleImage)}
+        source={bubbleImage === undefined ? undefined : imageForStored(bubbleImage)}
         resizeMode="stretch"
         style={right ? styles.boxRight : styles.boxLeft}
         testID="tip-picture"

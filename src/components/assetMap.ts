@@ -478,6 +478,7 @@ export const assetMap = {
   "src/interfaceimg/ui/footerlogo.png": require("../interfaceimg/ui/footerlogo.png"),
   "src/interfaceimg/ui/hamburgertje.png": require("../interfaceimg/ui/hamburgertje.png"),
   "src/interfaceimg/ui/hamburgertje_close.png": require("../interfaceimg/ui/hamburgertje_close.png"),
+  "src/interfaceimg/ui/missingPicture.png": require("../interfaceimg/ui/missingPicture.png"),
   "src/interfaceimg/ui/play-icon.png": require("../interfaceimg/ui/play-icon.png"),
   "src/interfaceimg/ui/smilie_1_off.png": require("../interfaceimg/ui/smilie_1_off.png"),
   "src/interfaceimg/ui/smilie_1_on.png": require("../interfaceimg/ui/smilie_1_on.png"),

@@ -112,6 +112,7 @@ const SIZES: [RegExp, number, number][] = [
   [/^src\/interfaceimg\/4home\/knopjestips\.png$/, 160, 186],
   [/^src\/interfaceimg\/ui\/(play-icon|hamburgertje|hamburgertje_close)\.png$/, 100, 100],
   [/^src\/interfaceimg\/ui\/thumbPlaceholder\.png$/, 120, 90],
+  [/^src\/interfaceimg\/ui\/missingPicture\.png$/, 200, 200],
   [/^src\/data\/[a-z]+\/img\/(select_[a-z]+|header)\.png$/, 600, 216],
   [/^src\/data\/[a-z]+\/roles\/person-\d+-big\.png$/, 400, 400],
   [/^src\/data\/[a-z]+\/roles\/person-\d+-small\.png$/, 170, 100],

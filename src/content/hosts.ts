@@ -2,7 +2,5 @@
 export const VIDEO_HOST = 'https://www.youtube-nocookie.com';
 export const THUMBNAIL_HOST = 'https://i.ytimg.com';
 
-export const thumbnailAddress = (youtubeId: string): string => `${THUMBNAIL_HOST}/vi/${youtubeId}/3.jpg`;
-
 export const playerAddress = (youtubeId: string): string =>
   `${VIDEO_HOST}/embed/${youtubeId}?showinfo=0&rel=0`;

@@ -4,7 +4,7 @@ import type { ScreenProps } from '../navigation/routes';
 import { heading } from '../components/a11y';
 import { ContentFrame } from '../components/ContentFrame';
 import { contentStyles } from '../components/contentStyles';
-import { imageFor } from '../components/images';
+import { imageForStored } from '../components/images';
 import { isMusicalKey } from '../content';
 
 /** The chosen role, from the record's own copy; the catalogs are not read. */
@@ -22,7 +22,7 @@ export function CharacterScreen({ navigator, data, selectedMusical = '' }: Scree
       {role && (
         <>
           <Image
-            source={imageFor(role.imageLarge)}
+            source={imageForStored(role.imageLarge)}
             style={contentStyles.personageRoleImage}
             accessibilityRole="image"
             accessibilityLabel={role.name01}

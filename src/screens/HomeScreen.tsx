@@ -6,7 +6,7 @@ import { describedBy, heading } from '../components/a11y';
 import { Backdrop } from '../components/Backdrop';
 import { contentStyles } from '../components/contentStyles';
 import { ImageCatalog, smileyPath } from '../components/ImageCatalog';
-import { imageFor } from '../components/images';
+import { imageFor, type AssetPath } from '../components/images';
 import { ScaledImage } from '../components/ScaledImage';
 import { TrailerLabel } from '../components/TrailerLabel';
 import { colors, fonts, textShadow } from '../components/theme';
@@ -46,7 +46,7 @@ const MENU: { label: string; route: MenuRoute }[] = [
 export function HomeScreen({ navigator, data: record }: ScreenProps<'home'>) {
   const [data] = useState(record);
   const [index, setIndex] = useState(false);
-  const [menuButton, setMenuButton] = useState(MENU_CLOSED);
+  const [menuButton, setMenuButton] = useState<AssetPath>(MENU_CLOSED);
   const [panel] = useState(() => new Animated.Value(0));
   // The entries leave the page once the panel has sprung shut, so nothing can reach them.
   const [menuShown, setMenuShown] = useState(false);
@@ -194,7 +194,7 @@ export function HomeScreen({ navigator, data: record }: ScreenProps<'home'>) {
 }
 
 interface BubbleProps {
-  path: string;
+  path: AssetPath;
   width: number;
   height: number;
   label: string;

@@ -5,7 +5,7 @@ import { useHardwareBack } from '../navigation/hardwareBack';
 import type { Navigator, ScreenProps } from '../navigation/routes';
 import { heading } from '../components/a11y';
 import { BackButton } from '../components/BackButton';
-import { imageFor } from '../components/images';
+import { imageForStored } from '../components/images';
 import { useLayoutWidth } from '../components/layout';
 import { ScaledImage } from '../components/ScaledImage';
 import { colors, fonts, fontSizes, textShadow } from '../components/theme';
@@ -59,7 +59,7 @@ export function RolesScreen({ navigator, data, selectedMusical = '' }: ScreenPro
           {({ pressed }) => (
             <View style={[styles.row, pressed && styles.pressed]}>
               <View style={styles.pictureCell}>
-                <Image source={imageFor(item.image)} style={styles.picture} resizeMode="cover" />
+                <Image source={imageForStored(item.image)} style={styles.picture} resizeMode="cover" />
               </View>
               <Text style={styles.name} numberOfLines={2}>
                 {item.name01}

@@ -105,6 +105,19 @@ function thumbPlaceholder() {
   ]);
 }
 
+// Stands in for a picture path that names nothing we carry: a calm square that any box
+// (the role row's tile, the round home picture) can crop.
+function missingPicture() {
+  return svgDoc(200, 200, [
+    el('rect', { width: 200, height: 200, fill: '#3A63B8' }),
+    circle(100, 100, 70, { fill: '#4A76CC' }),
+    shape(sparklePath(100, 96, 40, 0.3), SUN, 5),
+    shine(92, 80, 5, 9, 20, 0.7),
+    pathEl(sparklePath(146, 142, 12), { fill: WHITE, 'fill-opacity': 0.85 }),
+    pathEl(sparklePath(56, 58, 9), { fill: WHITE, 'fill-opacity': 0.75 }),
+  ]);
+}
+
 // ---------- the word mark ----------
 
 // "Spelvonk" with the spark, baseline at y 0, starting at x 0.
@@ -228,6 +241,7 @@ export function interfacePictures() {
     { path: `${UI}/ui/hamburgertje.png`, width: 100, height: 100, svg: () => menuButton(false) },
     { path: `${UI}/ui/hamburgertje_close.png`, width: 100, height: 100, svg: () => menuButton(true) },
     { path: `${UI}/ui/thumbPlaceholder.png`, width: 120, height: 90, svg: thumbPlaceholder },
+    { path: `${UI}/ui/missingPicture.png`, width: 200, height: 200, svg: missingPicture },
   );
   return out.map((p) => ({ ...p, scales: [1, 2, 3] }));
 }
