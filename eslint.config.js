@@ -6,11 +6,11 @@ const globals = require('globals');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', 'test-results/*', 'playwright-report/*', 'src/components/assetMap.ts'],
+    ignores: ['bench/out/*', 'dist/*', 'node_modules/*', 'test-results/*', 'playwright-report/*', 'src/components/assetMap.ts'],
   },
   {
     // Scripts that run on Node, not in the app.
-    files: ['tools/**/*.{js,mjs}', 'e2e/**/*.{ts,mjs}', '*.config.{js,ts}'],
+    files: ['tools/**/*.{js,mjs}', 'e2e/**/*.{ts,mjs}', 'bench/**/*.{js,mjs}', '*.config.{js,ts}'],
     languageOptions: { globals: globals.node },
   },
   {

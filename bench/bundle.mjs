@@ -1,0 +1,116 @@
+// Which packages make up an exported bundle, read from its source map.
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+const B64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+const DIGIT = new Map([...B64].map((c, i) => [c, i]));
+
+/** The values of one source-map segment (base64 VLQ). */
+function decodeSegment(text) {
+  const values = [];
+  let value = 0;
+  let shift = 0;
+  for (const char of text) {
+    const digit = DIGIT.get(char);
+    if (digit === undefined) throw new Error(`bad source map character ${char}`);
+    value += (digit & 31) << shift;
+    if (digit & 32) {
+      shift += 5;
+    } else {
+      values.push(value & 1 ? -(value >>> 1) : value >>> 1);
+      value = 0;
+      shift = 0;
+    }
+  }
+  return values;
+}
+
+/** "react-dom", "@react-navigation/stack", "app src/screens", or "[unmapped]". */
+export function packageOf(source) {
+  if (source === null) return '[unmapped]';
+  const at = source.lastIndexOf('node_modules/');
+  if (at !== -1) {
+    const parts = source.slice(at + 'node_modules/'.length).split('/');
+    return parts[0]?.startsWith('@') ? `${parts[0]}/${parts[1]}` : (parts[0] ?? source);
+  }
+  const src = source.match(/(?:^|\/)(src\/[^/]+)\//);
+  if (src) return `app ${src[1]}`;
+  return `app ${source.replace(/^.*\//, '')}`;
+}
+
+/** Splits the code of one bundle into slices by the source each slice came from. */
+export function slicesBySource(code, map) {
+  const lines = code.split('\n');
+  const out = new Map();
+  const add = (name, text) => {
+    if (text.length === 0) return;
+    const list = out.get(name) ?? [];
+    list.push(text);
+    out.set(name, list);
+  };
+  let source = 0;
+  const mapLines = map.mappings.split(';');
+  lines.forEach((line, index) => {
+    const segments = (mapLines[index] ?? '').split(',').filter(Boolean);
+    let column = 0;
+    let cursor = 0;
+    let current = null;
+    for (const segment of segments) {
+      const values = decodeSegment(segment);
+      column += values[0] ?? 0;
+      add(current === null ? '[unmapped]' : packageOf(map.sources[current] ?? null), line.slice(cursor, column));
+      cursor = column;
+      if (values.length >= 4) {
+        source += values[1] ?? 0;
+        current = source;
+      } else {
+        current = null;
+      }
+    }
+    add(current === null ? '[unmapped]' : packageOf(map.sources[current] ?? null), line.slice(cursor) + '\n');
+  });
+  return out;
+}
+
+const kib = (bytes) => Math.round((bytes / 1024) * 10) / 10;
+
+/** Raw and gzip size of every JS file of an export, and the packages of the ones with a map. */
+export function bundleReport(exportDir) {
+  const dir = join(exportDir, '_expo', 'static', 'js', 'web');
+  const files = readdirSync(dir).filter((f) => f.endsWith('.js'));
+  const report = { files: [], rawKiB: 0, gzipKiB: 0, packages: [] };
+  const packages = new Map();
+  for (const file of files) {
+    const code = readFileSync(join(dir, file), 'utf8');
+    const raw = Buffer.byteLength(code);
+    const gzip = gzipSync(code, { level: 9 }).length;
+    report.files.push({ file, rawKiB: kib(raw), gzipKiB: kib(gzip) });
+    report.rawKiB += raw;
+    report.gzipKiB += gzip;
+    let map;
+    try {
+      map = JSON.parse(readFileSync(join(dir, `${file}.map`), 'utf8'));
+    } catch {
+      continue;
+    }
+    for (const [name, texts] of slicesBySource(code, map)) {
+      const entry = packages.get(name) ?? { name, raw: 0, texts: [] };
+      entry.raw += texts.reduce((sum, t) => sum + Buffer.byteLength(t), 0);
+      entry.texts.push(...texts);
+      packages.set(name, entry);
+    }
+  }
+  report.rawKiB = kib(report.rawKiB);
+  report.gzipKiB = kib(report.gzipKiB);
+  // A package's gzip size on its own: more than its share of the whole, but it ranks them.
+  report.packages = [...packages.values()]
+    .map(({ name, raw, texts }) => ({ name, rawKiB: kib(raw), gzipKiB: kib(gzipSync(texts.join('')).length) }))
+    .sort((a, b) => b.rawKiB - a.rawKiB);
+  return report;
+}
+
+/** Total gzip size of an export's JS, for the floors (no map needed). */
+export function jsGzipKiB(exportDir) {
+  return bundleReport(exportDir).gzipKiB;
+}

@@ -1,0 +1,454 @@
+// `npm run bench`: the web build against two floors built from the same node_modules, in
+// Debian's Chromium at 360 x 740 with the CPU slowed 4x. Prints each figure as a ratio to
+// its floor (medians of BENCH_RUNS runs) and writes every run to bench/out/.
+// A report, not a test: nothing here passes or fails.
+import { spawnSync } from 'node:child_process';
+import { cpSync, createReadStream, existsSync, mkdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { dirname, extname, join, normalize, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium } from 'playwright-core';
+
+import { bundleReport } from './bundle.mjs';
+import { probe } from './probe.mjs';
+
+const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+const OUT = join(ROOT, 'bench', 'out');
+const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
+const TRIPS = Number(process.env.BENCH_TRIPS ?? 100);
+const CHECKPOINTS = [0, 10, 20, TRIPS].filter((n, i, all) => n <= TRIPS && all.indexOf(n) === i);
+const THROTTLE = 4;
+const VIEWPORT = { width: 360, height: 740 };
+const CHROMIUM = process.env.SPELVONK_CHROMIUM ?? '/usr/bin/chromium';
+
+const WELCOME = 'De Spelvonk helpt je bij de voorbereidingen voor je musical!';
+const FLOOR_TEXT = 'Hallo floor';
+
+// ---------- build ----------
+
+function run(command, args, cwd) {
+  const result = spawnSync(command, args, {
+    cwd,
+    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
+    encoding: 'utf8',
+  });
+  if (result.status !== 0) {
+    process.stderr.write(result.stdout + result.stderr);
+    throw new Error(`${command} ${args.join(' ')} failed in ${cwd}`);
+  }
+}
+
+const expoCli = join(ROOT, 'node_modules', 'expo', 'bin', 'cli');
+
+function build() {
+  rmSync(join(OUT, 'build'), { recursive: true, force: true });
+  // The app exactly as it ships (the project's own export script), then once more with
+  // source maps for the bundle report.
+  run('npm', ['run', '--silent', 'export:web'], ROOT);
+  cpSync(join(ROOT, 'dist'), join(OUT, 'build', 'app'), { recursive: true });
+  run('node', [expoCli, 'export', '-p', 'web', '--source-maps', '--output-dir', join(OUT, 'build', 'app-maps')], ROOT);
+  for (const floor of ['bare', 'stack']) {
+    const dir = join(ROOT, 'bench', 'floors', floor);
+    run('node', [expoCli, 'export', '-p', 'web', '--source-maps', '--output-dir', join(OUT, 'build', floor)], dir);
+  }
+}
+
+// ---------- serve ----------
+
+const TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css',
+  '.json': 'application/json',
+  '.webmanifest': 'application/manifest+json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
+  '.ico': 'image/x-icon',
+};
+
+function serve(root) {
+  return new Promise((done) => {
+    const server = createServer((req, res) => {
+      const path = decodeURIComponent(new URL(req.url ?? '/', 'http://127.0.0.1').pathname);
+      let file = join(root, normalize(path).replace(/^(\.\.[/\\])+/, ''));
+      if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
+      res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
+      createReadStream(file).pipe(res);
+    });
+    server.listen(0, '127.0.0.1', () => done({ server, url: `http://127.0.0.1:${server.address().port}` }));
+  });
+}
+
+// ---------- the browser ----------
+
+let browser;
+
+/** A fresh context (empty store and cache), slowed down, with every outside host refused. */
+async function open(url, { seed = null, watch = null } = {}) {
+  const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 });
+  await context.route(
+    (address) => address.hostname !== '127.0.0.1',
+    (route) => route.abort('blockedbyclient'),
+  );
+  await context.addInitScript(probe, { seed, watch });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+  await cdp.send('Performance.enable');
+  page.on('pageerror', (error) => console.error(`  page error: ${error.message}`));
+  if (url) await page.goto(url);
+  return { context, page, cdp };
+}
+
+/** What the armed watch saw; throws when the text never came. */
+async function seenOn(page) {
+  const seen = await page.evaluate(() =>
+    Promise.race([window.__bench.result(), new Promise((done) => setTimeout(() => done(null), 20_000))]),
+  );
+  if (seen === null) throw new Error(`nothing new appeared on ${page.url()}`);
+  return seen;
+}
+
+const log = (text) => {
+  if (process.env.BENCH_VERBOSE) console.log(`  ${text}`);
+};
+
+const settle = (page, ms = 250) => page.waitForTimeout(ms);
+
+/**
+ * Brings the one match that a finger could touch into view by the mouse wheel and
+ * returns the centre of it; throws when none can be reached.
+ */
+async function reach(page, locator) {
+  for (let attempt = 0; attempt < 40; attempt++) {
+    const spot = await locator.evaluateAll((elements, height) => {
+      const scroller = (element) => {
+        for (let e = element.parentElement; e; e = e.parentElement) {
+          if (/(auto|scroll)/.test(getComputedStyle(e).overflowY) && e.scrollHeight > e.clientHeight) return e;
+        }
+        return null;
+      };
+      let best = null;
+      for (const element of elements) {
+        const r = element.getBoundingClientRect();
+        if (r.width === 0 || r.height === 0 || r.left < 0 || r.left >= innerWidth) continue;
+        const x = r.left + r.width / 2;
+        const y = r.top + r.height / 2;
+        if (r.top >= 0 && r.bottom <= height) {
+          const hit = document.elementFromPoint(x, y);
+          if (hit && (hit === element || element.contains(hit))) return { x, y, inView: true };
+        } else if (best === null) {
+          // Worth scrolling to only when its scroll view is the one on top (not a covered screen).
+          const view = scroller(element);
+          if (!view) continue;
+          const v = view.getBoundingClientRect();
+          const cx = (Math.max(v.left, 0) + Math.min(v.right, innerWidth)) / 2;
+          const cy = (Math.max(v.top, 0) + Math.min(v.bottom, height)) / 2;
+          const hit = document.elementFromPoint(cx, cy);
+          if (hit && view.contains(hit)) best = { x, y, inView: false, wheelAt: { x: cx, y: cy } };
+        }
+      }
+      return best;
+    }, VIEWPORT.height);
+    if (spot?.inView) return spot;
+    if (spot) {
+      await page.mouse.move(spot.wheelAt.x, spot.wheelAt.y);
+      await page.mouse.wheel(0, Math.max(-300, Math.min(300, spot.y - VIEWPORT.height / 2)));
+    }
+    await page.waitForTimeout(150);
+  }
+  throw new Error(`cannot reach ${locator}`);
+}
+
+async function tapAt(page, spot) {
+  await page.mouse.click(spot.x, spot.y);
+}
+
+/** Taps and times what follows: the new screen's first frame and its slide. */
+async function timedPush(page, locator, text) {
+  const spot = await reach(page, locator);
+  await settle(page);
+  await page.evaluate((t) => window.__bench.arm(t), text);
+  log(`tap ${locator} -> "${text}"`);
+  await tapAt(page, spot);
+  const seen = await seenOn(page);
+  const up = await page.evaluate(() => window.__bench.up);
+  return { tapToFrame: seen.first - up, tapToAdded: seen.added - up, fps: slideFps(seen.frames) };
+}
+
+/** Frames per second while the new screen moved; null when it did not slide. */
+function slideFps(frames) {
+  if (frames.length < 4) return null;
+  const span = frames[frames.length - 1] - frames[0];
+  return span > 0 ? ((frames.length - 1) * 1000) / span : null;
+}
+
+async function timedWrite(page, spot) {
+  const before = await page.evaluate(() => performance.now());
+  await tapAt(page, spot);
+  await page.waitForFunction((t) => window.__bench.firstWriteAfter(t) !== null, before, { timeout: 10_000 });
+  return page.evaluate((t) => window.__bench.firstWriteAfter(t) - window.__bench.up, before);
+}
+
+const button = (page, name) => page.getByRole('button', { name, exact: true });
+
+// ---------- one run ----------
+
+const cold = async (url, watch, seed = null) => {
+  const { context, page } = await open(null, { watch, seed });
+  await page.goto(url);
+  const seen = await seenOn(page);
+  const timing = await page.evaluate(() => {
+    const entries = performance.getEntriesByType('resource');
+    const pick = (test) => entries.filter((e) => test.test(e.name)).map((e) => ({ start: e.startTime, end: e.responseEnd }));
+    return { scripts: pick(/\.js(\?|$)/), fonts: pick(/\.(ttf|woff2?|otf)(\?|$)/) };
+  });
+  await context.close();
+  return { visible: seen.visible || seen.first, first: seen.first, ...timing };
+};
+
+function returningRecord() {
+  const entry = () => ({ roleID: '', liedjesArray: [...Array(12).fill(1), ...Array(10).fill(0)], dansjesArray: [...Array(9).fill(1), ...Array(13).fill(0)] });
+  const record = {
+    name: 'Sem',
+    school: 'De Klimop',
+    city: 'Zwolle',
+    selectedMusical: 'wob',
+    wob: entry(),
+    prp: entry(),
+    hps: entry(),
+    tjl: entry(),
+    dondervlo: entry(),
+    snaterkwast: entry(),
+  };
+  record.wob.roleID = 1;
+  record.wob.roleData = {
+    id: 1,
+    name01: 'Sterre',
+    discription: 'De sterkste van de klas.',
+    karakter_body: 'Sterre weet altijd raad.',
+    image: 'src/data/wob/roles/person-1-small.png',
+    imageLarge: 'src/data/wob/roles/person-1-big.png',
+  };
+  return JSON.stringify(record);
+}
+
+/** The stack floor: pushes (with their slides) and writes. */
+async function stackFloorRun(url) {
+  const { context, page } = await open(url);
+  await page.getByText('Floor first').waitFor();
+  await settle(page, 500);
+  const pushes = [];
+  for (let i = 0; i < 3; i++) {
+    pushes.push(await timedPush(page, button(page, 'Push'), 'Floor second'));
+    await tapAt(page, await reach(page, button(page, 'Back')));
+    await settle(page, 900);
+  }
+  const writes = [];
+  const write = await reach(page, button(page, 'Write'));
+  for (let i = 0; i < 4; i++) {
+    await settle(page);
+    writes.push(await timedWrite(page, write));
+  }
+  await context.close();
+  return { pushes, writes };
+}
+
+/** The app from the first start through every kind of screen change, with rating taps. */
+async function appWalk(url) {
+  const { context, page } = await open(url, { watch: WELCOME });
+  await seenOn(page);
+  await settle(page, 500);
+  const steps = {};
+  steps["Let's Go"] = await timedPush(page, button(page, "Let's Go!"), 'Kies hieronder de musical');
+  steps.banner = await timedPush(page, button(page, 'Kies de musical Wobbelstok'), 'Bekijk de trailer!');
+  steps.Opslaan = await timedPush(page, button(page, 'Opslaan!'), 'wie ga jij spelen in de musical?');
+  steps.role = await timedPush(page, page.getByRole('button', { name: /^Kies de rol / }), 'Homepage');
+  steps.Liedjes = await timedPush(page, button(page, 'Liedjes'), 'We gaan lekker oefenen!');
+
+  const ratings = [];
+  const groups = page.getByRole('radiogroup');
+  for (const [row, value] of [[0, 3], [1, 2], [0, 1], [1, 0], [0, 2]]) {
+    const radio = groups.nth(row).getByRole('radio').nth(value);
+    const spot = await reach(page, radio);
+    await settle(page);
+    ratings.push(await timedWrite(page, spot));
+  }
+  await page.mouse.move(VIEWPORT.width / 2, VIEWPORT.height / 2);
+  await page.mouse.wheel(0, -3000);
+  await settle(page, 400);
+  steps.back = await timedPush(page, button(page, 'Terug naar je homepage'), 'Homepage');
+  steps.Dansjes = await timedPush(page, button(page, 'Dansjes'), 'We gaan lekker oefenen! ');
+  await page.mouse.wheel(0, -3000);
+  await settle(page, 400);
+  await timedPush(page, button(page, 'Terug naar je homepage'), 'Homepage');
+  steps.tips = await timedPush(page, button(page, 'Tips'), 'we hebben een paar musicaltips voor je!');
+  await context.close();
+  return { steps, ratings };
+}
+
+/** Memory and page size over many round trips; taps and main-thread time early and late. */
+async function roundTrips(kind, url) {
+  const seed = kind === 'app' ? returningRecord() : null;
+  const { context, page, cdp } = await open(url, { seed, watch: kind === 'app' ? 'Homepage' : 'Floor first' });
+  await seenOn(page);
+  await settle(page, 800);
+  const go = kind === 'app' ? ['Liedjes', 'We gaan lekker oefenen!'] : ['Push', 'Floor second'];
+  const back = kind === 'app' ? ['Terug naar je homepage', 'Homepage'] : ['Back', 'Floor first'];
+  const points = [];
+  const taps = { early: [], late: [] };
+  const busy = { early: [], late: [] };
+  const taskSeconds = async () =>
+    (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'TaskDuration')?.value ?? 0;
+
+  const measure = async (trips) => {
+    await settle(page, 600);
+    await cdp.send('HeapProfiler.collectGarbage');
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+    const dom = await page.evaluate(() => ({
+      elements: document.getElementsByTagName('*').length,
+      homes: [...document.querySelectorAll('div')].filter((d) => d.childNodes.length === 1 && d.textContent?.trim() === 'Homepage').length,
+    }));
+    points.push({ trips, heapKiB: usedSize / 1024, ...dom });
+  };
+
+  await measure(0);
+  for (let trip = 1; trip <= TRIPS; trip++) {
+    // Only the first and last trips are timed; the rest run at full speed to save time.
+    const timed = trip <= 3 ? 'early' : trip > TRIPS - 3 ? 'late' : null;
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: timed ? THROTTLE : 1 });
+    const before = await taskSeconds();
+    const there = await timedPush(page, button(page, go[0]), go[1]);
+    if (kind === 'app') {
+      const spot = await reach(page, button(page, back[0]));
+      await page.evaluate((t) => window.__bench.arm(t), back[1]);
+      await tapAt(page, spot);
+      await seenOn(page);
+    } else {
+      // The floor's way back is a pop: the first screen is already there, so wait for the slide.
+      await tapAt(page, await reach(page, button(page, back[0])));
+      await settle(page, 900);
+    }
+    if (timed) {
+      taps[timed].push(there.tapToFrame);
+      busy[timed].push((await taskSeconds()) - before);
+    }
+    if (CHECKPOINTS.includes(trip)) await measure(trip);
+  }
+  await context.close();
+  return { points, taps, busy };
+}
+
+// ---------- report ----------
+
+const median = (values) => {
+  const list = values.filter((v) => typeof v === 'number' && Number.isFinite(v)).sort((a, b) => a - b);
+  if (list.length === 0) return NaN;
+  const mid = Math.floor(list.length / 2);
+  return list.length % 2 ? list[mid] : (list[mid - 1] + list[mid]) / 2;
+};
+const ms = (v) => `${Math.round(v)} ms`.padStart(8);
+const x = (a, b) => `x${(a / b).toFixed(2)}`;
+const line = (label, app, floor, ratio, note = '') => console.log(`${label.padEnd(44)} ${app.padStart(12)} ${floor.padStart(14)}  ${ratio.padEnd(7)} ${note}`);
+
+function report(all) {
+  const { bundle, floorGzip, runs, trips } = all;
+  console.log('');
+  line('figure', 'app', 'floor', 'ratio', 'target');
+  line('JS, gzip', `${bundle.gzipKiB} KiB`, `${floorGzip.bare} KiB`, x(bundle.gzipKiB, floorGzip.bare), `<= 250 KiB (stack floor ${floorGzip.stack} KiB)`);
+  const coldApp = median(runs.map((r) => r.coldNew.visible));
+  const coldFloor = median(runs.map((r) => r.coldBare.visible));
+  const warm = median(runs.map((r) => r.coldReturning.visible));
+  line('cold start, new child, welcome visible', ms(coldApp), ms(coldFloor), x(coldApp, coldFloor), '<= x2.0');
+  line('cold start, returning child, "Homepage"', ms(warm), ms(coldFloor), x(warm, coldFloor), '<= x2.5');
+  const push = median(runs.flatMap((r) => r.stack.pushes.map((p) => p.tapToFrame)));
+  const floorFps = median(runs.flatMap((r) => r.stack.pushes.map((p) => p.fps)));
+  for (const step of Object.keys(runs[0].walk.steps)) {
+    const t = median(runs.map((r) => r.walk.steps[step]?.tapToFrame));
+    const fps = median(runs.map((r) => r.walk.steps[step]?.fps));
+    line(`tap -> first frame: ${step}`, ms(t), `push ${ms(push)}`, x(t, push), `<= x1.5, slide ${fps.toFixed(0)} fps (floor ${floorFps.toFixed(0)})`);
+  }
+  const rating = median(runs.flatMap((r) => r.walk.ratings));
+  const write = median(runs.flatMap((r) => r.stack.writes));
+  line('rating tap -> stored write', ms(rating), `write ${ms(write)}`, x(rating, write), '<= x1.5');
+  for (const kind of ['app', 'floor']) {
+    const t = trips[kind];
+    if (!t) continue;
+    const at = (n) => t.points.find((p) => p.trips === n);
+    const heaps = t.points.map((p) => `${p.trips}: ${(p.heapKiB / 1024).toFixed(1)} MiB`).join(', ');
+    const doms = t.points.map((p) => `${p.trips}: ${p.elements}`).join(', ');
+    const warmUp = at(10);
+    const last = t.points[t.points.length - 1];
+    const perTrip = warmUp && last.trips > 10 ? (last.heapKiB - warmUp.heapKiB) / (last.trips - 10) : NaN;
+    console.log(`${kind.padEnd(5)} heap after GC, by round trips      ${heaps}`);
+    console.log(`${kind.padEnd(5)} heap growth per trip after 10      ${perTrip.toFixed(1)} KiB   (target <= 50 KiB)`);
+    console.log(`${kind.padEnd(5)} DOM elements, by round trips       ${doms}` + (kind === 'app' ? `; home screens in the page: ${t.points.map((p) => p.homes).join(', ')}` : ''));
+    const early = median(t.taps.early);
+    const late = median(t.taps.late);
+    console.log(`${kind.padEnd(5)} tap after ${last.trips} trips vs after 1          ${ms(late)} vs ${ms(early)}  ${x(late, early)}   main thread per trip ${(median(t.busy.late) * 1000).toFixed(0)} vs ${(median(t.busy.early) * 1000).toFixed(0)} ms`);
+  }
+  const fonts = runs.map((r) => r.coldNew);
+  const fontStart = median(fonts.map((f) => Math.min(...f.fonts.map((e) => e.start))));
+  const fontEnd = median(fonts.map((f) => Math.max(...f.fonts.map((e) => e.end))));
+  const scriptStart = median(fonts.map((f) => Math.min(...f.scripts.map((e) => e.start))));
+  const scriptEnd = median(fonts.map((f) => Math.max(...f.scripts.map((e) => e.end))));
+  console.log(`fonts: ${fonts[0].fonts.length} files requested at ${Math.round(fontStart)} ms, in by ${Math.round(fontEnd)} ms; script requested at ${Math.round(scriptStart)} ms, in by ${Math.round(scriptEnd)} ms; welcome at ${Math.round(coldApp)} ms`);
+  console.log('\nbundle (app JS by package, raw / gzip on its own):');
+  for (const p of bundle.packages.slice(0, 20)) console.log(`  ${p.name.padEnd(44)} ${String(p.rawKiB).padStart(7)} KiB ${String(p.gzipKiB).padStart(7)} KiB`);
+  for (const f of bundle.files) console.log(`  file ${f.file}: ${f.rawKiB} KiB, gzip ${f.gzipKiB} KiB`);
+}
+
+// ---------- main ----------
+
+async function main() {
+  const started = Date.now();
+  mkdirSync(OUT, { recursive: true });
+  if (!process.env.BENCH_NO_BUILD) {
+    console.log('building the app and the two floors ...');
+    build();
+  }
+  const bundle = bundleReport(join(OUT, 'build', 'app-maps'));
+  const shipped = bundleReport(join(OUT, 'build', 'app'));
+  bundle.gzipKiB = shipped.gzipKiB;
+  bundle.files = shipped.files;
+  const floorGzip = { bare: bundleReport(join(OUT, 'build', 'bare')).gzipKiB, stack: bundleReport(join(OUT, 'build', 'stack')).gzipKiB };
+
+  const servers = {};
+  for (const name of ['app', 'bare', 'stack']) servers[name] = await serve(join(OUT, 'build', name));
+  browser = await chromium.launch({
+    executablePath: CHROMIUM,
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--disable-smooth-scrolling'],
+  });
+  const runs = [];
+  const trips = {};
+  try {
+    for (let i = 0; i < RUNS; i++) {
+      console.log(`run ${i + 1} of ${RUNS} ...`);
+      runs.push({
+        coldBare: await cold(servers.bare.url, FLOOR_TEXT),
+        coldNew: await cold(servers.app.url, WELCOME),
+        coldReturning: await cold(servers.app.url, 'Homepage', returningRecord()),
+        stack: await stackFloorRun(servers.stack.url),
+        walk: await appWalk(servers.app.url),
+      });
+    }
+    if (TRIPS > 0) {
+      console.log(`${TRIPS} round trips, app and stack floor ...`);
+      trips.app = await roundTrips('app', servers.app.url);
+      trips.floor = await roundTrips('floor', servers.stack.url);
+    }
+  } finally {
+    await browser.close();
+    for (const { server } of Object.values(servers)) server.close();
+  }
+  const all = { date: new Date().toISOString(), throttle: THROTTLE, viewport: VIEWPORT, bundle, floorGzip, runs, trips };
+  const file = join(OUT, `bench-${all.date.replace(/[:.]/g, '-')}.json`);
+  writeFileSync(file, JSON.stringify(all, null, 1));
+  report(all);
+  console.log(`\nevery run: ${file}  (${Math.round((Date.now() - started) / 1000)} s)`);
+}
+
+await main();
