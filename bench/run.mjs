@@ -46,10 +46,10 @@ function build() {
   // source maps for the bundle report.
   run('npm', ['run', '--silent', 'export:web'], ROOT);
   cpSync(join(ROOT, 'dist'), join(OUT, 'build', 'app'), { recursive: true });
-  run('node', [expoCli, 'export', '-p', 'web', '--source-maps', '--output-dir', join(OUT, 'build', 'app-maps')], ROOT);
+  run('node', [expoCli, 'export', '-p', 'web', '--clear', '--source-maps', '--output-dir', join(OUT, 'build', 'app-maps')], ROOT);
   for (const floor of ['bare', 'stack']) {
     const dir = join(ROOT, 'bench', 'floors', floor);
-    run('node', [expoCli, 'export', '-p', 'web', '--source-maps', '--output-dir', join(OUT, 'build', floor)], dir);
+    run('node', [expoCli, 'export', '-p', 'web', '--clear', '--source-maps', '--output-dir', join(OUT, 'build', floor)], dir);
   }
 }
 
