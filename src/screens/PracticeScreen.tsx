@@ -1,14 +1,16 @@
 import { Image as CachedImage } from 'expo-image';
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
-import type { ScreenProps } from '../navigation/routes';
+import type { Navigator, ScreenProps } from '../navigation/routes';
 import { heading } from '../components/a11y';
 import { ContentFrame } from '../components/ContentFrame';
 import { contentStyles } from '../components/contentStyles';
 import { imageFor } from '../components/images';
 import { RatingControl } from '../components/RatingControl';
+import { useRowsByFrame } from '../components/rowsByFrame';
 import { danceListFor, songListFor, type VideoItem } from '../content';
+import type { UserRecord } from '../record';
 import { playVideo } from './playVideo';
 
 /** What tells the songs screen and the dances screen apart. */
@@ -36,32 +38,17 @@ function makePracticeScreen(type: Kind) {
     // Chosen once, when the screen is created; a video opened from a row comes back to the same rows.
     const [list] = useState<VideoItem[]>(() => kind.list(selectedMusical));
 
+    const shown = useRowsByFrame(list.length, FIRST_ROWS);
+
     const renderList = (items: VideoItem[]) => {
       if (items.length === 0) {
         return kind.emptyMessage ? <Text style={contentStyles.whiteTitleTextSpaced}>{kind.emptyMessage}</Text> : null;
       }
-      return items.map((item, position) => (
-        <View key={position} style={contentStyles.videoRowContainer}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={`Speel ${item.title.trim()}`}
-            onPress={() => playVideo(navigator, item.youtubeId, item.title, item.image)}
-          >
-            <View style={contentStyles.youtubeThumb}>
-              <CachedImage source={{ uri: item.image }} style={thumbFill} contentFit="cover" cachePolicy="disk" />
-              <Image source={imageFor('src/interfaceimg/ui/play-icon.png')} style={contentStyles.tempVideoPlay} />
-            </View>
-          </Pressable>
-          <View style={contentStyles.videoRowDetails}>
-            <Text style={contentStyles.videoBlueTitleText}>{item.title}</Text>
-            {/* The smileys' group asks the same question with the title in it. */}
-            <Text style={contentStyles.videoWhiteSmallText} aria-hidden importantForAccessibility="no">
-              Hoe goed kan je het al?
-            </Text>
-            <RatingControl selectedMusical={selectedMusical} type={type} data={data} videoNum={position} title={item.title} />
-          </View>
-        </View>
-      ));
+      return items
+        .slice(0, shown)
+        .map((item, position) => (
+          <PracticeRow key={position} item={item} position={position} type={type} navigator={navigator} data={data} selectedMusical={selectedMusical} />
+        ));
     };
 
     return (
@@ -92,6 +79,44 @@ function makePracticeScreen(type: Kind) {
   PracticeScreen.displayName = `PracticeScreen(${type})`;
   return PracticeScreen;
 }
+
+interface RowProps {
+  item: VideoItem;
+  position: number;
+  type: Kind;
+  navigator: Navigator;
+  data: UserRecord;
+  selectedMusical: string;
+}
+
+// Memoised: rows already drawn are not drawn again each time more rows come in.
+const PracticeRow = memo(function PracticeRow({ item, position, type, navigator, data, selectedMusical }: RowProps) {
+  return (
+    <View style={contentStyles.videoRowContainer}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Speel ${item.title.trim()}`}
+        onPress={() => playVideo(navigator, item.youtubeId, item.title, item.image)}
+      >
+        <View style={contentStyles.youtubeThumb}>
+          <CachedImage source={{ uri: item.image }} style={thumbFill} contentFit="cover" cachePolicy="disk" />
+          <Image source={imageFor('src/interfaceimg/ui/play-icon.png')} style={contentStyles.tempVideoPlay} />
+        </View>
+      </Pressable>
+      <View style={contentStyles.videoRowDetails}>
+        <Text style={contentStyles.videoBlueTitleText}>{item.title}</Text>
+        {/* The smileys' group asks the same question with the title in it. */}
+        <Text style={contentStyles.videoWhiteSmallText} aria-hidden importantForAccessibility="no">
+          Hoe goed kan je het al?
+        </Text>
+        <RatingControl selectedMusical={selectedMusical} type={type} data={data} videoNum={position} title={item.title} />
+      </View>
+    </View>
+  );
+});
+
+// About what a phone shows above the fold; the rest follow frame by frame.
+const FIRST_ROWS = 4;
 
 const thumbFill = { width: '100%', height: '100%' } as const;
 
