@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 
+import { OfflineNotice } from './OfflineNotice';
 import { colors } from './theme';
 
 interface Props {
@@ -30,6 +31,8 @@ export function PlayerPage({ uri }: Props) {
       allowsInlineMediaPlayback
       mediaPlaybackRequiresUserAction
       scalesPageToFit
+      // Without a connection the app says so in its own words instead of the web view's error page.
+      renderError={() => <OfflineNotice />}
     />
   );
 }

@@ -1,4 +1,3 @@
-import { Image as CachedImage } from 'expo-image';
 import { memo, useState } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
@@ -9,6 +8,7 @@ import { contentStyles } from '../components/contentStyles';
 import { imageFor } from '../components/images';
 import { RatingControl } from '../components/RatingControl';
 import { useRowsByFrame } from '../components/rowsByFrame';
+import { VideoThumbnail } from '../components/VideoThumbnail';
 import { danceListFor, songListFor, type VideoItem } from '../content';
 import type { UserRecord } from '../record';
 import { playVideo } from './playVideo';
@@ -99,7 +99,7 @@ const PracticeRow = memo(function PracticeRow({ item, position, type, navigator,
         onPress={() => playVideo(navigator, item.youtubeId, item.title, item.image)}
       >
         <View style={contentStyles.youtubeThumb}>
-          <CachedImage source={{ uri: item.image }} style={thumbFill} contentFit="cover" cachePolicy="disk" />
+          <VideoThumbnail uri={item.image} />
           <Image source={imageFor('src/interfaceimg/ui/play-icon.png')} style={contentStyles.tempVideoPlay} />
         </View>
       </Pressable>
@@ -117,8 +117,6 @@ const PracticeRow = memo(function PracticeRow({ item, position, type, navigator,
 
 // About what a phone shows above the fold; the rest follow frame by frame.
 const FIRST_ROWS = 4;
-
-const thumbFill = { width: '100%', height: '100%' } as const;
 
 export const SongsScreen = makePracticeScreen('liedjes');
 export const DancesScreen = makePracticeScreen('dansjes');

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { OFFLINE_TEXT } from '../components/OfflineNotice';
 import { allowsNavigation, APP_REFERER } from '../components/PlayerPage';
 import { playerAddress } from '../content';
 import { fakeNavigator } from '../testing/fakeNavigator';
@@ -25,6 +26,13 @@ describe('VideoPlayerScreen', () => {
     expect(page.props.allowsFullscreenVideo).toBe(true);
     fireEvent.press(screen.getByLabelText('Terug'));
     expect(nav.navigator.pop).toHaveBeenCalledTimes(1);
+  });
+
+  it("shows the app's own line that a video needs the internet when the page cannot load", () => {
+    render(<VideoPlayerScreen navigator={fakeNavigator(3).navigator} title="Trailer" data="wobLied05__" videoThumb={null} />);
+    const { renderError } = screen.getByTestId('player-webview').props as { renderError: () => React.ReactElement };
+    render(renderError());
+    expect(screen.getByText(OFFLINE_TEXT)).toBeTruthy();
   });
 
   it.each([

@@ -1,0 +1,116 @@
+import { expect, test, type Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+
+import { reach, tap, tapReached } from './hand';
+import { defaultRecord, openWith } from './helpers';
+
+// A video's picture and the video itself come from YouTube. When they cannot come, the child
+// sees the app's own picture in each circle and, in the player, the app's own words.
+
+const OFFLINE_TEXT = 'Voor dit filmpje heb je internet nodig. Staat je wifi aan?';
+const THUMBS = 'https://i.ytimg.com/**';
+const prp = JSON.parse(readFileSync('src/content/musicals/prp.json', 'utf8'));
+
+function prpChild() {
+  const record = defaultRecord();
+  record.name = 'Mila';
+  record.selectedMusical = 'prp';
+  record.prp.roleID = prp.roles[0].id;
+  record.prp.roleData = prp.roles[0];
+  return record;
+}
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
+const shown = <T extends { filter(o: { visible: boolean }): T }>(l: T) => l.filter({ visible: true });
+const shownById = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
+
+async function openSongs(page: Page) {
+  await openWith(page, prpChild());
+  await tapReached(page, button(page, 'Liedjes'));
+  await reach(page, button(page, 'Terug naar je homepage'));
+}
+
+/** The size of each row's circle and of the picture drawn in it. */
+const circlesAndPictures = (page: Page, id: string) =>
+  shownById(page, id).evaluateAll((pictures) =>
+    pictures.map((p) => {
+      // Inside the circle's white ring.
+      const circle = p.parentElement!;
+      const drawn = p.getBoundingClientRect();
+      return { circle: [circle.clientWidth, circle.clientHeight], drawn: [drawn.width, drawn.height] };
+    }),
+  );
+
+test.describe('thumbnails', () => {
+  const TINY_PNG = readFileSync('src/interfaceimg/ui/play-icon.png');
+
+  test('a picture that comes is shown as it is', async ({ page }) => {
+    await page.route(THUMBS, (route) => route.fulfill({ status: 200, contentType: 'image/png', body: TINY_PNG }));
+    await openSongs(page);
+    await expect(shownById(page, 'thumb-remote')).toHaveCount(prp.liedjesDB.length);
+    await page.waitForTimeout(500);
+    await expect(shownById(page, 'thumb-placeholder')).toHaveCount(0);
+    const sizes = await circlesAndPictures(page, 'thumb-remote');
+    for (const { circle, drawn } of sizes) expect(drawn).toEqual(circle);
+  });
+
+  for (const [how, block] of [
+    ['blocked', (page: Page) => page.route(THUMBS, (route) => route.abort('blockedbyclient'))],
+    ['failing with a server error', (page: Page) => page.route(THUMBS, (route) => route.fulfill({ status: 500, body: '' }))],
+  ] as const) {
+    test(`every row shows the built-in picture, filling its circle, when YouTube's are ${how}`, async ({ page }) => {
+      await block(page);
+      await openSongs(page);
+      await expect(shownById(page, 'thumb-placeholder')).toHaveCount(prp.liedjesDB.length);
+      const sizes = await circlesAndPictures(page, 'thumb-placeholder');
+      for (const { circle, drawn } of sizes) expect(drawn).toEqual(circle);
+      // The built-in picture itself has come: the app's own file, at its 120 x 90.
+      const loaded = shown(page.getByTestId('thumb-placeholder').locator('img'));
+      await expect.poll(() => loaded.evaluateAll((imgs) => imgs.map((i) => (i as HTMLImageElement).naturalWidth))).toEqual(
+        Array(prp.liedjesDB.length).fill(120),
+      );
+      // The play icon still stands over each picture, and a tap still opens the player.
+      await tap(page, button(page, `Speel ${prp.liedjesDB[0].title.trim()}`));
+      await expect(page.getByRole('heading', { name: prp.liedjesDB[0].title, exact: true })).toBeVisible();
+    });
+  }
+
+  // Whether its pixels come offline is up to the service worker's cache, tested with the web app.
+  test('offline, the rows show the built-in picture', async ({ page, context }) => {
+    await openWith(page, prpChild());
+    await reach(page, button(page, 'Liedjes'));
+    await context.setOffline(true);
+    await tapReached(page, button(page, 'Liedjes'));
+    await expect(shownById(page, 'thumb-placeholder')).toHaveCount(prp.liedjesDB.length);
+  });
+});
+
+test.describe('the video player', () => {
+  test('offline it says a video needs the internet inside the app, and plays once the connection is back', async ({ page, context }) => {
+    await openWith(page, prpChild());
+    await reach(page, button(page, 'Liedjes'));
+    await context.setOffline(true);
+    await tapReached(page, page.getByText('Bekijk de trailer!', { exact: true }).filter({ visible: true }));
+    const line = page.getByText(OFFLINE_TEXT, { exact: true }).filter({ visible: true });
+    await expect(line).toBeVisible();
+    await expect(page.locator('iframe')).toHaveCount(0);
+    // Under the player's own header, whose back button still works.
+    const header = await button(page, 'Terug').boundingBox();
+    const box = await line.boundingBox();
+    expect(box!.y).toBeGreaterThan(header!.y + header!.height);
+    expect(box!.y + box!.height).toBeLessThanOrEqual(page.viewportSize()!.height);
+
+    await context.setOffline(false);
+    await expect(page.locator('iframe')).toHaveCount(1);
+    await expect(line).toHaveCount(0);
+    await tap(page, button(page, 'Terug'));
+    await expect(page.getByText('Homepage', { exact: true }).filter({ visible: true })).toBeVisible();
+  });
+
+  test('online it loads the player page straight away', async ({ page }) => {
+    await openWith(page, prpChild());
+    await tapReached(page, page.getByText('Bekijk de trailer!', { exact: true }).filter({ visible: true }));
+    await expect(page.locator('iframe')).toHaveCount(1);
+    await expect(page.getByText(OFFLINE_TEXT)).toHaveCount(0);
+  });
+});

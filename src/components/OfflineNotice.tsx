@@ -1,0 +1,19 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colors, fonts, fontSizes } from './theme';
+
+export const OFFLINE_TEXT = 'Voor dit filmpje heb je internet nodig. Staat je wifi aan?';
+
+/** Stands where the player would be when the video cannot come: the app's words, not an error page. */
+export function OfflineNotice() {
+  return (
+    <View style={styles.box} accessibilityRole="alert">
+      <Text style={styles.text}>{OFFLINE_TEXT}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32, backgroundColor: colors.black },
+  text: { fontFamily: fonts.bold, fontSize: fontSizes.title, lineHeight: 32, color: colors.white, textAlign: 'center' },
+});

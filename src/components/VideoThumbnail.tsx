@@ -1,0 +1,33 @@
+import { Image as CachedImage } from 'expo-image';
+import { useState } from 'react';
+import { Image, StyleSheet } from 'react-native';
+
+import { imageFor } from './images';
+
+const PLACEHOLDER = 'src/interfaceimg/ui/thumbPlaceholder.png';
+
+/**
+ * A video's picture from YouTube, fetched over the network. When it cannot come (no
+ * connection, a blocked address, a failed request) the app's own picture of the same size
+ * stands in its place, so the circle is never empty.
+ */
+export function VideoThumbnail({ uri }: { uri: string }) {
+  const [failedUri, setFailedUri] = useState<string | null>(null);
+  if (failedUri === uri) {
+    return <Image source={imageFor(PLACEHOLDER)} style={styles.fill} resizeMode="cover" testID="thumb-placeholder" />;
+  }
+  return (
+    <CachedImage
+      source={{ uri }}
+      style={styles.fill}
+      contentFit="cover"
+      cachePolicy="disk"
+      onError={() => setFailedUri(uri)}
+      testID="thumb-remote"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { width: '100%', height: '100%' },
+});
