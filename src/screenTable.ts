@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { withBoundary } from './components/ScreenBoundary';
 import { CharacterScreen } from './screens/CharacterScreen';
 import { HomeScreen } from './screens/HomeScreen';
 import { DancesScreen, SongsScreen } from './screens/PracticeScreen';
@@ -13,16 +14,16 @@ import type { RouteName, ScreenProps } from './navigation/routes';
 
 type ScreenTable = { [N in RouteName]?: ComponentType<ScreenProps<N>> };
 
-/** The route table; a pushed name that is not listed here is refused. */
+/** The route table; a pushed name that is not listed here is refused. A screen that throws shows a way back to the start. */
 export const screenTable: ScreenTable = {
-  preSplash: StartScreen,
-  splash: SelectionScreen,
-  register: ProfileScreen,
-  roles: RolesScreen,
-  home: HomeScreen,
-  liedjes: SongsScreen,
-  dansjes: DancesScreen,
-  tipsnew: TipsScreen,
-  personage: CharacterScreen,
-  videoPlayer: VideoPlayerScreen,
+  preSplash: withBoundary(StartScreen),
+  splash: withBoundary(SelectionScreen),
+  register: withBoundary(ProfileScreen),
+  roles: withBoundary(RolesScreen),
+  home: withBoundary(HomeScreen),
+  liedjes: withBoundary(SongsScreen),
+  dansjes: withBoundary(DancesScreen),
+  tipsnew: withBoundary(TipsScreen),
+  personage: withBoundary(CharacterScreen),
+  videoPlayer: withBoundary(VideoPlayerScreen),
 };
