@@ -5,6 +5,7 @@ import { heading } from '../components/a11y';
 import { ContentFrame } from '../components/ContentFrame';
 import { contentStyles } from '../components/contentStyles';
 import { imageForStored } from '../components/images';
+import { typedText } from '../components/typedText';
 import { isMusicalKey } from '../content';
 
 /** The chosen role, from the record's own copy; the catalogs are not read. */
@@ -29,7 +30,7 @@ export function CharacterScreen({ navigator, data, selectedMusical = '' }: Scree
           />
           <Text style={contentStyles.whiteTitleText} {...heading(2)}>
             {'Beste '}
-            {data.name}
+            {typedText(data.name)}
             {', jij speelt '}
             {role.name01}
             {'. Lees hieronder meer over wie jij bent.'}

@@ -10,6 +10,7 @@ import { imageFor, type AssetPath } from '../components/images';
 import { ScaledImage } from '../components/ScaledImage';
 import { TrailerLabel } from '../components/TrailerLabel';
 import { colors, fonts, textShadow } from '../components/theme';
+import { typedText } from '../components/typedText';
 import { MusicalCatalog, isMusicalKey } from '../content';
 import type { UserRecord } from '../record';
 import { averageSmiley, type Smiley } from './average';
@@ -119,7 +120,7 @@ export function HomeScreen({ navigator, data: record }: ScreenProps<'home'>) {
             </Text>
             <Text style={contentStyles.whiteBodyText}>
               {'Hallo '}
-              {data.name}
+              {typedText(data.name)}
               {', jij speelt '}
               {role?.name01}
               {'. Hieronder vind je alles wat voor jouw rol belangrijk is. '}

@@ -9,6 +9,7 @@ import { imageFor } from '../components/images';
 import { RatingControl } from '../components/RatingControl';
 import { useRowsByFrame } from '../components/rowsByFrame';
 import { VideoThumbnail } from '../components/VideoThumbnail';
+import { typedText } from '../components/typedText';
 import { danceListFor, songListFor, type VideoItem } from '../content';
 import type { UserRecord } from '../record';
 import { playVideo } from './playVideo';
@@ -65,7 +66,7 @@ function makePracticeScreen(type: Kind) {
         </Text>
         <Text style={contentStyles.whiteTitleText} {...heading(2)}>
           {' Zet ‘m op '}
-          {data.name}
+          {typedText(data.name)}
           {'!'}
         </Text>
         <Text style={contentStyles.whiteBodyText}>

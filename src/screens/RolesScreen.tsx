@@ -9,6 +9,7 @@ import { imageForStored } from '../components/images';
 import { useLayoutWidth } from '../components/layout';
 import { ScaledImage } from '../components/ScaledImage';
 import { colors, fonts, fontSizes, textShadow } from '../components/theme';
+import { typedText } from '../components/typedText';
 import { roleCatalogFor, type RoleRecord } from '../content';
 import { chooseRole, type UserRecord } from '../record';
 
@@ -30,7 +31,7 @@ export function RolesScreen({ navigator, data, selectedMusical = '' }: ScreenPro
       <View style={styles.back}>
         <BackButton onPress={navigator.pop} targetWidth={25} />
       </View>
-      <Text style={styles.greeting} {...heading(1)}>{`Hoi ${firstName}, wie ga jij spelen in de musical? Kies hier je rol!`}</Text>
+      <Text style={styles.greeting} {...heading(1)}>{`Hoi ${typedText(firstName)}, wie ga jij spelen in de musical? Kies hier je rol!`}</Text>
     </View>
   );
   const footer = (

@@ -5,6 +5,7 @@ import type { ScreenProps } from '../navigation/routes';
 import { ContentFrame } from '../components/ContentFrame';
 import { contentStyles } from '../components/contentStyles';
 import { TipBubble } from '../components/TipBubble';
+import { typedText } from '../components/typedText';
 import { tips, type TipEntry } from '../content';
 import { dealTips, isOdd } from './tips';
 
@@ -42,7 +43,7 @@ export function TipsScreen({ navigator, data, selectedMusical, random = Math.ran
       footer="logo"
     >
       <Text style={contentStyles.whiteBodyText}>
-        {data.name}
+        {typedText(data.name)}
         {', we hebben een paar musicaltips voor je! Hiermee kan je nog beter schitteren op de planken.'}
       </Text>
       {rows.map((entry) => renderRow(entry))}
