@@ -53,6 +53,24 @@ describe('repairRecord', () => {
       true,
     ],
     [
+      'a roleID that is no text or number, beside a stored copy that names it',
+      JSON.stringify(used((r) => (r.wob.roleID = true))),
+      expected(),
+      true,
+    ],
+    [
+      'a missing roleID beside a stored copy',
+      JSON.stringify(used((r) => delete r.wob.roleID)),
+      expected(),
+      true,
+    ],
+    [
+      'a roleID that is an object, beside a copy without a number id',
+      JSON.stringify(used((r) => { r.wob.roleID = {}; r.wob.roleData.id = 'x'; })),
+      expected((r) => { r.wob.roleID = ''; r.wob.roleData.id = 'x'; }),
+      true,
+    ],
+    [
       'a role whose copy is not an object',
       JSON.stringify(used((r) => (r.wob.roleData = 'x'))),
       expected((r) => { r.wob.roleID = ''; delete r.wob.roleData; }),

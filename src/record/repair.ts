@@ -102,11 +102,15 @@ function repairEntry(value: unknown): { entry: MusicalEntry; changed: boolean } 
   const { roleID, liedjesArray, dansjesArray, roleData, ...rest } = value;
   let changed = false;
 
-  let id: string | number = '';
-  if (typeof roleID === 'string' || typeof roleID === 'number') id = roleID;
-  else changed = true;
-
   const hasCopy = isPlainObject(roleData);
+  let id: string | number = '';
+  if (typeof roleID === 'string' || typeof roleID === 'number') {
+    id = roleID;
+  } else {
+    // The stored copy was written together with the id and still names it.
+    if (hasCopy && typeof roleData.id === 'number') id = roleData.id;
+    changed = true;
+  }
   // The home screen can only show a stored role, so a role without its copy is no role.
   if (id !== '' && !hasCopy) {
     id = '';
