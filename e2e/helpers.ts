@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
 
 export const STORAGE_KEY = 'userData2';
 
@@ -52,4 +53,20 @@ export function defaultRecord(): Record<string, any> {
     dondervlo: entry(),
     snaterkwast: entry(),
   };
+}
+
+/** A musical's content table, as the app ships it. */
+export function musicalContent(key: string): Record<string, any> {
+  return JSON.parse(readFileSync(`src/content/musicals/${key}.json`, 'utf8'));
+}
+
+/** Mila has chosen prp's first role, so the app opens on her home screen. */
+export function prpChild(): Record<string, any> {
+  const role = musicalContent('prp').roles[0];
+  const record = defaultRecord();
+  record.name = 'Mila';
+  record.selectedMusical = 'prp';
+  record.prp.roleID = role.id;
+  record.prp.roleData = role;
+  return record;
 }

@@ -2,23 +2,15 @@ import { expect, test, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 
 import { reach, tap, tapReached } from './hand';
-import { defaultRecord, openWith } from './helpers';
+import { musicalContent, openWith, prpChild } from './helpers';
 
 // A video's picture and the video itself come from YouTube. When they cannot come, the child
 // sees the app's own picture in each circle and, in the player, the app's own words.
 
 const OFFLINE_TEXT = 'Voor dit filmpje heb je internet nodig. Staat je wifi aan?';
 const THUMBS = 'https://i.ytimg.com/**';
-const prp = JSON.parse(readFileSync('src/content/musicals/prp.json', 'utf8'));
+const prp = musicalContent('prp');
 
-function prpChild() {
-  const record = defaultRecord();
-  record.name = 'Mila';
-  record.selectedMusical = 'prp';
-  record.prp.roleID = prp.roles[0].id;
-  record.prp.roleData = prp.roles[0];
-  return record;
-}
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
 const shown = <T extends { filter(o: { visible: boolean }): T }>(l: T) => l.filter({ visible: true });

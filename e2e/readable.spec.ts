@@ -1,25 +1,15 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { readFileSync } from 'node:fs';
 import UPNG from 'upng-js';
 
 import { contrast } from '../tools/pictures/pixels';
 import { reach, tap, tapReached } from './hand';
-import { defaultRecord, openWith } from './helpers';
+import { openWith, prpChild } from './helpers';
 
 // Texts on the app's own pictures and colours are measured as drawn: the computed colour of
 // the text against the computed colour, or the screenshot pixels, right behind it.
 
-const prp = JSON.parse(readFileSync('src/content/musicals/prp.json', 'utf8'));
 const PAGE_BLUE = [0x1e, 0x6f, 0xd9];
 
-function prpChild() {
-  const record = defaultRecord();
-  record.name = 'Mila';
-  record.selectedMusical = 'prp';
-  record.prp.roleID = prp.roles[0].id;
-  record.prp.roleData = prp.roles[0];
-  return record;
-}
 
 const rgbOf = (css: string): number[] => (css.match(/[\d.]+/g) ?? []).slice(0, 3).map(Number);
 

@@ -1,24 +1,18 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { readFileSync } from 'node:fs';
 
 import { inView, reach, tap, tapReached, type ScrollBy } from './hand';
-import { defaultRecord, openWith } from './helpers';
+import { defaultRecord, musicalContent, openWith, prpChild } from './helpers';
 
 // Every long screen scrolls by hand to its very last element, at phone widths and on a desktop,
 // and the last element is then wholly in sight: nothing is cut off below.
 
-const musical = (key: string) => JSON.parse(readFileSync(`src/content/musicals/${key}.json`, 'utf8'));
-const prp = musical('prp');
+const prp = musicalContent('prp');
 const prpRole = prp.roles[0];
 
-function recordOn(key: 'wob' | 'prp', withRole: boolean) {
+/** A child who has chosen wob but no role yet: the app opens on wob's role list. */
+function wobWithoutRole() {
   const record = defaultRecord();
-  record.name = 'Mila';
-  record.selectedMusical = key;
-  if (withRole) {
-    record[key].roleID = prpRole.id;
-    record[key].roleData = prpRole;
-  }
+  record.selectedMusical = 'wob';
   return record;
 }
 
@@ -38,14 +32,14 @@ interface LongScreen {
 }
 
 const fromHome = (bubble: string) => async (page: Page, by: ScrollBy) => {
-  await openWith(page, recordOn('prp', true));
+  await openWith(page, prpChild());
   await tapReached(page, button(page, bubble), by);
 };
 
 const SCREENS: LongScreen[] = [
   {
     name: 'roles of wob (50 rows)',
-    open: (page) => openWith(page, recordOn('wob', false)),
+    open: (page) => openWith(page, wobWithoutRole()),
     last: (page) => [shown(page.getByRole('button', { name: /^Kies de rol / })).last(), picture(page, GROUP)],
   },
   {
@@ -69,7 +63,7 @@ const SCREENS: LongScreen[] = [
   },
   {
     name: 'home',
-    open: (page) => openWith(page, recordOn('prp', true)),
+    open: (page) => openWith(page, prpChild()),
     last: (page) => [shown(page.getByText('Bekijk de trailer!', { exact: true })), picture(page, GROUP)],
   },
   {

@@ -1,8 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
-import { readFileSync } from 'node:fs';
 
 import { reach, tap, tapReached } from './hand';
-import { defaultRecord, openWith } from './helpers';
+import { defaultRecord, openWith, prpChild } from './helpers';
 
 // Everything a child can tap is at least 44 x 44 CSS pixels, and no two touch areas overlap,
 // on every screen. Measured on the drawn page, so padding that grows an area counts and a
@@ -53,15 +52,6 @@ function problemsOf(targets: Target[]): string[] {
   return problems;
 }
 
-const prp = JSON.parse(readFileSync('src/content/musicals/prp.json', 'utf8'));
-function childWithRole(key = 'prp') {
-  const record = defaultRecord();
-  record.name = 'Mila';
-  record.selectedMusical = key;
-  record[key].roleID = prp.roles[0].id;
-  record[key].roleData = prp.roles[0];
-  return record;
-}
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
 const text = (page: Page, words: string) => page.getByText(words, { exact: true }).filter({ visible: true });
@@ -79,7 +69,7 @@ const SCREENS: { name: string; open(page: Page): Promise<void> }[] = [
     name: 'musical selection with its back button',
     open: async (page) => {
       // start, home, selection, profile, roles, home, selection: more than three routes.
-      await openWith(page, childWithRole());
+      await openWith(page, prpChild());
       await tap(page, button(page, 'Menu openen'));
       await tap(page, text(page, 'Je profiel'));
       await tapReached(page, button(page, 'Opslaan!'));
@@ -110,14 +100,14 @@ const SCREENS: { name: string; open(page: Page): Promise<void> }[] = [
   {
     name: 'home',
     open: async (page) => {
-      await openWith(page, childWithRole());
+      await openWith(page, prpChild());
       await reach(page, button(page, 'Menu openen'));
     },
   },
   {
     name: 'home with the menu open',
     open: async (page) => {
-      await openWith(page, childWithRole());
+      await openWith(page, prpChild());
       await tap(page, button(page, 'Menu openen'));
       await reach(page, text(page, 'Kies een andere rol'));
       await expect(button(page, 'Menu sluiten')).toBeVisible();
@@ -128,7 +118,7 @@ const SCREENS: { name: string; open(page: Page): Promise<void> }[] = [
   ...(['Liedjes', 'Dansjes', 'Tips', 'Personage'] as const).map((bubble) => ({
     name: bubble,
     open: async (page: Page) => {
-      await openWith(page, childWithRole());
+      await openWith(page, prpChild());
       await tapReached(page, button(page, bubble));
       await reach(page, button(page, 'Terug naar je homepage'));
     },
@@ -136,7 +126,7 @@ const SCREENS: { name: string; open(page: Page): Promise<void> }[] = [
   {
     name: 'video player',
     open: async (page) => {
-      await openWith(page, childWithRole());
+      await openWith(page, prpChild());
       await tapReached(page, text(page, 'Bekijk de trailer!'));
       await reach(page, button(page, 'Terug'));
     },
