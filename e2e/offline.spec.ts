@@ -82,9 +82,9 @@ test('after one visit the app starts and works without a network, and a new buil
   await tapReached(page, button(page, 'Liedjes'));
   await expect(shown(page, 'We gaan lekker oefenen!')).toBeVisible();
   const second = page.getByRole('radiogroup').filter({ visible: true }).nth(1);
-  await tapReached(page, second.getByRole('radio', { name: 'Beoordeling 4 van 4: ik kan het helemaal' }));
+  await tapReached(page, second.getByRole('radio', { name: 'Ik kan het helemaal' }));
   await expect.poll(async () => (await storedRecord(page)).prp.liedjesArray[1]).toBe(3);
-  await expect(second.getByRole('radio', { name: 'Beoordeling 4 van 4: ik kan het helemaal' })).toBeChecked();
+  await expect(second.getByRole('radio', { name: 'Ik kan het helemaal' })).toBeChecked();
 
   // The player opens inside the app, though the video itself needs the internet.
   const firstSong = prp.liedjesDB[0]?.title ?? '';
