@@ -202,7 +202,7 @@ const cold = async (url, watch, seed = null) => {
   const seen = await seenOn(page);
   const timing = await page.evaluate(() => {
     const entries = performance.getEntriesByType('resource');
-    const pick = (test) => entries.filter((e) => test.test(e.name)).map((e) => ({ start: e.startTime, end: e.responseEnd }));
+    const pick = (test) => entries.filter((e) => test.test(e.name)).map((e) => ({ name: e.name.replace(/^.*\//, ''), start: e.startTime, end: e.responseEnd }));
     return { scripts: pick(/\.js(\?|$)/), fonts: pick(/\.(ttf|woff2?|otf)(\?|$)/) };
   });
   await context.close();

@@ -22,11 +22,6 @@ async function open(Screen: typeof SongsScreen, key: string) {
   await act(async () => {
     await writesSettled();
   });
-  // Rows below the first screenful come in over the next frames.
-  const rows = (Screen === SongsScreen ? songListFor : danceListFor)(key).length;
-  for (let frame = 0; frame < 50 && screen.UNSAFE_queryAllByType(RatingControl).length < rows; frame++) {
-    await act(() => new Promise<void>((done) => requestAnimationFrame(() => done())));
-  }
   return { nav, data };
 }
 

@@ -1,4 +1,4 @@
-import { memo, useState } from 'react';
+import { memo, useRef, useState } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
 import type { Navigator, ScreenProps } from '../navigation/routes';
@@ -7,9 +7,9 @@ import { ContentFrame } from '../components/ContentFrame';
 import { contentStyles } from '../components/contentStyles';
 import { imageFor } from '../components/images';
 import { RatingControl } from '../components/RatingControl';
-import { useRowsByFrame } from '../components/rowsByFrame';
-import { VideoThumbnail } from '../components/VideoThumbnail';
+import { useRowsAfterSlide } from '../components/rowsAfterSlide';
 import { typedText } from '../components/typedText';
+import { VideoThumbnail } from '../components/VideoThumbnail';
 import { danceListFor, songListFor, type VideoItem } from '../content';
 import type { UserRecord } from '../record';
 import { playVideo } from './playVideo';
@@ -39,7 +39,8 @@ function makePracticeScreen(type: Kind) {
     // Chosen once, when the screen is created; a video opened from a row comes back to the same rows.
     const [list] = useState<VideoItem[]>(() => kind.list(selectedMusical));
 
-    const shown = useRowsByFrame(list.length, FIRST_ROWS);
+    const anchor = useRef<View>(null);
+    const shown = useRowsAfterSlide(list.length, FIRST_ROWS, anchor);
 
     const renderList = (items: VideoItem[]) => {
       if (items.length === 0) {
@@ -73,6 +74,7 @@ function makePracticeScreen(type: Kind) {
           Zorg dat jij van je klas de dans als eerste kent! Zet wat spullen aan de kant in je kamer en start het dansfilmpje.
         </Text>
         <Text style={contentStyles.whiteSmallText}>Staat je Wifi aan?</Text>
+        <View ref={anchor} />
         {renderList(list)}
       </ContentFrame>
     );
@@ -90,7 +92,7 @@ interface RowProps {
   selectedMusical: string;
 }
 
-// Memoised: rows already drawn are not drawn again each time more rows come in.
+// Memoised: rows already drawn are not drawn again when the rest come in.
 const PracticeRow = memo(function PracticeRow({ item, position, type, navigator, data, selectedMusical }: RowProps) {
   return (
     <View style={contentStyles.videoRowContainer}>
@@ -116,7 +118,7 @@ const PracticeRow = memo(function PracticeRow({ item, position, type, navigator,
   );
 });
 
-// About what a phone shows above the fold; the rest follow frame by frame.
+// About what a phone shows above the fold.
 const FIRST_ROWS = 4;
 
 export const SongsScreen = makePracticeScreen('liedjes');

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useHardwareBack } from '../navigation/hardwareBack';
 import type { Navigator, ScreenProps } from '../navigation/routes';
@@ -18,6 +18,9 @@ export function navToHome(navigator: Navigator, record: UserRecord, key: string,
   chooseRole(record, key, role);
   navigator.push({ name: 'home', data: record });
 }
+
+// About what a phone shows above the fold.
+const FIRST_ROWS = 12;
 
 export function RolesScreen({ navigator, data, selectedMusical = '' }: ScreenProps<'roles'>) {
   const [firstName] = useState(data.name);
@@ -48,8 +51,10 @@ export function RolesScreen({ navigator, data, selectedMusical = '' }: ScreenPro
       keyExtractor={(_, index) => String(index)}
       ListHeaderComponent={header}
       ListFooterComponent={footer}
-      // At most 50 light rows: drawing them all at once keeps scrolling free of blank gaps.
-      initialNumToRender={roles.length}
+      // At most 50 light rows, all drawn long before a finger can scroll to them. In the
+      // browser a screenful comes with the screen and the list draws the rest once the slide
+      // has ended, so the slide itself stays smooth.
+      initialNumToRender={Platform.OS === 'web' ? FIRST_ROWS : roles.length}
       renderItem={({ item }) => (
         <Pressable
           accessibilityRole="button"
