@@ -74,7 +74,12 @@ function serve(root) {
       const path = decodeURIComponent(new URL(req.url ?? '/', 'http://127.0.0.1').pathname);
       let file = join(root, normalize(path).replace(/^(\.\.[/\\])+/, ''));
       if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
-      res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
+      // The cache headers the README asks of a host: files named by their hash never change.
+      const hashed = /[/\\](_expo[/\\]static|assets|icons)[/\\]/.test(file.slice(root.length));
+      res.writeHead(200, {
+        'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
+        'Cache-Control': hashed ? 'public, max-age=31536000, immutable' : 'no-cache',
+      });
       createReadStream(file).pipe(res);
     });
     server.listen(0, '127.0.0.1', () => done({ server, url: `http://127.0.0.1:${server.address().port}` }));
@@ -86,8 +91,8 @@ function serve(root) {
 let browser;
 
 /** A fresh context (empty store and cache), slowed down, with every outside host refused. */
-async function open(url, { seed = null, watch = null } = {}) {
-  const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 });
+async function open(url, { seed = null, watch = null, worker = true } = {}) {
+  const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1, serviceWorkers: worker ? 'allow' : 'block' });
   await context.route(
     (address) => address.hostname !== '127.0.0.1',
     (route) => route.abort('blockedbyclient'),
@@ -196,8 +201,8 @@ const button = (page, name) => page.getByRole('button', { name, exact: true });
 
 // ---------- one run ----------
 
-const cold = async (url, watch, seed = null) => {
-  const { context, page } = await open(null, { watch, seed });
+const cold = async (url, watch, seed = null, worker = true) => {
+  const { context, page } = await open(null, { watch, seed, worker });
   await page.goto(url);
   const seen = await seenOn(page);
   const timing = await page.evaluate(() => {
@@ -364,6 +369,8 @@ function report(all) {
   const warm = median(runs.map((r) => r.coldReturning.visible));
   line('cold start, new child, welcome visible', ms(coldApp), ms(coldFloor), x(coldApp, coldFloor), '<= x2.0');
   line('cold start, returning child, "Homepage"', ms(warm), ms(coldFloor), x(warm, coldFloor), '<= x2.5');
+  const noWorker = median(runs.map((r) => r.coldNoWorker?.visible));
+  line('  (new child, service worker blocked)', ms(noWorker), ms(coldFloor), x(noWorker, coldFloor), 'what the first visit costs without the precache');
   const push = median(runs.flatMap((r) => r.stack.pushes.map((p) => p.tapToFrame)));
   const floorFps = median(runs.flatMap((r) => r.stack.pushes.map((p) => p.fps)));
   for (const step of Object.keys(runs[0].walk.steps)) {
@@ -430,6 +437,7 @@ async function main() {
       runs.push({
         coldBare: await cold(servers.bare.url, FLOOR_TEXT),
         coldNew: await cold(servers.app.url, WELCOME),
+        coldNoWorker: await cold(servers.app.url, WELCOME, null, false),
         coldReturning: await cold(servers.app.url, 'Homepage', returningRecord()),
         stack: await stackFloorRun(servers.stack.url),
         walk: await appWalk(servers.app.url),
