@@ -1,7 +1,9 @@
 import { Component, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { Navigator, RouteName, ScreenProps } from '../navigation/routes';
+import { heading } from './a11y';
+import { imageFor } from './images';
 import { pageStyles } from './pageStyles';
 import { PillButton } from './PillButton';
 
@@ -34,10 +36,21 @@ export class ScreenBoundary extends Component<Props, State> {
     if (!this.state.failed) return this.props.children;
     return (
       <View style={[pageStyles.page, styles.centred]}>
-        <Text style={pageStyles.title} accessibilityRole="header">
-          Oeps, hier ging iets mis.
-        </Text>
-        <PillButton label="Opnieuw beginnen" onPress={() => this.props.navigator.push({ name: 'preSplash' })} />
+        <View style={pageStyles.headerBand} role="banner">
+          <Image
+            source={imageFor('src/interfaceimg/logo.png')}
+            style={pageStyles.logo}
+            resizeMode="contain"
+            accessibilityRole="image"
+            accessibilityLabel="Spelvonk"
+          />
+        </View>
+        <View role="main">
+          <Text style={pageStyles.title} {...heading(1)}>
+            Oeps, hier ging iets mis.
+          </Text>
+          <PillButton label="Opnieuw beginnen" onPress={() => this.props.navigator.push({ name: 'preSplash' })} />
+        </View>
       </View>
     );
   }
@@ -57,5 +70,6 @@ export function withBoundary<N extends RouteName>(Screen: ComponentType<ScreenPr
 }
 
 const styles = StyleSheet.create({
-  centred: { justifyContent: 'center', alignItems: 'center', paddingHorizontal: 12 },
+  // Like the welcome: in the middle of the phone.
+  centred: { justifyContent: 'center', paddingBottom: 80 },
 });
