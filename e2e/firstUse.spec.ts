@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { tap, tapReached, typeInto } from './hand';
-import { snap, storedRecord } from './helpers';
+import { snap, storedRecord, whenStill } from './helpers';
 
 const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
@@ -95,10 +95,11 @@ test('a covered practice screen does not read the store again on the way back ho
   await tapReached(page, page.getByRole('button', { name: /^Kies de rol / }).filter({ visible: true }).first());
   await tapReached(page, button(page, 'Liedjes'));
   await expect(page.getByRole('radiogroup').filter({ visible: true })).toHaveCount(11);
-  await page.waitForTimeout(500);
+  // Every row is drawn and the slide has ended: any read of the store would have happened.
+  await whenStill(page);
   const reads = await page.evaluate(() => (window as unknown as { reads: number }).reads);
   await tapReached(page, button(page, 'Terug naar je homepage'));
   await expect(shown(page, 'Homepage')).toBeVisible();
-  await page.waitForTimeout(500);
+  await whenStill(page);
   expect(await page.evaluate(() => (window as unknown as { reads: number }).reads)).toBe(reads);
 });

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 
 export const STORAGE_KEY = 'userData2';
@@ -27,9 +27,28 @@ export async function openWith(page: Page, record: unknown, address = '/'): Prom
   await page.goto(address);
 }
 
+/**
+ * Waits until the screen looks the same in two pictures in a row: a slide, a spring or a
+ * scroll has come to rest, as a child would see it.
+ */
+export async function whenStill(page: Page): Promise<void> {
+  let last = await page.screenshot();
+  await expect
+    .poll(
+      async () => {
+        const next = await page.screenshot();
+        const same = next.equals(last);
+        last = next;
+        return same;
+      },
+      { message: 'the screen never came to rest', intervals: [50], timeout: 10_000 },
+    )
+    .toBe(true);
+}
+
 /** Saves a screenshot for a person to look at (e2e/screenshots is not committed). */
 export async function snap(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(900);
+  await whenStill(page);
   await page.screenshot({ path: `e2e/screenshots/${name}-${page.viewportSize()?.width ?? 0}.png` });
 }
 

@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { inView, reach, tap, tapReached, type ScrollBy } from './hand';
-import { defaultRecord, musicalContent, openWith, prpChild } from './helpers';
+import { defaultRecord, musicalContent, openWith, prpChild, whenStill } from './helpers';
 
 // Every long screen scrolls by hand to its very last element, at phone widths and on a desktop,
 // and the last element is then wholly in sight: nothing is cut off below.
@@ -113,7 +113,7 @@ for (const by of ['wheel', 'touch'] as const) {
           const final = last[last.length - 1]!;
           const before = await final.boundingBox();
           for (let i = 0; i < 3; i++) await page.mouse.wheel(0, 400);
-          await page.waitForTimeout(300);
+          await whenStill(page);
           await expectWhollyInView(page, final, `the last element of ${screen.name} after scrolling past the end`);
           expect(before).not.toBeNull();
         });

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { reach, tap, tapReached } from './hand';
-import { defaultRecord, openWith, prpChild } from './helpers';
+import { defaultRecord, openWith, prpChild, whenStill } from './helpers';
 
 // Everything a child can tap is at least 44 x 44 CSS pixels, and no two touch areas overlap,
 // on every screen. Measured on the drawn page, so padding that grows an area counts and a
@@ -112,7 +112,7 @@ const SCREENS: { name: string; open(page: Page): Promise<void> }[] = [
       await reach(page, text(page, 'Kies een andere rol'));
       await expect(button(page, 'Menu sluiten')).toBeVisible();
       // The panel springs open; measure once it stands still.
-      await page.waitForTimeout(800);
+      await whenStill(page);
     },
   },
   ...(['Liedjes', 'Dansjes', 'Tips', 'Personage'] as const).map((bubble) => ({
