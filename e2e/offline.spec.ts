@@ -86,10 +86,11 @@ test('after one visit the app starts and works without a network, and a new buil
   await expect.poll(async () => (await storedRecord(page)).prp.liedjesArray[1]).toBe(3);
   await expect(second.getByRole('radio', { name: 'Ik kan het helemaal' })).toBeChecked();
 
-  // The player opens inside the app, though the video itself needs the internet.
+  // The player opens inside the app and says that a video needs the internet.
   const firstSong = prp.liedjesDB[0]?.title ?? '';
   await tapReached(page, button(page, `Speel ${firstSong.trim()}`));
   await expect(page.getByRole('heading', { name: firstSong, exact: true })).toBeVisible();
+  await expect(shown(page, 'Voor dit filmpje heb je internet nodig. Staat je wifi aan?')).toBeVisible();
 
   // Online again, and the host now serves a new build at the same address.
   await context.setOffline(false);

@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 
 import { reach, tap, tapReached } from './hand';
-import { musicalContent, openWith, prpChild } from './helpers';
+import { musicalContent, openWith, prpChild, whenStill } from './helpers';
 
 // A video's picture and the video itself come from YouTube. When they cannot come, the child
 // sees the app's own picture in each circle and, in the player, the app's own words.
@@ -40,7 +40,8 @@ test.describe('thumbnails', () => {
     await page.route(THUMBS, (route) => route.fulfill({ status: 200, contentType: 'image/png', body: TINY_PNG }));
     await openSongs(page);
     await expect(shownById(page, 'thumb-remote')).toHaveCount(prp.liedjesDB.length);
-    await page.waitForTimeout(500);
+    // Once the pictures are in and drawn, none gives way to the stand-in.
+    await whenStill(page);
     await expect(shownById(page, 'thumb-placeholder')).toHaveCount(0);
     const sizes = await circlesAndPictures(page, 'thumb-remote');
     for (const { circle, drawn } of sizes) expect(drawn).toEqual(circle);
