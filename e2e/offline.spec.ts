@@ -7,9 +7,8 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
-import prp from '../src/content/musicals/prp.json';
 import { tapReached } from './hand';
-import { defaultRecord, openWith, storedRecord } from './helpers';
+import { musicalContent, openWith, prpChild, storedRecord } from './helpers';
 
 // One address, two builds: the test switches the folder the server reads from.
 const firstBuild = resolve('dist');
@@ -40,17 +39,6 @@ test.afterAll(async () => {
   rmSync(secondBuild, { recursive: true, force: true });
 });
 
-function prpChild() {
-  const role = prp.roles[1];
-  if (!role) throw new Error('prp has no second role');
-  const record = defaultRecord();
-  record.name = 'Noor';
-  record.selectedMusical = 'prp';
-  record.prp.roleID = role.id;
-  record.prp.roleData = role;
-  return record;
-}
-
 const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
 
@@ -77,7 +65,7 @@ test('after one visit the app starts and works without a network, and a new buil
   await page.reload();
   // The returning child's home screen, from the stored record.
   await expect(shown(page, 'Homepage')).toBeVisible();
-  await expect(page.getByText(/^Hallo Noor, jij speelt /)).toBeVisible();
+  await expect(page.getByText(/^Hallo Mila, jij speelt /)).toBeVisible();
 
   await tapReached(page, button(page, 'Liedjes'));
   await expect(shown(page, 'We gaan lekker oefenen!')).toBeVisible();
@@ -87,7 +75,7 @@ test('after one visit the app starts and works without a network, and a new buil
   await expect(second.getByRole('radio', { name: 'Ik kan het helemaal' })).toBeChecked();
 
   // The player opens inside the app and says that a video needs the internet.
-  const firstSong = prp.liedjesDB[0]?.title ?? '';
+  const firstSong: string = musicalContent('prp').liedjesDB[0].title;
   await tapReached(page, button(page, `Speel ${firstSong.trim()}`));
   await expect(page.getByRole('heading', { name: firstSong, exact: true })).toBeVisible();
   await expect(shown(page, 'Voor dit filmpje heb je internet nodig. Staat je wifi aan?')).toBeVisible();
