@@ -358,6 +358,12 @@ test.describe('a store that fails', () => {
     await tapReached(page, button(page, 'Terug naar je homepage'));
     // wob has 10 songs: (6 x 3 + 4 x 1) / 10 = 2.2, the third smiley.
     await expect(page.getByLabel('Gemiddeld voor je liedjes: 3 van 4').filter({ visible: true })).toBeVisible();
+    // A songs screen opened after the taps shows every one of them.
+    await tapReached(page, button(page, 'Liedjes'));
+    const groups = page.getByRole('radiogroup').filter({ visible: true });
+    for (const row of [0, 1, 2, 3, 4, 5]) {
+      await expect(groups.nth(row).getByRole('radio', { name: TOP })).toHaveAttribute('aria-checked', 'true');
+    }
     expect(await storedText(page)).toBe(good);
     await expectNotBlank(page);
     expect(errors).toEqual([]);

@@ -123,13 +123,3 @@ export function forgetLoadedRecord(): void {
   unread = false;
   heldBack = false;
 }
-
-/** The stored record as parsed JSON, unrepaired, or undefined when there is none or it is unreadable. */
-export async function readStoredRecord(): Promise<unknown> {
-  try {
-    const text = await AsyncStorage.getItem(STORAGE_KEY);
-    return text ? (JSON.parse(text) as unknown) : undefined;
-  } catch {
-    return undefined;
-  }
-}
