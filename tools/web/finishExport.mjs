@@ -188,7 +188,8 @@ export async function finishExport(dist) {
   const { count, size, warnings } = await generateSW({
     globDirectory: dist,
     globPatterns: ['index.html', 'manifest.webmanifest', 'favicon.ico', 'icons/*.png', '_expo/static/**/*.{js,css}', 'assets/**/*.{png,jpg,ttf}'],
-    globIgnores: ['**/*.map', 'metadata.json', 'sw.js'],
+    // The web build always asks for the 1x picture; the @2x/@3x files are for the phone apps.
+    globIgnores: ['**/*.map', 'metadata.json', 'sw.js', 'assets/**/*@2x.png', 'assets/**/*@3x.png'],
     swDest: join(dist, 'sw.js'),
     cacheId: `spelvonk-${build}`,
     cleanupOutdatedCaches: true,
