@@ -40,13 +40,9 @@ function sheetSvg(musical) {
   return { svg: svgDoc(W, H, body), width: W, height: H };
 }
 
-export function writeContactSheets(musicals) {
-  const dir = path.join(REPO, SHEETS);
-  fs.mkdirSync(dir, { recursive: true });
-  for (const m of musicals) {
+export function contactSheets(musicals) {
+  return musicals.map((m) => {
     const { svg, width, height } = sheetSvg(m);
-    const png = renderPng(svg, width, height);
-    const file = path.join(dir, `${m.key}.png`);
-    if (!fs.existsSync(file) || !fs.readFileSync(file).equals(png)) fs.writeFileSync(file, png);
-  }
+    return { path: `${SHEETS}/${m.key}.png`, png: renderPng(svg, width, height) };
+  });
 }

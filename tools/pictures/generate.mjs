@@ -3,12 +3,13 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { bannerPictures } from './banners.mjs';
-import { writeContactSheets } from './contactSheets.mjs';
+import { contactSheets } from './contactSheets.mjs';
 import { groupPictures } from './group.mjs';
 import { iconPictures } from './icons.mjs';
 import { interfacePictures } from './interface.mjs';
 import { filesOf, writeAssetMap } from './lib/assetmap.mjs';
 import { REPO } from './lib/kit.mjs';
+import { readLedger, writeLedger, writePicture } from './lib/optimise.mjs';
 import { renderPng } from './lib/render.mjs';
 import { MUSICALS } from './musicals.mjs';
 import { rolePictures } from './roles.mjs';
@@ -55,35 +56,36 @@ function prune(pictures) {
   return removed;
 }
 
-function main() {
+async function main() {
   const started = Date.now();
   const pictures = allPictures();
   const todo = only.length ? pictures.filter((p) => only.some((f) => p.path.includes(f))) : pictures;
+  const ledger = readLedger();
   let bytes = 0;
   let written = 0;
   let files = 0;
+  const put = async (rel, png) => {
+    const [size, changed] = await writePicture(ledger, rel, png);
+    bytes += size;
+    files++;
+    if (changed) written++;
+  };
   for (const p of todo) {
     const svg = p.svg();
-    for (const f of filesOf(p)) {
-      const png = renderPng(svg, f.width, f.height, p.colours);
-      const file = path.join(REPO, f.path);
-      fs.mkdirSync(path.dirname(file), { recursive: true });
-      if (!fs.existsSync(file) || !fs.readFileSync(file).equals(png)) {
-        fs.writeFileSync(file, png);
-        written++;
-      }
-      bytes += png.length;
-      files++;
-    }
+    for (const f of filesOf(p)) await put(f.path, renderPng(svg, f.width, f.height, p.colours));
   }
   if (!only.length) {
-    for (const r of prune(pictures)) console.log(`removed stray ${r}`);
+    for (const r of prune(pictures)) {
+      delete ledger[r];
+      console.log(`removed stray ${r}`);
+    }
     // the web app icons are copied into the export by a script; the app itself never shows them
     writeAssetMap(REPO, pictures.filter((p) => p.bundled !== false).map((p) => p.path));
-    writeContactSheets(MUSICALS);
+    for (const sheet of contactSheets(MUSICALS)) await put(sheet.path, sheet.png);
   }
+  writeLedger(ledger);
   const kb = (bytes / 1024).toFixed(1);
   console.log(`${todo.length} pictures in ${files} files (${written} changed), ${kb} KiB in all, ${((Date.now() - started) / 1000).toFixed(1)} s`);
 }
 
-main();
+await main();

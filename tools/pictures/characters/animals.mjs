@@ -127,9 +127,9 @@ function body(who, clip) {
   const clipped = (inner) => g(inner, { 'clip-path': `url(#${clip})` });
   switch (who.species) {
     case 'bird':
-      return shape(TORSO, f, LW) + clipped(belly(shade(f, 0.55)) + line('M170 330Q180 340 190 330M210 350Q220 360 230 350M176 380Q186 390 196 380', shade(f, 0.1), 4));
+      return shape(TORSO, f, LW) + clipped(belly(who.belly || shade(f, 0.55)) + line('M170 330Q180 340 190 330M210 350Q220 360 230 350M176 380Q186 390 196 380', shade(f, 0.1), 4));
     case 'duck':
-      return shape(TORSO, f, LW) + clipped(belly(shade(f, f === '#FFFFFF' ? -0.06 : 0.35)));
+      return shape(TORSO, f, LW) + clipped(belly(who.belly || shade(f, f === '#FFFFFF' ? -0.06 : 0.35)));
     case 'bug': {
       if (who.kind === 'ladybird') {
         return (
@@ -148,10 +148,10 @@ function body(who, clip) {
       if (who.kind === 'beetle') {
         return shape(TORSO, f, LW) + clipped(pathEl('M200 276V430', { stroke: INK, 'stroke-width': 6 }) + shine(150, 320, 24, 12, -30, 0.3) + shine(250, 320, 24, 12, 30, 0.3));
       }
-      return shape(TORSO, f, LW) + clipped([316, 356, 396].map((y) => line(`M100 ${y}Q200 ${y + 16} 300 ${y}`, shade(f, -0.25), 6)).join('') + belly(shade(f, 0.45)));
+      return shape(TORSO, f, LW) + clipped([316, 356, 396].map((y) => line(`M100 ${y}Q200 ${y + 16} 300 ${y}`, shade(f, -0.25), 6)).join('') + belly(who.belly || shade(f, 0.45)));
     }
     case 'frog':
-      return shape(TORSO, f, LW) + clipped(belly(shade(f, 0.45)));
+      return shape(TORSO, f, LW) + clipped(belly(who.belly || shade(f, 0.45)));
     case 'robot':
       return (
         pathEl('M100 290H300V440H100Z', { fill: f, ...ink(LW) }) +

@@ -1,7 +1,7 @@
 // Puts a character together from its parts, and frames it as the role pictures.
 import { INK, SUN, WHITE, bboxOf, circle, el, g, ink, n, pathEl, roundRectPath, shade, shape, sparklePath, starPath, svgDoc, tube } from '../lib/kit.mjs';
 import { animalBody, animalHand, animalHead } from './animals.mjs';
-import { HAND, TORSO, apron, cheeringArms, childFace, childHead, fist, hair, neck, neckPiece, openHand, outfit, raisedArm } from './body.mjs';
+import { HAND, TORSO, apron, cheeringArms, childFace, childHead, fist, glasses, hair, neck, neckPiece, openHand, outfit, raisedArm } from './body.mjs';
 import { drawHat } from './hats.mjs';
 import { drawProp } from './props.mjs';
 
@@ -59,7 +59,9 @@ export function figure(who, pose, idPrefix) {
     const t = animalTrim(who.outfit, a, b, clip);
     sleeve = who.species === 'bug' && who.kind === 'bee' ? SUN : who.species === 'bug' && who.kind === 'ladybird' ? '#E8364A' : who.fur;
     skin = who.fur;
-    layers.push(t.behind, animalBody(who, clip), extras(who, clip, t.trim), head.crest, head.head, head.face, hat.front);
+    // glasses sit a little higher on a duck, whose eyes are higher
+    const specs = who.glasses ? g(glasses(who.glasses), who.species === 'duck' ? { transform: 'translate(0 -12)' } : undefined) : '';
+    layers.push(t.behind, animalBody(who, clip), extras(who, clip, t.trim), head.crest, head.head, head.face, specs, hat.front);
   }
   if (pose === 'hold') {
     const p = drawProp(who.prop, { a, b: who.hatB });

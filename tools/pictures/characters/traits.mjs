@@ -99,6 +99,7 @@ export function checkTraits(key, roles, traits) {
     for (const c of colours) if (!COLOURS[c]) problems.push(`${key}: traits entry ${n}: unknown colour ${c}`);
     if (entry.hat && !HATS[entry.hat[0]]) problems.push(`${key}: traits entry ${n}: unknown hat ${entry.hat[0]}`);
     if (entry.hair && !HAIR_STYLES[entry.hair]) problems.push(`${key}: traits entry ${n}: unknown hair ${entry.hair}`);
+    if (entry.glasses && (entry.kind === 'frog' || entry.kind === 'robot')) problems.push(`${key}: traits entry ${n}: a ${entry.kind} has no place for glasses`);
   }
   if (problems.length) throw new Error(`the traits tables do not fit the roles:\n  ${problems.join('\n  ')}`);
 }
@@ -136,6 +137,9 @@ export function whoFor(musical, number, entry, index) {
     if (who.species === 'bird') who.crest = pick(BIRD_CRESTS, rand);
     if (who.species === 'duck') who.crest = pick(DUCK_TUFTS, rand);
     who.outfit = outfit === 'tee' || !ANIMAL_TRIMS.has(outfit) ? 'none' : outfit;
+    // with no clothes over it, the second colour is the animal's belly
+    if (who.outfit === 'none' && b !== a) who.belly = COLOURS[b];
+    who.glasses = entry.glasses && who.species !== 'frog' && who.species !== 'robot' ? '#14285A' : false;
   } else {
     who.species = 'child';
     who.outfit = outfit;
