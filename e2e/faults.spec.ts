@@ -419,42 +419,56 @@ test.describe('a reload at once', () => {
   });
 });
 
-test('the menu path: a profile saved on top of an older home is kept when that home rates a song', async ({ page }) => {
-  test.setTimeout(90_000);
-  const errors = watchErrors(page);
-  await seed(page, good);
-  await page.goto('/');
-  await expect(shown(page, 'Homepage')).toBeVisible();
+const MENU_PATH_HANDS = [
+  { viewport: { width: 360, height: 740 }, touch: false },
+  { viewport: { width: 320, height: 568 }, touch: true },
+  { viewport: { width: 414, height: 896 }, touch: true },
+  { viewport: { width: 1280, height: 800 }, touch: false },
+];
 
-  // Another role first, so that the selection screen has its back button (more than 3 routes).
-  await menuTo(page, 'Kies een andere rol');
-  await tapReached(page, button(page, /^Kies de rol /).nth(1));
-  await expect(shown(page, 'Homepage')).toBeVisible();
+for (const hand of MENU_PATH_HANDS) {
+  test.describe(`at ${hand.viewport.width} x ${hand.viewport.height}${hand.touch ? ' by touch' : ''}`, () => {
+    test.use({ viewport: hand.viewport, hasTouch: hand.touch, isMobile: hand.touch });
 
-  await menuTo(page, 'Alle musicals');
-  await tapReached(page, button(page, 'Kies de musical Tjirpland'));
-  await typeInto(page, page.getByLabel('Je voornaam').filter({ visible: true }), 'Sam');
-  await tapReached(page, button(page, 'Opslaan!'));
-  await expect(button(page, /^Kies de rol /).first()).toBeVisible();
-  await expect.poll(async () => (await storedRecord(page)).name).toBe('Sam');
+    test('the menu path: a profile saved on top of an older home is kept when that home rates a song', async ({ page }) => {
+      const by = hand.touch ? 'touch' : 'wheel';
+      test.setTimeout(90_000);
+      const errors = watchErrors(page);
+      await seed(page, good);
+      await page.goto('/');
+      await expect(shown(page, 'Homepage')).toBeVisible();
 
-  // Back, back, back: roles, profile, selection, to the home opened before the selection.
-  await tapReached(page, button(page, 'Terug'));
-  await expect(page.getByLabel('Je voornaam').filter({ visible: true })).toBeVisible();
-  await tapReached(page, button(page, 'Terug'));
-  await expect(button(page, 'Kies de musical Tjirpland')).toBeVisible();
-  await tapReached(page, button(page, 'Terug'));
-  await expect(shown(page, 'Homepage')).toBeVisible();
+      // Another role first, so that the selection screen has its back button (more than 3 routes).
+      await menuTo(page, 'Kies een andere rol');
+      await tapReached(page, button(page, /^Kies de rol /).nth(1), by);
+      await expect(shown(page, 'Homepage')).toBeVisible();
 
-  await tapReached(page, button(page, 'Liedjes'));
-  const groups = page.getByRole('radiogroup').filter({ visible: true });
-  await tapReached(page, groups.nth(1).getByRole('radio', { name: TOP }));
+      await menuTo(page, 'Alle musicals');
+      await tapReached(page, button(page, 'Kies de musical Tjirpland'), by);
+      await typeInto(page, page.getByLabel('Je voornaam').filter({ visible: true }), 'Sam', by);
+      await tapReached(page, button(page, 'Opslaan!'), by);
+      await expect(button(page, /^Kies de rol /).first()).toBeVisible();
+      await expect.poll(async () => (await storedRecord(page)).name).toBe('Sam');
 
-  await expect.poll(async () => (await storedRecord(page)).tjl.liedjesArray[1]).toBe(3);
-  const stored = await storedRecord(page);
-  expect(stored).toMatchObject({ name: 'Sam', school: 'De Klimop', city: 'Ede', selectedMusical: 'tjl' });
-  expect(stored.wob.roleID).not.toBe('');
-  expect(stored.wob.liedjesArray[0]).toBe(3);
-  await expectNotBlank(page);
-  expect(errors).toEqual([]);
-});
+      // Back, back, back: roles, profile, selection, to the home opened before the selection.
+      await tapReached(page, button(page, 'Terug'), by);
+      await expect(page.getByLabel('Je voornaam').filter({ visible: true })).toBeVisible();
+      await tapReached(page, button(page, 'Terug'), by);
+      await expect(button(page, 'Kies de musical Tjirpland')).toBeVisible();
+      await tapReached(page, button(page, 'Terug'), by);
+      await expect(shown(page, 'Homepage')).toBeVisible();
+
+      await tapReached(page, button(page, 'Liedjes'), by);
+      const groups = page.getByRole('radiogroup').filter({ visible: true });
+      await tapReached(page, groups.nth(1).getByRole('radio', { name: TOP }), by);
+
+      await expect.poll(async () => (await storedRecord(page)).tjl.liedjesArray[1]).toBe(3);
+      const stored = await storedRecord(page);
+      expect(stored).toMatchObject({ name: 'Sam', school: 'De Klimop', city: 'Ede', selectedMusical: 'tjl' });
+      expect(stored.wob.roleID).not.toBe('');
+      expect(stored.wob.liedjesArray[0]).toBe(3);
+      await expectNotBlank(page);
+      expect(errors).toEqual([]);
+    });
+  });
+}
