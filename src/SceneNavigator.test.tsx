@@ -34,8 +34,17 @@ function recordWithRole() {
   return record;
 }
 
+// The slides run on fake time, so that each test can let the last one end before it is over.
 beforeEach(async () => {
+  jest.useFakeTimers();
   await AsyncStorage.clear();
+});
+
+afterEach(async () => {
+  await act(async () => {
+    await jest.runAllTimersAsync();
+  });
+  jest.useRealTimers();
 });
 
 describe('the scene navigator', () => {
