@@ -1,38 +1,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import { roleCatalogFor } from './content';
-import { STORAGE_KEY, defaultRecord, writesSettled } from './record';
-import { SceneNavigator, sceneNavigator, screenOptions } from './SceneNavigator';
-import { navigationRef } from './stackAdapter';
+import { sceneNavigatorFor, screenOptions } from './SceneNavigator';
+import { navigationRef, routeCount, stackRecords } from './stackAdapter';
+import { launchStack as launch, recordWithRole, settle } from './testing/stack';
 
-const routes = () => navigationRef.getRootState()?.routes ?? [];
-const slideOf = (index: number) => {
-  const route = routes()[index]!;
-  return screenOptions({ route, navigation: { getState: () => ({ routes: routes() }) } }).animation;
+const names = () => stackRecords().map((r) => r.name);
+const mounted = () => navigationRef.getRootState()?.routes ?? [];
+const slideOfTop = () => {
+  const routes = mounted();
+  return screenOptions({ route: routes.at(-1)!, navigation: { getState: () => ({ routes }) } }).animation;
 };
-
-async function launch(stored?: unknown) {
-  if (stored !== undefined) await AsyncStorage.setItem(STORAGE_KEY, JSON.stringify(stored));
-  render(
-    <NavigationContainer ref={navigationRef}>
-      <SceneNavigator />
-    </NavigationContainer>,
-  );
-  await act(async () => {
-    await writesSettled();
-  });
-}
-
-function recordWithRole() {
-  const record = defaultRecord();
-  record.selectedMusical = 'hps';
-  record.hps.roleID = 6;
-  record.hps.roleData = roleCatalogFor('hps')[4]!;
-  return record;
-}
+const onTop = () => sceneNavigatorFor(mounted().at(-1)!.key);
 
 // The slides run on fake time, so that each test can let the last one end before it is over.
 beforeEach(async () => {
@@ -50,51 +30,74 @@ afterEach(async () => {
 describe('the scene navigator', () => {
   it('starts with one route, the start screen, which gets no fields', async () => {
     await launch();
-    expect(routes().map((r) => r.name)).toEqual(['preSplash']);
-    expect(routes()[0]!.params).toBeUndefined();
-    expect(sceneNavigator.getRouteCount()).toBe(1);
+    expect(names()).toEqual(['preSplash']);
+    expect(mounted()[0]!.params).toBeUndefined();
+    expect(routeCount()).toBe(1);
+    expect(onTop().getRouteCount()).toBe(1);
   });
 
   it('goes from the start screen straight home: two routes, home from the right', async () => {
-    const record = recordWithRole();
+    const record = recordWithRole('hps');
     await launch(record);
-    await waitFor(() => expect(routes()).toHaveLength(2));
-    expect(routes()[1]).toMatchObject({ name: 'home', params: { data: record, roleID: 6, selectedMusical: 'hps' } });
-    expect(slideOf(1)).toBe('slide_from_right');
+    await waitFor(() => expect(routeCount()).toBe(2));
+    expect(stackRecords()[1]).toEqual({ name: 'home', data: record, roleID: record.hps.roleID, selectedMusical: 'hps' });
+    expect(slideOfTop()).toBe('slide_from_right');
+    await settle();
+    // Home has no pop, so the start screen is gone for good; its route still counts.
+    expect(mounted().map((r) => r.name)).toEqual(['home']);
+    expect(names()).toEqual(['preSplash', 'home']);
+    expect(slideOfTop()).toBe('slide_from_right');
+  });
+
+  it('slides a home screen opened from the selection screen in from the left: start, selection, home', async () => {
+    await launch(recordWithRole('hps', ''));
+    fireEvent.press(await screen.findByText("Let's Go!"));
+    await waitFor(() => expect(names()).toEqual(['preSplash', 'splash']));
+    await settle();
+    fireEvent.press(await screen.findByLabelText('Kies de musical Hoepsakee'));
+    await waitFor(() => expect(names()).toEqual(['preSplash', 'splash', 'home']));
+    expect(slideOfTop()).toBe('slide_from_left');
   });
 
   it('grows by one home route, from the left, when a content header goes back', async () => {
-    const record = recordWithRole();
+    const record = recordWithRole('hps');
     await launch(record);
-    await waitFor(() => expect(routes()).toHaveLength(2));
+    await waitFor(() => expect(routeCount()).toBe(2));
+    await settle();
     fireEvent.press(await screen.findByLabelText('Personage'));
-    await waitFor(() => expect(routes()).toHaveLength(3));
+    await waitFor(() => expect(routeCount()).toBe(3));
+    expect(slideOfTop()).toBe('slide_from_right');
+    await settle();
     fireEvent.press(await screen.findByLabelText('Terug naar je homepage'));
-    await waitFor(() => expect(routes()).toHaveLength(4));
-    expect(routes().map((r) => r.name)).toEqual(['preSplash', 'home', 'personage', 'home']);
-    expect(routes()[3]!.params).toEqual({ data: record, selectedMusical: 'hps' });
-    expect(slideOf(3)).toBe('slide_from_left');
-    expect(slideOf(2)).toBe('slide_from_right');
+    await waitFor(() => expect(routeCount()).toBe(4));
+    expect(names()).toEqual(['preSplash', 'home', 'personage', 'home']);
+    expect(stackRecords()[3]).toEqual({ name: 'home', data: record, selectedMusical: 'hps' });
+    expect(slideOfTop()).toBe('slide_from_left');
+    await settle();
+    expect(mounted()).toHaveLength(1);
+    expect(slideOfTop()).toBe('slide_from_left');
   });
 
   it('refuses a route it has no screen for, without a crash', async () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     await launch();
-    act(() => sceneNavigator.push({ name: 'nergens' } as never));
+    act(() => onTop().push({ name: 'nergens' } as never));
     expect(error).toHaveBeenCalledWith(expect.stringContaining('nergens'));
-    expect(routes()).toHaveLength(1);
+    expect(routeCount()).toBe(1);
     error.mockRestore();
   });
 
   it('gives a screen only the fields of its route', async () => {
-    const record = recordWithRole();
+    const record = recordWithRole('hps');
     await launch();
-    act(() => sceneNavigator.push({ name: 'splash', data: record, roleID: '', selectedMusical: 'wob' }));
-    act(() => sceneNavigator.push({ name: 'home', data: record }));
-    await waitFor(() => expect(routes()).toHaveLength(3));
-    expect(Object.keys(routes()[2]!.params ?? {})).toEqual(['data']);
-    act(() => sceneNavigator.pop());
-    await waitFor(() => expect(routes()).toHaveLength(2));
+    act(() => onTop().push({ name: 'splash', data: record, roleID: '', selectedMusical: 'wob' }));
+    await settle();
+    act(() => onTop().push({ name: 'register', data: record }));
+    await waitFor(() => expect(routeCount()).toBe(3));
+    expect(Object.keys(mounted()[2]!.params ?? {})).toEqual(['data']);
+    await settle();
+    act(() => onTop().pop());
+    await waitFor(() => expect(routeCount()).toBe(2));
   });
 
   it('gives Android\'s back key the action of the screen\'s own back button, or leaves the app', async () => {
@@ -106,25 +109,29 @@ describe('the scene navigator', () => {
     const exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
     const pressBack = () => act(() => void [...listeners].reverse().some((handler) => handler()));
 
-    const record = recordWithRole();
+    const record = recordWithRole('hps');
     await launch(record);
-    await waitFor(() => expect(routes()).toHaveLength(2));
+    await waitFor(() => expect(routeCount()).toBe(2));
+    await settle();
     // Home has no back button: the key leaves the app.
     pressBack();
     expect(exit).toHaveBeenCalledTimes(1);
 
     fireEvent.press(await screen.findByLabelText('Liedjes'));
-    await waitFor(() => expect(routes()).toHaveLength(3));
+    await waitFor(() => expect(routeCount()).toBe(3));
+    await settle();
     // A content screen's back button pushes a new home; so does the key.
     pressBack();
-    await waitFor(() => expect(routes().map((r) => r.name)).toEqual(['preSplash', 'home', 'liedjes', 'home']));
+    await waitFor(() => expect(names()).toEqual(['preSplash', 'home', 'liedjes', 'home']));
+    await settle();
 
     fireEvent.press(await screen.findByLabelText('Menu openen'));
     fireEvent.press(screen.getAllByText('Je profiel').at(-1)!);
-    await waitFor(() => expect(routes()).toHaveLength(5));
+    await waitFor(() => expect(routeCount()).toBe(5));
+    await settle();
     // The profile's back button pops.
     pressBack();
-    await waitFor(() => expect(routes()).toHaveLength(4));
+    await waitFor(() => expect(routeCount()).toBe(4));
     expect(exit).toHaveBeenCalledTimes(1);
     add.mockRestore();
     exit.mockRestore();

@@ -1,30 +1,41 @@
-import { useFocusEffect, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { memo, useCallback, useRef, type ComponentType } from 'react';
-import { BackHandler } from 'react-native';
+import { useFocusEffect, useIsFocused, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationOptions, type StackNavigationProp } from '@react-navigation/stack';
+import { memo, useCallback, useEffect, useMemo, useRef, type ComponentType } from 'react';
+import { BackHandler, Platform, StyleSheet, View } from 'react-native';
 
+import { focusTitle } from './navigation/focusTitle';
 import { HardwareBackContext, type BackAction } from './navigation/hardwareBack';
 import type { Navigator, RouteName, RouteRecord, ScreenProps } from './navigation/routes';
-import { createSceneNavigator, type StackParams } from './stackAdapter';
-import { screenTable } from './screenTable';
 import { slideFrom } from './navigation/transition';
+import { createSceneNavigator, onTopFocus, transitionEnded, unmountedCount, type StackParams } from './stackAdapter';
+import { screenTable } from './screenTable';
 
 const Stack = createStackNavigator<StackParams>();
 
 const isRouteBuilt = (name: string): boolean =>
   Object.prototype.hasOwnProperty.call(screenTable, name);
 
-export const sceneNavigator: Navigator = createSceneNavigator(isRouteBuilt);
+/** The navigator of the screen with this route key: it moves only while that screen is on top. */
+export const sceneNavigatorFor = (routeKey: string): Navigator => createSceneNavigator(routeKey, isRouteBuilt);
 
 export const INITIAL_ROUTE: RouteRecord = { name: 'preSplash' };
 
+type SceneNavigation = StackNavigationProp<ParamListBase>;
+
 type AnyScreen = ComponentType<{ navigator: Navigator } & Record<string, unknown>>;
 
-/** Wraps a screen so it gets the navigator and its route's fields as props, nothing more. */
+/** Wraps a screen so it gets its own navigator and its route's fields as props, nothing more. */
 function makeScene(Screen: AnyScreen) {
   // Covered screens must not redraw when the stack changes above them.
   const Memo = memo(Screen);
-  function Scene({ route }: { route: RouteProp<ParamListBase> }) {
+  function Scene({ route, navigation }: { route: RouteProp<ParamListBase>; navigation: SceneNavigation }) {
+    const navigator = useMemo(() => sceneNavigatorFor(route.key), [route.key]);
+    const focused = useIsFocused();
+    const box = useRef<View>(null);
+    useEffect(() => onTopFocus(route.key, () => focusTitle(box.current)), [route.key]);
+    // Heard by the screen itself: a popped route has left the stack's state by the time its
+    // slide ends, and the navigator's own listeners no longer hear of it.
+    useEffect(() => navigation.addListener('transitionEnd', () => transitionEnded(route.key)), [navigation, route.key]);
     const back = useRef<BackAction>(undefined);
     useFocusEffect(
       useCallback(() => {
@@ -39,9 +50,18 @@ function makeScene(Screen: AnyScreen) {
     );
     const fields = (route.params ?? {}) as Record<string, unknown>;
     return (
-      <HardwareBackContext.Provider value={back}>
-        <Memo {...fields} navigator={sceneNavigator} />
-      </HardwareBackContext.Provider>
+      <View
+        ref={box}
+        style={styles.scene}
+        // A covered screen is out of the screen reader's reach and, on the web, out of Tab's.
+        accessibilityElementsHidden={!focused}
+        importantForAccessibility={focused ? 'auto' : 'no-hide-descendants'}
+        {...(Platform.OS === 'web' ? { inert: !focused } : null)}
+      >
+        <HardwareBackContext.Provider value={back}>
+          <Memo {...fields} navigator={navigator} />
+        </HardwareBackContext.Provider>
+      </View>
     );
   }
   return Scene;
@@ -60,8 +80,9 @@ export function screenOptions({
   navigation: { getState(): { routes: { key: string }[] } };
 }): StackNavigationOptions {
   // A route keeps its place in a stack that only grows or pops from the top, so its
-  // position tells the stack size at the moment it was pushed.
-  const position = navigation.getState().routes.findIndex((r) => r.key === route.key);
+  // position tells the stack size at the moment it was pushed. Routes taken off below
+  // still count.
+  const position = unmountedCount() + navigation.getState().routes.findIndex((r) => r.key === route.key);
   const from = slideFrom(route.name, position + 1);
   return {
     headerShown: false,
@@ -83,5 +104,9 @@ export function SceneNavigator() {
     </Stack.Navigator>
   );
 }
+
+const styles = StyleSheet.create({
+  scene: { flex: 1 },
+});
 
 export type { ScreenProps };

@@ -1,0 +1,35 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { NavigationContainer } from '@react-navigation/native';
+import { act, render, waitFor } from '@testing-library/react-native';
+
+import { roleCatalogFor, type MusicalKey } from '../content';
+import { STORAGE_KEY, defaultRecord, writesSettled } from '../record';
+import { SceneNavigator } from '../SceneNavigator';
+import { isSettled, navigationRef } from '../stackAdapter';
+
+/** Waits until no push or pop is sliding any more. */
+export const settle = () => waitFor(() => expect(isSettled()).toBe(true), { interval: 5 });
+
+/** Starts the real stack on this stored record (none: a first start) and lets it settle. */
+export async function launchStack(stored?: unknown): Promise<void> {
+  if (stored !== undefined) await AsyncStorage.setItem(STORAGE_KEY, JSON.stringify(stored));
+  render(
+    <NavigationContainer ref={navigationRef}>
+      <SceneNavigator />
+    </NavigationContainer>,
+  );
+  await act(async () => {
+    await writesSettled();
+  });
+  await settle();
+}
+
+/** A returning child's record: this musical chosen, with its first role (or none, for the selection). */
+export function recordWithRole(key: MusicalKey = 'wob', selected: MusicalKey | '' = key) {
+  const record = defaultRecord();
+  const role = roleCatalogFor(key)[0]!;
+  record.selectedMusical = selected;
+  record[key].roleID = role.id;
+  record[key].roleData = role;
+  return record;
+}
