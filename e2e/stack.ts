@@ -1,7 +1,6 @@
-import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 
-import { defaultRecord } from './helpers';
+import { defaultRecord, musicalContent } from './helpers';
 
 /** The route count, from the app's web-only test hook (screens taken off the stack leave no trace). */
 export function routeCount(page: Page): Promise<number> {
@@ -37,7 +36,7 @@ export function focused(page: Page) {
   });
 }
 
-const wob = JSON.parse(readFileSync('src/content/musicals/wob.json', 'utf8'));
+const wob = musicalContent('wob');
 export const wobRole = wob.roles[0];
 export const wobSong = wob.liedjesDB[0];
 
