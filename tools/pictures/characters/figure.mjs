@@ -5,6 +5,7 @@ import { HAND, TORSO, apron, cheeringArms, childFace, childHead, fist, glasses, 
 import { drawHat } from './hats.mjs';
 import { drawProp } from './props.mjs';
 
+const TRIM_ONLY = new Set(['cape', 'scarf', 'ruff', 'feathers']);
 const SLEEVES = { sailor: WHITE, smock: WHITE, vest: 'b', overalls: 'b' };
 
 function animalTrim(kind, a, b, clip) {
@@ -25,8 +26,10 @@ function animalTrim(kind, a, b, clip) {
         trim: shape('M176 276L200 330L224 276', 'none', 0) + tube('M170 272L200 326L230 272', a, 10, 3) + circle(200, 334, 20, { fill: SUN, ...ink(5.5) }) + pathEl(starPath(200, 334, 11, 5), { fill: WHITE }),
       };
     default: {
+      // clothes the text names (a vest, a striped shirt, dots) are worn over the animal's body;
+      // a cape, scarf, ruff or feathers leave its own front showing
       const o = outfit(kind, { a, b, clip });
-      return { behind: o.behind, trim: o.trim };
+      return { behind: o.behind, trim: (TRIM_ONLY.has(kind) ? '' : o.torso) + o.trim };
     }
   }
 }
