@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { mkdtempSync, rmSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -41,6 +42,17 @@ test('the page is Dutch and titled, has a favicon, and loads without an error', 
   expect(favicon.headers()['content-type']).toBe('image/x-icon');
   const linkedIcon = await page.locator('link[rel="icon"]').getAttribute('href');
   expect((await page.request.get(linkedIcon ?? '/missing.png')).status()).toBe(200);
+
+  // The page-level checks of axe: language, title, zoom allowed.
+  await page.addScriptTag({ path: createRequire(__filename).resolve('axe-core/axe.min.js') });
+  const violations = await page.evaluate(async () => {
+    const axe = (window as unknown as { axe: { run(context: Document, options: object): Promise<{ violations: { id: string }[] }> } }).axe;
+    const result = await axe.run(document, {
+      runOnly: { type: 'rule', values: ['html-has-lang', 'html-lang-valid', 'document-title', 'meta-viewport'] },
+    });
+    return result.violations.map((violation) => violation.id);
+  });
+  expect(violations).toEqual([]);
 
   // The service worker only registers after load; give it that moment.
   await page.waitForLoadState('load');
