@@ -69,8 +69,17 @@ const cases: [string, unknown, Target[], Target, 1 | -1][] = [
   ],
 ];
 
+// The slides run on fake time, so that each test can let the last one end before it is over.
 beforeEach(async () => {
+  jest.useFakeTimers();
   await AsyncStorage.clear();
+});
+
+afterEach(async () => {
+  await act(async () => {
+    await jest.runAllTimersAsync();
+  });
+  jest.useRealTimers();
 });
 
 describe.each([2, 3])('%i quick taps', (taps) => {
