@@ -62,6 +62,10 @@ it('keeps covered screens that a pop can bring back, without drawing them again'
   expect(mountedNames()).toEqual(['preSplash', 'splash', 'register', 'roles']);
   // The start, selection and profile screens did not draw again under the role list.
   expect(draws().slice(0, 3)).toEqual(beforeRoles);
+  // They are still there, but out of a screen reader's reach.
+  expect(screen.getByText('Opslaan!', { includeHiddenElements: true })).toBeTruthy();
+  expect(screen.queryByText('Opslaan!')).toBeNull();
+  expect(screen.queryByText("Let's Go!")).toBeNull();
 
   await tapAndSettle('Terug');
   // The profile comes back as it was left (the same instance, not a new one) without a new draw.
