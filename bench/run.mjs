@@ -315,7 +315,13 @@ async function roundTrips(kind, url) {
     const { usedSize } = await cdp.send('Runtime.getHeapUsage');
     const dom = await page.evaluate(() => ({
       elements: document.getElementsByTagName('*').length,
-      homes: [...document.querySelectorAll('div')].filter((d) => d.childNodes.length === 1 && d.textContent?.trim() === 'Homepage').length,
+      homes: (() => {
+        // Home screens still in the page: text nodes that read "Homepage", whatever wraps them.
+        const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+        let count = 0;
+        while (walker.nextNode()) if (walker.currentNode.nodeValue?.trim() === 'Homepage') count += 1;
+        return count;
+      })(),
     }));
     points.push({ trips, heapKiB: usedSize / 1024, ...dom });
   };
