@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { defaultRecord, loadRecord, READ_TIMEOUT_MS, STORAGE_KEY, storeRecord, writesSettled } from '.';
+import * as repair from './repair';
 
 const setItem = AsyncStorage.setItem as jest.Mock;
 const getItem = AsyncStorage.getItem as jest.Mock;
@@ -192,4 +193,20 @@ describe('a read that fails', () => {
       jest.useRealTimers();
     }
   });
+});
+
+it('keeps a stored text that the repair cannot take, and works in memory', async () => {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  const broken = jest.spyOn(repair, 'repairRecord').mockImplementationOnce(() => {
+    throw new Error('unexpected');
+  });
+  await AsyncStorage.setItem(STORAGE_KEY, '{"name":"Noor"}');
+  setItem.mockClear();
+  const record = await loadRecord();
+  expect(record).toEqual(defaultRecord());
+  await storeRecord(record);
+  expect(setItem).not.toHaveBeenCalled();
+  expect(await AsyncStorage.getItem(STORAGE_KEY)).toBe('{"name":"Noor"}');
+  broken.mockRestore();
+  warn.mockRestore();
 });

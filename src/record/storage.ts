@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { defaultRecord, STORAGE_KEY } from './defaults';
-import { repairRecord } from './repair';
+import { repairRecord, type Repaired } from './repair';
 import type { UserRecord } from './types';
 
 // Every write waits for the one before it, so the store ends with the last record
@@ -79,15 +79,25 @@ function replaceContents(target: UserRecord, source: UserRecord): void {
   Object.assign(target, source);
 }
 
+/** Works on in memory, writing nothing; the next load, or the next start, reads again. */
+function inMemory(): UserRecord {
+  unread = true;
+  live ??= defaultRecord();
+  return live;
+}
+
 async function load(): Promise<UserRecord> {
   const read = await readWithin(READ_TIMEOUT_MS);
-  if (!read.ok) {
-    // Work on in memory; the next load, or the next start, reads again.
-    unread = true;
-    live ??= defaultRecord();
-    return live;
+  if (!read.ok) return inMemory();
+  let repaired: Repaired;
+  try {
+    repaired = repairRecord(read.text);
+  } catch (error) {
+    // A text the repair cannot take is kept as it is, like one that could not be read.
+    console.warn('Spelvonk: could not repair the record', error);
+    return inMemory();
   }
-  const { record, write } = repairRecord(read.text);
+  const { record, write } = repaired;
   if (live === null) {
     live = record;
   } else if (heldBack) {
