@@ -48,7 +48,8 @@ async function axeFindings(page: Page): Promise<Finding[]> {
 async function expectAxeClean(page: Page, screen: string): Promise<void> {
   // Let a slide end and pictures settle, so that axe sees the screen as a child does.
   await page.waitForTimeout(400);
-  expect(await axeFindings(page), `axe on the ${screen} screen`).toEqual([]);
+  // Soft: one walk tells about every screen, not only the first one with a finding.
+  expect.soft(await axeFindings(page), `axe on the ${screen} screen`).toEqual([]);
 }
 
 /** The screen's title is a level-1 heading. */
