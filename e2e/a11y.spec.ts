@@ -168,8 +168,15 @@ async function tabTo(page: Page, name: string | RegExp, role?: string, back = fa
 
 async function pressOn(page: Page, key: string): Promise<void> {
   await page.keyboard.press(key);
-  // A slide to the next screen, or a redraw, before the next key.
-  await page.waitForTimeout(250);
+  // A redraw before the next key.
+  await page.waitForTimeout(150);
+}
+
+/** A new screen has slid in and focus waits on its title, where the next Tab starts from. */
+async function onScreen(page: Page, title: string): Promise<void> {
+  const focus = page.locator(':focus');
+  await expect(focus).toHaveRole('heading');
+  await expect(focus).toHaveAccessibleName(title);
 }
 
 test('the whole first use by keyboard alone, with the record stored at the end', async ({ page }) => {
@@ -180,11 +187,11 @@ test('the whole first use by keyboard alone, with the record stored at the end',
 
   await tabTo(page, "Let's Go!");
   await pressOn(page, 'Enter');
-  await expect(button(page, 'Kies de musical Wobbelstok')).toBeVisible();
+  await onScreen(page, 'Kies hieronder de musical die je met je klas uit gaat voeren:');
 
   await tabTo(page, 'Kies de musical Wobbelstok');
   await pressOn(page, 'Space');
-  await expect(button(page, 'Opslaan!')).toBeVisible();
+  await onScreen(page, 'Je profiel');
 
   // The three fields in their order, then the button, each the next Tab stop.
   await tabTo(page, 'Je voornaam');
@@ -198,17 +205,17 @@ test('the whole first use by keyboard alone, with the record stored at the end',
   await page.keyboard.press('Tab');
   expect((await focused(page)).name).toBe('Opslaan!');
   await pressOn(page, 'Enter');
-  await expect(button(page, /^Kies de rol /).first()).toBeVisible();
+  await onScreen(page, 'Hoi Sem, wie ga jij spelen in de musical? Kies hier je rol!');
 
   await tabTo(page, /^Kies de rol /);
   await tabTo(page, /^Kies de rol /);
   const role = (await focused(page)).name.replace(/^Kies de rol /, '');
   await pressOn(page, 'Enter');
-  await expect(shown(page, 'Homepage')).toBeVisible();
+  await onScreen(page, 'Homepage');
 
   await tabTo(page, 'Liedjes');
   await pressOn(page, 'Enter');
-  await expect(page.getByRole('radiogroup').filter({ visible: true }).first()).toBeVisible();
+  await onScreen(page, 'Liedjes');
 
   // One stop per row of smileys, on the picked one; the arrows move the choice and store it.
   const first = await tabTo(page, 'Ik kan het een beetje', 'radio');
@@ -230,7 +237,7 @@ test('the whole first use by keyboard alone, with the record stored at the end',
 
   await tabTo(page, 'Terug naar je homepage', 'button', true);
   await pressOn(page, 'Enter');
-  await expect(shown(page, 'Homepage')).toBeVisible();
+  await onScreen(page, 'Homepage');
 
   const stored = await storedRecord(page);
   expect(stored).toMatchObject({ name: 'Sem', city: 'Ede', school: 'De Klimop', selectedMusical: 'wob' });
@@ -247,7 +254,7 @@ async function openHome(page: Page): Promise<void> {
   await tapReached(page, button(page, 'Kies de musical Wobbelstok'));
   await tapReached(page, button(page, 'Opslaan!'));
   await tapReached(page, button(page, /^Kies de rol /).first());
-  await expect(shown(page, 'Homepage')).toBeVisible();
+  await onScreen(page, 'Homepage');
 }
 
 test('the menu button says whether the menu is open, and its entries follow it', async ({ page }) => {
@@ -268,14 +275,16 @@ test('the menu button says whether the menu is open, and its entries follow it',
   await page.keyboard.press('Tab');
   expect((await focused(page)).name).toBe('Je profiel');
   await pressOn(page, 'Enter');
-  await expect(button(page, 'Opslaan!')).toBeVisible();
+  await onScreen(page, 'Je profiel');
 });
 
 test('the player: its back button comes before the frame, and focus can leave the frame', async ({ page }) => {
   await openHome(page);
   await tapReached(page, button(page, 'Liedjes'));
+  await onScreen(page, 'Liedjes');
   await tabTo(page, /^Speel /);
   await pressOn(page, 'Enter');
+  await onScreen(page, 'Alles Strak in Strakkerveen');
   const frame = page.locator('iframe').filter({ visible: true });
   await expect(frame).toBeVisible();
 
@@ -289,7 +298,7 @@ test('the player: its back button comes before the frame, and focus can leave th
   await page.keyboard.press('Shift+Tab');
   expect((await focused(page)).name).toBe('Terug');
   await pressOn(page, 'Enter');
-  await expect(page.getByRole('radiogroup').filter({ visible: true }).first()).toBeVisible();
+  await onScreen(page, 'Liedjes');
 });
 
 // --- the smileys under a finger ---
