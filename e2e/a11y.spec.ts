@@ -274,6 +274,15 @@ test('the menu button says whether the menu is open, and its entries follow it',
   expect(after).toBe(true);
   await page.keyboard.press('Tab');
   expect((await focused(page)).name).toBe('Je profiel');
+
+  // Escape shuts the menu and goes back to its button; opened again, the menu takes us on.
+  await pressOn(page, 'Escape');
+  expect((await focused(page)).name).toBe('Menu openen');
+  await expect(button(page, 'Menu openen')).toHaveAttribute('aria-expanded', 'false');
+  await expect(button(page, 'Alle musicals')).toHaveCount(0);
+  await pressOn(page, 'Enter');
+  expect((await focused(page)).name).toBe('Alle musicals');
+  await page.keyboard.press('Tab');
   await pressOn(page, 'Enter');
   await onScreen(page, 'Je profiel');
 });

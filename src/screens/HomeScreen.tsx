@@ -54,6 +54,7 @@ export function HomeScreen({ navigator, data: record }: ScreenProps<'home'>) {
   // Opened from the keyboard, focus goes on to the first entry, which lies further on in Tab order.
   const focusFirstEntry = useRef(false);
   const firstEntry = useRef<View | null>(null);
+  const menuToggle = useRef<View | null>(null);
   const smileyIds = { liedjes: useId(), dansjes: useId() };
 
   useEffect(() => {
@@ -87,6 +88,17 @@ export function HomeScreen({ navigator, data: record }: ScreenProps<'home'>) {
     setMenuButton(open ? MENU_OPEN : MENU_CLOSED);
   };
   const go = (name: MenuRoute) => navigateTo(navigator, data, name);
+  // Escape in the open menu shuts it and puts focus back on its button (web only: keys).
+  const entryKeys =
+    Platform.OS === 'web'
+      ? {
+          onKeyDown: (event: { key: string }) => {
+            if (event.key !== 'Escape' || !index) return;
+            openMenu();
+            focusQuietly(menuToggle.current);
+          },
+        }
+      : {};
 
   return (
     // The menu comes after the page in reading and Tab order (after its button), yet is drawn on top.
@@ -101,6 +113,7 @@ export function HomeScreen({ navigator, data: record }: ScreenProps<'home'>) {
             accessibilityLabel={index ? 'Menu sluiten' : 'Menu openen'}
             accessibilityState={{ expanded: index }}
             aria-expanded={index}
+            ref={menuToggle}
             onPress={openMenu}
             style={styles.menuButton}
           >
@@ -181,6 +194,7 @@ export function HomeScreen({ navigator, data: record }: ScreenProps<'home'>) {
             <Pressable
               key={route}
               ref={position === 0 ? firstEntry : undefined}
+              {...entryKeys}
               accessibilityRole="button"
               onPress={() => go(route)}
               style={styles.menuEntry}
