@@ -23,7 +23,7 @@ interface Props {
 export function ContentFrame({ title, data, navigator, selectedMusical, background, footer, children }: Props) {
   return (
     <View style={contentStyles.homeContainer}>
-      <ScrollView>
+      <ScrollView contentContainerStyle={contentStyles.frameContent}>
         <ContentHeader title={title} data={data} navigator={navigator} selectedMusical={selectedMusical} />
         <Backdrop
           source={imageFor(background)}

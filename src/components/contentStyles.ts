@@ -18,7 +18,9 @@ export const contentStyles = StyleSheet.create({
   bodyBackgroundImage: { flex: 1, width: '100%' },
   // The web build sizes a background picture to its own 240 points unless told to fill the body.
   bodyBackgroundTiles: { width: '100%', height: '100%' },
-  bodyContent: { paddingTop: 16 },
+  // On a tall window the body's pattern reaches the bottom and the footer stands on it.
+  frameContent: { flexGrow: 1 },
+  bodyContent: { flexGrow: 1, paddingTop: 16 },
 
   videoRowContainer: { height: 110, margin: 10, flexDirection: 'row', alignItems: 'center' },
   youtubeThumb: {

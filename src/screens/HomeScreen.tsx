@@ -103,7 +103,7 @@ export function HomeScreen({ navigator, data: record }: ScreenProps<'home'>) {
   return (
     // The menu comes after the page in reading and Tab order (after its button), yet is drawn on top.
     <View style={styles.screen}>
-      <ScrollView style={styles.scroll}>
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
         <Backdrop source={imageFor(ImageCatalog.ui.headerBgHome)} style={styles.header} resizeMode="cover" role="banner">
           {/* The role's name follows as a heading, so its picture is decoration here. */}
           {role && <ScaledImage source={role.imageLarge} originalWidth={400} originalHeight={400} targetWidth={150} />}
@@ -127,7 +127,7 @@ export function HomeScreen({ navigator, data: record }: ScreenProps<'home'>) {
           style={styles.body}
           imageStyle={contentStyles.bodyBackgroundTiles}
         >
-          <View role="main">
+          <View role="main" style={styles.main}>
             <Text style={contentStyles.whiteTitleText} {...heading(2)}>
               {role?.name01}
             </Text>
@@ -258,6 +258,9 @@ const styles = StyleSheet.create({
   menuEntry: { height: 50, width: '100%', justifyContent: 'center', alignItems: 'center', borderTopWidth: 1, borderTopColor: 'rgba(255,255,255,0.15)' },
   menuText: { fontFamily: fonts.bold, fontSize: 20, color: colors.white },
   scroll: { flex: 1 },
+  // On a tall window the pattern reaches the bottom and the group stands on it.
+  scrollContent: { flexGrow: 1 },
+  main: { flexGrow: 1 },
   header: { height: 150, width: '100%', flexDirection: 'row', alignItems: 'center', overflow: 'hidden' },
   homepage: {
     flex: 1,
@@ -269,7 +272,7 @@ const styles = StyleSheet.create({
   },
   menuButton: { width: 50, height: 50, marginRight: 12 },
   menuIcon: { width: 50, height: 50 },
-  body: { width: '100%', paddingTop: 8 },
+  body: { flexGrow: 1, width: '100%', paddingTop: 8 },
   upperRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'flex-end', marginTop: 10 },
   bubbleGap: { width: 30 },
   lowerRow: { flexDirection: 'row', justifyContent: 'space-around', alignItems: 'center', marginTop: 16, paddingHorizontal: 12 },
