@@ -1,8 +1,8 @@
-import { Image as CachedImage } from 'expo-image';
 import { useState } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
 import { imageFor } from './images';
+import { RemotePicture } from './RemotePicture';
 
 const PLACEHOLDER = 'src/interfaceimg/ui/thumbPlaceholder.png';
 
@@ -16,16 +16,7 @@ export function VideoThumbnail({ uri }: { uri: string }) {
   if (failedUri === uri) {
     return <Image source={imageFor(PLACEHOLDER)} style={styles.fill} resizeMode="cover" testID="thumb-placeholder" />;
   }
-  return (
-    <CachedImage
-      source={{ uri }}
-      style={styles.fill}
-      contentFit="cover"
-      cachePolicy="disk"
-      onError={() => setFailedUri(uri)}
-      testID="thumb-remote"
-    />
-  );
+  return <RemotePicture uri={uri} style={styles.fill} onError={() => setFailedUri(uri)} testID="thumb-remote" />;
 }
 
 const styles = StyleSheet.create({
