@@ -135,22 +135,26 @@ test.describe('by keyboard', () => {
 
   const topOf = async (locator: Locator) => (await locator.boundingBox())?.y ?? Number.NaN;
 
-  for (const key of ['Space', 'PageDown', 'ArrowDown', 'End'] as const) {
-    test(`${key} with nothing focused moves the songs list up, and back with the opposite key`, async ({ page }) => {
-      await fromHome('Liedjes')(page, 'keys');
-      // Once the screen has slid in and stands still.
-      await reach(page, shown(page.getByText('We gaan lekker oefenen!', { exact: true })));
-      const footer = picture(page, GROUP);
-      await expect(footer).toHaveCount(1);
-      const start = await topOf(footer);
-      await page.keyboard.press(key);
-      await expect.poll(() => topOf(footer)).toBeLessThan(start);
-      if (key === 'End') await expectWhollyInView(page, footer, 'the footer after End');
-      const back = { Space: 'Shift+Space', PageDown: 'PageUp', ArrowDown: 'ArrowUp', End: 'Home' }[key];
-      const moved = await topOf(footer);
-      await page.keyboard.press(back);
-      await expect.poll(() => topOf(footer)).toBeGreaterThan(moved);
-    });
+  for (const focus of ['nothing', "the screen's title"] as const) {
+    for (const key of ['Space', 'PageDown', 'ArrowDown', 'End'] as const) {
+      test(`${key} with ${focus} focused moves the songs list up, and back with the opposite key`, async ({ page }) => {
+        await fromHome('Liedjes')(page, 'keys');
+        const intro = shown(page.getByText('We gaan lekker oefenen!', { exact: true }));
+        // Once the screen has slid in, its title has taken focus and all its rows are drawn.
+        await reach(page, intro);
+        await expect(page.locator(':focus')).toHaveAttribute('role', 'heading');
+        await expect(shown(page.getByRole('radiogroup'))).toHaveCount(prp.liedjesDB.length);
+        if (focus === 'nothing') await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+        const start = await topOf(intro);
+        await page.keyboard.press(key);
+        await expect.poll(() => topOf(intro)).toBeLessThan(start);
+        if (key === 'End') await expectWhollyInView(page, picture(page, GROUP), 'the footer after End');
+        const back = { Space: 'Shift+Space', PageDown: 'PageUp', ArrowDown: 'ArrowUp', End: 'Home' }[key];
+        const moved = await topOf(intro);
+        await page.keyboard.press(back);
+        await expect.poll(() => topOf(intro)).toBeGreaterThan(moved);
+      });
+    }
   }
 
   test('Space in a text input types a space and does not scroll the profile', async ({ page }) => {
