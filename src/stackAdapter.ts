@@ -1,4 +1,4 @@
-import { CommonActions, StackActions, createNavigationContainerRef } from '@react-navigation/native';
+import { CommonActions, StackActions, createNavigationContainerRef, type NavigationAction } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
 import { lowestReachable } from './navigation/mountedRoutes';
@@ -81,7 +81,8 @@ function unmountUnreachable(): void {
   if (lowest === 0) return;
   const routes = state.routes.slice(lowest);
   current().unmounted.push(...state.routes.slice(0, lowest).map(recordOf));
-  navigationRef.dispatch(CommonActions.reset({ ...state, routes, index: routes.length - 1 }));
+  // The library types its reset's payload as possibly undefined, which dispatch's exact type refuses.
+  navigationRef.dispatch(CommonActions.reset({ ...state, routes, index: routes.length - 1 }) as NavigationAction);
 }
 
 /** The library reports that the slide of `routeKey` has ended. */

@@ -13,7 +13,7 @@ interface Props {
   title: string;
   data: UserRecord;
   navigator: Navigator;
-  selectedMusical?: string;
+  selectedMusical?: string | undefined;
   background: 'src/interfaceimg/ui/background-voetjes.png' | 'src/interfaceimg/ui/background-algemeen.png';
   footer: 'group' | 'logo';
   children: ReactNode;

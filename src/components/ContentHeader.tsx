@@ -14,7 +14,7 @@ interface Props {
   data: UserRecord;
   navigator: Navigator;
   /** Handed over by every content screen; the way home takes the key from the record. */
-  selectedMusical?: string;
+  selectedMusical?: string | undefined;
 }
 
 /** The band above a content screen; its back button pushes a new home screen, it never pops. */

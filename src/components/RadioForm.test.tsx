@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Image, LayoutAnimation, Platform, Text } from 'react-native';
 
+import type { VideoKind } from '../content';
 import { defaultRecord, STORAGE_KEY, writesSettled, type UserRecord } from '../record';
 import { inputSizes, nextIndex, RadioButton, RadioForm, ratingOf, smileyFor } from './RadioForm';
 import { RatingControl } from './RatingControl';
@@ -21,7 +22,7 @@ const checkedIndexes = () =>
   screen.getAllByRole('radio').flatMap((radio, index) => (radio.props.accessibilityState?.checked ? [index] : []));
 
 const WORDS = ['Ik kan het nog niet', 'Ik kan het een beetje', 'Ik kan het al goed', 'Ik kan het helemaal'];
-const radio = (index: number) => screen.getByRole('radio', { name: WORDS[index] });
+const radio = (index: number) => screen.getByRole('radio', { name: WORDS[index] ?? '' });
 
 const storedRecord = async () => JSON.parse((await AsyncStorage.getItem(STORAGE_KEY)) ?? 'null') as UserRecord;
 
@@ -33,7 +34,7 @@ function withSlot(slot: unknown): UserRecord {
   return record;
 }
 
-function renderControl(data: UserRecord = defaultRecord(), props: Partial<{ selectedMusical: string; type: string; videoNum: number; title: string }> = {}) {
+function renderControl(data: UserRecord = defaultRecord(), props: Partial<{ selectedMusical: string; type: VideoKind; videoNum: number; title: string }> = {}) {
   render(<RatingControl selectedMusical="wob" type="liedjes" videoNum={3} data={data} {...props} />);
   return data;
 }
@@ -264,7 +265,7 @@ describe('the spring animation', () => {
       />,
     );
     configureNext.mockClear();
-    fireEvent.press(screen.getByRole('radio', { name: WORDS[1] }));
+    fireEvent.press(radio(1));
     if (springs) expect(configureNext).toHaveBeenCalledWith(LayoutAnimation.Presets.spring);
     else expect(configureNext).not.toHaveBeenCalled();
     configureNext.mockRestore();

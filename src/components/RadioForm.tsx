@@ -12,6 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import type { VideoKind } from '../content';
 import { ratingIn, ratingOf, setRating, type UserRecord } from '../record';
 import { smileyPath } from './ImageCatalog';
 import { imageFor } from './images';
@@ -107,8 +108,8 @@ interface InputProps {
   /** Replaces both colours when set. */
   buttonColor?: string;
   borderWidth?: number;
-  buttonSize?: number;
-  buttonOuterSize?: number;
+  buttonSize?: number | undefined;
+  buttonOuterSize?: number | undefined;
   buttonStyle?: StyleProp<ViewStyle>;
   /** Without it the circle is only drawn: inside a RadioButton the whole option takes the tap. */
   onPress?: OnOptionPress;
@@ -181,15 +182,15 @@ interface ButtonProps {
   buttonColor?: string;
   labelHorizontal?: boolean;
   labelColor?: string;
-  buttonSize?: number;
-  buttonOuterSize?: number;
+  buttonSize?: number | undefined;
+  buttonOuterSize?: number | undefined;
   labelStyle?: StyleProp<TextStyle>;
   style?: StyleProp<ViewStyle>;
   onPress?: OnOptionPress;
   accessibilityLabel?: string;
   /** 0 for the one option of a group that Tab stops at, -1 for the others. */
   tabIndex?: 0 | -1;
-  onKeyDown?: (event: KeyEvent) => void;
+  onKeyDown?: ((event: KeyEvent) => void) | undefined;
   buttonRef?: (node: View | null) => void;
   children?: ReactNode;
 }
@@ -258,8 +259,7 @@ export function RadioButton({
 
 interface FormProps {
   selectedMusical: string;
-  /** "liedjes" for a song; anything else is a dance. */
-  type: string;
+  type: VideoKind;
   /** The shared in-memory record; a tap changes it in place. */
   data: UserRecord;
   videoNum: number;

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import type { VideoKind } from '../content';
 import type { UserRecord } from '../record';
 import { RadioForm, type RadioOption } from './RadioForm';
 import { colors } from './theme';
@@ -14,8 +15,7 @@ const RATINGS: RadioOption[] = [
 
 interface Props {
   selectedMusical: string;
-  /** "liedjes" for a song, "dansjes" for a dance. */
-  type: string;
+  type: VideoKind;
   data: UserRecord;
   /** The item's position in its list, which is its rating slot. */
   videoNum: number;

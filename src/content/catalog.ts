@@ -15,12 +15,12 @@ interface MusicalContent {
 }
 
 export const musicalContent: Record<MusicalKey, MusicalContent> = {
-  wob: wob as MusicalContent,
-  prp: prp as MusicalContent,
-  hps: hps as MusicalContent,
-  tjl: tjl as MusicalContent,
-  dondervlo: dondervlo as MusicalContent,
-  snaterkwast: snaterkwast as MusicalContent,
+  wob: wob satisfies MusicalContent,
+  prp: prp satisfies MusicalContent,
+  hps: hps satisfies MusicalContent,
+  tjl: tjl satisfies MusicalContent,
+  dondervlo: dondervlo satisfies MusicalContent,
+  snaterkwast: snaterkwast satisfies MusicalContent,
 };
 
 export interface CatalogEntry {
@@ -73,4 +73,4 @@ export const songListFor = (key: string): VideoItem[] => byKey(key, songLists);
 export const danceListFor = (key: string): VideoItem[] => byKey(key, danceLists);
 
 /** The tips table: one list for the whole run, which the tips screen reorders in place. */
-export const tips: TipEntry[] = tipsTable as TipEntry[];
+export const tips: TipEntry[] = tipsTable satisfies TipEntry[];

@@ -1,3 +1,6 @@
+/** The two lists of videos: the songs and the dances, as the screens and the record's arrays name them. */
+export type VideoKind = 'liedjes' | 'dansjes';
+
 export interface VideoItem {
   title: string;
   discription: string;
@@ -27,7 +30,7 @@ export interface TipEntry {
   title: string;
   discription: string;
   /** Set each time the tips screen builds its view. */
-  circleImage?: string;
+  circleImage?: string | undefined;
   /** Position after the latest shuffle. */
   id?: number;
 }

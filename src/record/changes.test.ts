@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { roleCatalogFor } from '../content';
+import { roleCatalogFor, type VideoKind } from '../content';
 import {
   STORAGE_KEY,
   chooseRole,
@@ -89,7 +89,7 @@ describe('selectMusical', () => {
 });
 
 describe('setRating', () => {
-  it.each<[string, string, string, number, number, (r: UserRecord) => void]>([
+  it.each<[string, string, VideoKind, number, number, (r: UserRecord) => void]>([
     ['the fourth smiley of the third song', 'prp', 'liedjes', 2, 3, (r) => (r.prp.liedjesArray[2] = 3)],
     ['the first smiley of a dance', 'prp', 'dansjes', 0, 0, (r) => (r.prp.dansjesArray[0] = 0)],
     ['a song of another musical', 'hps', 'liedjes', 0, 2, (r) => (r.hps.liedjesArray[0] = 2)],
@@ -121,7 +121,7 @@ describe('ratingIn', () => {
     (record.prp.dansjesArray as unknown[])[5] = slot;
     return record;
   };
-  it.each<[string, UserRecord, string, string, number, number]>([
+  it.each<[string, UserRecord, string, VideoKind, number, number]>([
     ['a song of the default record', defaultRecord(), 'wob', 'liedjes', 9, 1],
     ['a song rated 3', used(), 'prp', 'liedjes', 4, 3],
     ['a dance rated 0', withSlot(0), 'prp', 'dansjes', 5, 0],

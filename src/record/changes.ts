@@ -1,5 +1,5 @@
 import { isMusicalKey, musicalKeyFor, type MusicalKey } from '../content/keys';
-import type { RoleRecord } from '../content/types';
+import type { RoleRecord, VideoKind } from '../content/types';
 import { storeRecord } from './storage';
 import type { MusicalEntry, UserRecord } from './types';
 
@@ -45,18 +45,17 @@ export function selectMusical(record: UserRecord, key: MusicalKey): void {
   record.selectedMusical = key;
 }
 
-const slotsOf = (entry: MusicalEntry, type: string) => (type === 'liedjes' ? entry.liedjesArray : entry.dansjesArray);
+const slotsOf = (entry: MusicalEntry, type: VideoKind) => (type === 'liedjes' ? entry.liedjesArray : entry.dansjesArray);
 
 function entryOf(record: UserRecord, musical: string): MusicalEntry | undefined {
   return isMusicalKey(musical) ? record[musical] : undefined;
 }
 
 /**
- * A smiley tap: slot `position` of the musical's songs ("liedjes") or dances
- * (anything else) gets the rating, and the whole record is written, even when the
- * record has no such slot.
+ * A smiley tap: slot `position` of the musical's songs or dances gets the rating, and
+ * the whole record is written, even when the record has no such slot.
  */
-export function setRating(record: UserRecord, musical: string, type: string, position: number, rating: number): void {
+export function setRating(record: UserRecord, musical: string, type: VideoKind, position: number, rating: number): void {
   const entry = entryOf(record, musical);
   // A position outside the slots would leave holes that the stored form turns into null.
   if (entry && Number.isInteger(position) && position >= 0 && position < slotsOf(entry, type).length) {
@@ -75,7 +74,7 @@ export function ratingOf(slot: unknown): number {
 }
 
 /** The rating a row shows, from the in-memory record: -1 when its slot holds none. */
-export function ratingIn(record: UserRecord, musical: string, type: string, position: number): number {
+export function ratingIn(record: UserRecord, musical: string, type: VideoKind, position: number): number {
   const entry = entryOf(record, musical);
   return entry ? ratingOf(slotsOf(entry, type)[position]) : -1;
 }

@@ -215,7 +215,7 @@ interface BubbleProps {
   label: string;
   onPress: () => void;
   /** The average smiley on the bubble, which a screen reader hears after the bubble's name. */
-  average?: { id: string; text: string };
+  average?: { id: string; text: string } | undefined;
   children?: React.ReactNode;
 }
 

@@ -11,7 +11,7 @@ import { dealTips, isOdd } from './tips';
 
 type Props = ScreenProps<'tipsnew'> & {
   /** Source of the shuffle's numbers; tests pass a fixed one. */
-  random?: () => number;
+  random?: (() => number) | undefined;
 };
 
 /** One row per entry; its layout follows the position the deal gave it. */

@@ -46,7 +46,7 @@ describe('SelectionScreen', () => {
     const record = defaultRecord();
     record.name = 'Fatima';
     record.hps.roleID = 7;
-    record.hps.roleData = roleCatalogFor('hps')[5];
+    record.hps.roleData = roleCatalogFor('hps')[5]!;
     await storeRecord(record);
     setItem.mockClear();
     const nav = fakeNavigator(2);
@@ -135,7 +135,7 @@ describe('RolesScreen', () => {
     record.name = 'Daan';
     record.wob.liedjesArray[0] = 3;
     record.prp.roleID = 33;
-    record.prp.roleData = roleCatalogFor('prp')[0];
+    record.prp.roleData = roleCatalogFor('prp')[0]!;
     const before = JSON.parse(JSON.stringify(record));
     const nav = fakeNavigator(4);
     render(<RolesScreen navigator={nav.navigator} data={record} selectedMusical="wob" />);
