@@ -1,9 +1,9 @@
 import { Component, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { Navigator, RouteName, ScreenProps } from '../navigation/routes';
 import { heading } from './a11y';
-import { imageFor } from './images';
+import { PageLogo } from './PageLogo';
 import { pageStyles } from './pageStyles';
 import { PillButton } from './PillButton';
 
@@ -36,15 +36,7 @@ export class ScreenBoundary extends Component<Props, State> {
     if (!this.state.failed) return this.props.children;
     return (
       <View style={[pageStyles.page, styles.centred]}>
-        <View style={pageStyles.headerBand} role="banner">
-          <Image
-            source={imageFor('src/interfaceimg/logo.png')}
-            style={pageStyles.logo}
-            resizeMode="contain"
-            accessibilityRole="image"
-            accessibilityLabel="Spelvonk"
-          />
-        </View>
+        <PageLogo role="banner" />
         <View role="main">
           <Text style={pageStyles.title} {...heading(1)}>
             Oeps, hier ging iets mis.

@@ -1,12 +1,12 @@
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useHardwareBack } from '../navigation/hardwareBack';
 import type { Navigator, ScreenProps } from '../navigation/routes';
 import { heading } from '../components/a11y';
 import { BackButton } from '../components/BackButton';
 import { ImageCatalog } from '../components/ImageCatalog';
-import { imageFor } from '../components/images';
 import { useLayoutWidth } from '../components/layout';
+import { PageLogo } from '../components/PageLogo';
 import { pageStyles } from '../components/pageStyles';
 import { ScaledImage } from '../components/ScaledImage';
 import { MusicalCatalog, type MusicalKey } from '../content';
@@ -44,15 +44,7 @@ export function SelectionScreen({ navigator }: ScreenProps<'splash'>) {
             <BackButton onPress={navigator.pop} targetWidth={50} />
           </View>
         )}
-        <View style={pageStyles.headerBand}>
-          <Image
-            source={imageFor(ImageCatalog.ui.logo)}
-            style={pageStyles.logo}
-            resizeMode="contain"
-            accessibilityRole="image"
-            accessibilityLabel="Spelvonk"
-          />
-        </View>
+        <PageLogo />
       </View>
       <View role="main">
         <Text style={pageStyles.title} {...heading(1)}>

@@ -1,8 +1,8 @@
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { RouteRecord, ScreenProps } from '../navigation/routes';
 import { heading } from '../components/a11y';
-import { imageFor } from '../components/images';
+import { PageLogo } from '../components/PageLogo';
 import { pageStyles } from '../components/pageStyles';
 import { PillButton } from '../components/PillButton';
 import { hasRole, selectMusical, type UserRecord } from '../record';
@@ -31,15 +31,7 @@ export function StartScreen({ navigator }: ScreenProps<'preSplash'>) {
 
   return (
     <ScrollView style={pageStyles.page} contentContainerStyle={[pageStyles.content, styles.centred]}>
-      <View style={pageStyles.headerBand} role="banner">
-        <Image
-          source={imageFor('src/interfaceimg/logo.png')}
-          style={pageStyles.logo}
-          resizeMode="contain"
-          accessibilityRole="image"
-          accessibilityLabel="Spelvonk"
-        />
-      </View>
+      <PageLogo role="banner" />
       <View role="main">
         <Text style={pageStyles.title} {...heading(1)}>
           De Spelvonk helpt je bij de voorbereidingen voor je musical!
