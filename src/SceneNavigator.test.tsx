@@ -4,7 +4,7 @@ import { BackHandler } from 'react-native';
 
 import { sceneNavigatorFor, screenOptions } from './SceneNavigator';
 import { navigationRef, routeCount, stackRecords } from './stackAdapter';
-import { launchStack as launch, recordWithRole, settle } from './testing/stack';
+import { launchStack as launch, recordWithRole, settle, slidesOnFakeTime } from './testing/stack';
 
 const names = () => stackRecords().map((r) => r.name);
 const mounted = () => navigationRef.getRootState()?.routes ?? [];
@@ -14,17 +14,10 @@ const slideOfTop = () => {
 };
 const onTop = () => sceneNavigatorFor(mounted().at(-1)!.key);
 
-// The slides run on fake time, so that each test can let the last one end before it is over.
-beforeEach(async () => {
-  jest.useFakeTimers();
-  await AsyncStorage.clear();
-});
+slidesOnFakeTime();
 
-afterEach(async () => {
-  await act(async () => {
-    await jest.runAllTimersAsync();
-  });
-  jest.useRealTimers();
+beforeEach(async () => {
+  await AsyncStorage.clear();
 });
 
 describe('the scene navigator', () => {

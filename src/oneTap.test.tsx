@@ -6,7 +6,7 @@ import { MusicalCatalog, roleCatalogFor } from './content';
 import { STORAGE_KEY } from './record';
 import { SceneNavigator } from './SceneNavigator';
 import { isSettled, navigationRef, routeCount } from './stackAdapter';
-import { launchStack as launch, recordWithRole, settle } from './testing/stack';
+import { launchStack as launch, recordWithRole, settle, slidesOnFakeTime } from './testing/stack';
 
 // Every push and pop a child can start with a tap, each tapped two and three times
 // before the first slide has ended: the stack grows, or shrinks, by exactly one.
@@ -69,17 +69,10 @@ const cases: [string, unknown, Target[], Target, 1 | -1][] = [
   ],
 ];
 
-// The slides run on fake time, so that each test can let the last one end before it is over.
-beforeEach(async () => {
-  jest.useFakeTimers();
-  await AsyncStorage.clear();
-});
+slidesOnFakeTime();
 
-afterEach(async () => {
-  await act(async () => {
-    await jest.runAllTimersAsync();
-  });
-  jest.useRealTimers();
+beforeEach(async () => {
+  await AsyncStorage.clear();
 });
 
 describe.each([2, 3])('%i quick taps', (taps) => {

@@ -7,6 +7,22 @@ import { STORAGE_KEY, defaultRecord, writesSettled } from '../record';
 import { SceneNavigator } from '../SceneNavigator';
 import { isSettled, navigationRef } from '../stackAdapter';
 
+/**
+ * Runs every test of the file on fake time and lets the last slide end inside the test,
+ * so that no update of the stack lands after it.
+ */
+export function slidesOnFakeTime(): void {
+  beforeEach(() => {
+    jest.useFakeTimers();
+  });
+  afterEach(async () => {
+    await act(async () => {
+      await jest.runAllTimersAsync();
+    });
+    jest.useRealTimers();
+  });
+}
+
 /** Waits until no push or pop is sliding any more. */
 export const settle = () => waitFor(() => expect(isSettled()).toBe(true), { interval: 5 });
 
