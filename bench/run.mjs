@@ -16,7 +16,9 @@ const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const OUT = join(ROOT, 'bench', 'out');
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
 const TRIPS = Number(process.env.BENCH_TRIPS ?? 100);
-const CHECKPOINTS = [0, 10, 20, TRIPS].filter((n, i, all) => n <= TRIPS && all.indexOf(n) === i);
+// The stack floor is flat after its warm-up; 30 trips show its growth per trip and save minutes.
+const FLOOR_TRIPS = Math.min(TRIPS, 30);
+const checkpoints = (trips) => [0, 10, 20, trips].filter((n, i, all) => n <= trips && all.indexOf(n) === i);
 const THROTTLE = 4;
 const VIEWPORT = { width: 360, height: 740 };
 const CHROMIUM = process.env.SPELVONK_CHROMIUM ?? '/usr/bin/chromium';
@@ -327,9 +329,10 @@ async function roundTrips(kind, url) {
   };
 
   await measure(0);
-  for (let trip = 1; trip <= TRIPS; trip++) {
+  const trips = kind === 'app' ? TRIPS : FLOOR_TRIPS;
+  for (let trip = 1; trip <= trips; trip++) {
     // Only the first and last trips are timed; the rest run at full speed to save time.
-    const timed = trip <= 3 ? 'early' : trip > TRIPS - 3 ? 'late' : null;
+    const timed = trip <= 3 ? 'early' : trip > trips - 3 ? 'late' : null;
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: timed ? THROTTLE : 1 });
     const before = await taskSeconds();
     const there = await timedPush(page, button(page, go[0]), go[1]);
@@ -347,7 +350,7 @@ async function roundTrips(kind, url) {
       taps[timed].push(there.tapToFrame);
       busy[timed].push((await taskSeconds()) - before);
     }
-    if (CHECKPOINTS.includes(trip)) await measure(trip);
+    if (checkpoints(trips).includes(trip)) await measure(trip);
   }
   await context.close();
   return { points, taps, busy };
@@ -450,7 +453,7 @@ async function main() {
       });
     }
     if (TRIPS > 0) {
-      console.log(`${TRIPS} round trips, app and stack floor ...`);
+      console.log(`${TRIPS} round trips of the app, ${FLOOR_TRIPS} of the stack floor ...`);
       trips.app = await roundTrips('app', servers.app.url);
       trips.floor = await roundTrips('floor', servers.stack.url);
     }
