@@ -150,6 +150,8 @@ test.describe('by keyboard', () => {
         await expect.poll(() => topOf(intro)).toBeLessThan(start);
         if (key === 'End') await expectWhollyInView(page, picture(page, GROUP), 'the footer after End');
         const back = { Space: 'Shift+Space', PageDown: 'PageUp', ArrowDown: 'ArrowUp', End: 'Home' }[key];
+        // Measured once the scroll has come to rest, not at its first frame.
+        await whenStill(page);
         const moved = await topOf(intro);
         await page.keyboard.press(back);
         await expect.poll(() => topOf(intro)).toBeGreaterThan(moved);
