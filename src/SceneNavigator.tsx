@@ -1,10 +1,11 @@
 import { useFocusEffect, useIsFocused, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions, type StackNavigationProp } from '@react-navigation/stack';
 import { memo, useCallback, useEffect, useMemo, useRef, type ComponentType } from 'react';
-import { BackHandler, Platform, StyleSheet, View } from 'react-native';
+import { BackHandler, Platform, StyleSheet, View, type Text } from 'react-native';
 
 import { focusTitle } from './navigation/focusTitle';
 import { HardwareBackContext, type BackAction } from './navigation/hardwareBack';
+import { TitleContext } from './navigation/titleRef';
 import type { Navigator, RouteName, RouteRecord, ScreenProps } from './navigation/routes';
 import { slideFrom } from './navigation/transition';
 import { createSceneNavigator, onTopFocus, transitionEnded, unmountedCount, type StackParams } from './stackAdapter';
@@ -32,7 +33,8 @@ function makeScene(Screen: AnyScreen) {
     const navigator = useMemo(() => sceneNavigatorFor(route.key), [route.key]);
     const focused = useIsFocused();
     const box = useRef<View>(null);
-    useEffect(() => onTopFocus(route.key, () => focusTitle(box.current)), [route.key]);
+    const titleRef = useRef<Text>(null);
+    useEffect(() => onTopFocus(route.key, () => focusTitle(box.current, titleRef.current)), [route.key]);
     // Heard by the screen itself: a popped route has left the stack's state by the time its
     // slide ends, and the navigator's own listeners no longer hear of it.
     useEffect(() => navigation.addListener('transitionEnd', () => transitionEnded(route.key)), [navigation, route.key]);
@@ -59,7 +61,9 @@ function makeScene(Screen: AnyScreen) {
         {...(Platform.OS === 'web' ? { inert: !focused } : null)}
       >
         <HardwareBackContext.Provider value={back}>
-          <Memo {...fields} navigator={navigator} />
+          <TitleContext.Provider value={titleRef}>
+            <Memo {...fields} navigator={navigator} />
+          </TitleContext.Provider>
         </HardwareBackContext.Provider>
       </View>
     );

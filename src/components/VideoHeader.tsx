@@ -6,6 +6,7 @@ import { heading } from './a11y';
 import { BackButton } from './BackButton';
 import { contentStyles } from './contentStyles';
 import { colors } from './theme';
+import { useTitleRef } from '../navigation/titleRef';
 
 interface Props {
   title: string;
@@ -14,6 +15,7 @@ interface Props {
 
 /** The player's white band; its back button closes the player. */
 export function VideoHeader({ title, navigator }: Props) {
+  const titleRef = useTitleRef();
   const close = () => navigator.pop();
   useHardwareBack(close);
   return (
@@ -21,7 +23,7 @@ export function VideoHeader({ title, navigator }: Props) {
       <View style={styles.row}>
         <BackButton onPress={close} targetWidth={50} label="Terug" />
         {/* A long title wraps and is clipped by the band rather than pushing the player down. */}
-        <Text style={[contentStyles.headerTitleText, styles.title]} {...heading(1)}>
+        <Text style={[contentStyles.headerTitleText, styles.title]} ref={titleRef} {...heading(1)}>
           {title}
         </Text>
       </View>

@@ -1,5 +1,13 @@
+import { AccessibilityInfo, findNodeHandle } from 'react-native';
+
+type Focusable = Parameters<typeof findNodeHandle>[0];
+
 /**
- * On phones the screen reader finds the new screen itself: covered screens are hidden from
- * it, and a screen has no handle on another's title node to move focus there.
+ * Moves the screen reader to the new screen's title, so that it is announced; covered
+ * screens are hidden from it already.
  */
-export function focusTitle(_screen: unknown): void {}
+export function focusTitle(_screen: unknown, title: unknown): void {
+  if (title === null || title === undefined) return;
+  const node = findNodeHandle(title as Focusable);
+  if (typeof node === 'number') AccessibilityInfo.setAccessibilityFocus(node);
+}

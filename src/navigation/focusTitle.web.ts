@@ -3,7 +3,7 @@
  * announced and Tab goes on from its top: the level-1 heading, else the first heading, else
  * the screen itself.
  */
-export function focusTitle(screen: unknown): void {
+export function focusTitle(screen: unknown, _title?: unknown): void {
   if (!(screen instanceof HTMLElement)) return;
   const title =
     screen.querySelector<HTMLElement>('h1, [role="heading"][aria-level="1"]') ??

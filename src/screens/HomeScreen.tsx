@@ -15,6 +15,7 @@ import { MusicalCatalog, isMusicalKey } from '../content';
 import type { UserRecord } from '../record';
 import { averageSmiley, type Smiley } from './average';
 import { playVideo } from './playVideo';
+import { useTitleRef } from '../navigation/titleRef';
 
 const MENU_CLOSED = 'src/interfaceimg/ui/hamburgertje.png';
 const MENU_OPEN = 'src/interfaceimg/ui/hamburgertje_close.png';
@@ -45,6 +46,7 @@ const MENU: { label: string; route: MenuRoute }[] = [
 ];
 
 export function HomeScreen({ navigator, data: record }: ScreenProps<'home'>) {
+  const titleRef = useTitleRef();
   const [data] = useState(record);
   const [index, setIndex] = useState(false);
   const [menuButton, setMenuButton] = useState<AssetPath>(MENU_CLOSED);
@@ -107,7 +109,7 @@ export function HomeScreen({ navigator, data: record }: ScreenProps<'home'>) {
         <Backdrop source={imageFor(ImageCatalog.ui.headerBgHome)} style={styles.header} resizeMode="cover" role="banner">
           {/* The role's name follows as a heading, so its picture is decoration here. */}
           {role && <ScaledImage source={role.imageLarge} originalWidth={400} originalHeight={400} targetWidth={150} />}
-          <Text style={styles.homepage} {...heading(1)}>{'Homepage '}</Text>
+          <Text style={styles.homepage} ref={titleRef} {...heading(1)}>{'Homepage '}</Text>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={index ? 'Menu sluiten' : 'Menu openen'}

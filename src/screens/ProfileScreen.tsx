@@ -13,6 +13,7 @@ import { colors, fonts, fontSizes } from '../components/theme';
 import { MusicalCatalog, isMusicalKey } from '../content';
 import { saveProfile, type ProfileTexts } from '../record';
 import { playVideo } from './playVideo';
+import { useTitleRef } from '../navigation/titleRef';
 
 /** The three inputs, top to bottom; each starts empty with the record's value as placeholder. */
 const INPUTS: { field: keyof ProfileTexts; label: string }[] = [
@@ -22,6 +23,7 @@ const INPUTS: { field: keyof ProfileTexts; label: string }[] = [
 ];
 
 export function ProfileScreen({ navigator, data, selectedMusical = '' }: ScreenProps<'register'>) {
+  const titleRef = useTitleRef();
   // Each text starts as the field's value, so an untouched input writes back what is there.
   const [texts, setTexts] = useState<ProfileTexts>({ name: data.name, city: data.city, school: data.school });
   const [musical] = useState(selectedMusical);
@@ -46,7 +48,7 @@ export function ProfileScreen({ navigator, data, selectedMusical = '' }: ScreenP
         role="main"
       >
         {/* The screen shows no title of its own; a screen reader still hears where it is. */}
-        <Text style={a11yStyles.visuallyHidden} {...heading(1)}>
+        <Text style={a11yStyles.visuallyHidden} ref={titleRef} {...heading(1)}>
           Je profiel
         </Text>
         <View style={styles.back}>

@@ -12,6 +12,7 @@ import { colors, fonts, fontSizes, textShadow } from '../components/theme';
 import { typedText } from '../components/typedText';
 import { roleCatalogFor, type RoleRecord } from '../content';
 import { chooseRole, type UserRecord } from '../record';
+import { useTitleRef } from '../navigation/titleRef';
 
 /** Chooses a role: roleID, then the musical, then the whole role; written before home opens. */
 export function navToHome(navigator: Navigator, record: UserRecord, key: string, role: RoleRecord): void {
@@ -23,6 +24,7 @@ export function navToHome(navigator: Navigator, record: UserRecord, key: string,
 const FIRST_ROWS = 12;
 
 export function RolesScreen({ navigator, data, selectedMusical = '' }: ScreenProps<'roles'>) {
+  const titleRef = useTitleRef();
   const [firstName] = useState(data.name);
   const [roles] = useState(() => roleCatalogFor(selectedMusical));
   const width = useLayoutWidth();
@@ -34,7 +36,7 @@ export function RolesScreen({ navigator, data, selectedMusical = '' }: ScreenPro
       <View style={styles.back}>
         <BackButton onPress={navigator.pop} targetWidth={25} />
       </View>
-      <Text style={styles.greeting} {...heading(1)}>{`Hoi ${typedText(firstName)}, wie ga jij spelen in de musical? Kies hier je rol!`}</Text>
+      <Text style={styles.greeting} ref={titleRef} {...heading(1)}>{`Hoi ${typedText(firstName)}, wie ga jij spelen in de musical? Kies hier je rol!`}</Text>
     </View>
   );
   const footer = (

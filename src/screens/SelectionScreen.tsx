@@ -12,6 +12,7 @@ import { ScaledImage } from '../components/ScaledImage';
 import { MusicalCatalog, type MusicalKey } from '../content';
 import { hasRole, selectMusical, type UserRecord } from '../record';
 import { useLoadedRecord } from './useLoadedRecord';
+import { useTitleRef } from '../navigation/titleRef';
 
 /** Banners from top to bottom. */
 export const BANNERS: readonly MusicalKey[] = ['snaterkwast', 'wob', 'prp', 'dondervlo', 'hps', 'tjl'];
@@ -25,6 +26,7 @@ export function navToInput(navigator: Navigator, record: UserRecord, key: Musica
 }
 
 export function SelectionScreen({ navigator }: ScreenProps<'splash'>) {
+  const titleRef = useTitleRef();
   const record = useLoadedRecord();
   const width = useLayoutWidth();
 
@@ -47,7 +49,7 @@ export function SelectionScreen({ navigator }: ScreenProps<'splash'>) {
         <PageLogo />
       </View>
       <View role="main">
-        <Text style={pageStyles.title} {...heading(1)}>
+        <Text style={pageStyles.title} ref={titleRef} {...heading(1)}>
           Kies hieronder de musical die je met je klas uit gaat voeren:
         </Text>
         {BANNERS.map((key) => (

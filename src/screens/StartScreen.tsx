@@ -7,6 +7,7 @@ import { pageStyles } from '../components/pageStyles';
 import { PillButton } from '../components/PillButton';
 import { hasRole, selectMusical, type UserRecord } from '../record';
 import { useLoadedRecord } from './useLoadedRecord';
+import { useTitleRef } from '../navigation/titleRef';
 
 /** Where the start screen goes on: the musical chosen last, or the selection of musicals. */
 export function startRoute(record: UserRecord): RouteRecord {
@@ -20,6 +21,7 @@ export function startRoute(record: UserRecord): RouteRecord {
 }
 
 export function StartScreen({ navigator }: ScreenProps<'preSplash'>) {
+  const titleRef = useTitleRef();
   const record = useLoadedRecord((loaded) => {
     // A child who chose a musical before is taken on at once.
     if (loaded.selectedMusical !== '') navigator.push(startRoute(loaded));
@@ -33,7 +35,7 @@ export function StartScreen({ navigator }: ScreenProps<'preSplash'>) {
     <ScrollView style={pageStyles.page} contentContainerStyle={[pageStyles.content, styles.centred]}>
       <PageLogo role="banner" />
       <View role="main">
-        <Text style={pageStyles.title} {...heading(1)}>
+        <Text style={pageStyles.title} ref={titleRef} {...heading(1)}>
           De Spelvonk helpt je bij de voorbereidingen voor je musical!
         </Text>
         <Text style={pageStyles.body}>
