@@ -84,11 +84,18 @@ function hitAtCentre(target: Locator, x: number, y: number): Promise<boolean> {
  */
 export async function tap(page: Page, target: Locator): Promise<void> {
   await target.waitFor({ state: 'visible' });
-  const box = await settledBox(page, target);
+  const view = viewportOf(page);
+  const outOfView = ({ x, y }: { x: number; y: number }) => x < 0 || y < 0 || x >= view.width || y >= view.height;
+  let box = await settledBox(page, target);
+  // A screen about to slide in can stand still for a few frames under load before it moves:
+  // give it the time of one slide to arrive before calling it out of view.
+  for (let wait = 0; box && outOfView(centreOf(box)) && wait < 10; wait++) {
+    await page.waitForTimeout(100);
+    box = await settledBox(page, target);
+  }
   if (!box) throw new Error(`hand: ${target} has no box to tap`);
   const { x, y } = centreOf(box);
-  const view = viewportOf(page);
-  if (x < 0 || y < 0 || x >= view.width || y >= view.height) {
+  if (outOfView({ x, y })) {
     throw new Error(`hand: ${target} is out of view, its centre is at (${x}, ${y})`);
   }
   if (!(await hitAtCentre(target, x, y))) {
