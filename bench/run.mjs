@@ -3,12 +3,12 @@
 // its floor (medians of BENCH_RUNS runs) and writes every run to bench/out/.
 // A report, not a test: nothing here passes or fails.
 import { spawnSync } from 'node:child_process';
-import { cpSync, createReadStream, existsSync, mkdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
-import { createServer } from 'node:http';
-import { dirname, extname, join, normalize, resolve } from 'node:path';
+import { cpSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 
+import { createStaticServer } from '../e2e/serve.mjs';
 import { bundleReport } from './bundle.mjs';
 import { probe } from './probe.mjs';
 
@@ -57,33 +57,10 @@ function build() {
 
 // ---------- serve ----------
 
-const TYPES = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css',
-  '.json': 'application/json',
-  '.webmanifest': 'application/manifest+json',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.ttf': 'font/ttf',
-  '.woff2': 'font/woff2',
-  '.ico': 'image/x-icon',
-};
-
+// The same server as the browser tests, which sends the cache headers the README asks of a host.
 function serve(root) {
   return new Promise((done) => {
-    const server = createServer((req, res) => {
-      const path = decodeURIComponent(new URL(req.url ?? '/', 'http://127.0.0.1').pathname);
-      let file = join(root, normalize(path).replace(/^(\.\.[/\\])+/, ''));
-      if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
-      // The cache headers the README asks of a host: files named by their hash never change.
-      const hashed = /[/\\](_expo[/\\]static|assets|icons)[/\\]/.test(file.slice(root.length));
-      res.writeHead(200, {
-        'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
-        'Cache-Control': hashed ? 'public, max-age=31536000, immutable' : 'no-cache',
-      });
-      createReadStream(file).pipe(res);
-    });
+    const server = createStaticServer(() => root);
     server.listen(0, '127.0.0.1', () => done({ server, url: `http://127.0.0.1:${server.address().port}` }));
   });
 }
