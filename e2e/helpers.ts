@@ -79,13 +79,15 @@ export function musicalContent(key: string): Record<string, any> {
   return JSON.parse(readFileSync(`src/content/musicals/${key}.json`, 'utf8'));
 }
 
-/** Mila has chosen prp's first role, so the app opens on her home screen. */
-export function prpChild(): Record<string, any> {
-  const role = musicalContent('prp').roles[0];
+/** Mila has chosen this musical's first role, so the app opens on her home screen. */
+export function childWithRole(key: string): Record<string, any> {
+  const role = musicalContent(key).roles[0];
   const record = defaultRecord();
   record.name = 'Mila';
-  record.selectedMusical = 'prp';
-  record.prp.roleID = role.id;
-  record.prp.roleData = role;
+  record.selectedMusical = key;
+  record[key].roleID = role.id;
+  record[key].roleData = role;
   return record;
 }
+
+export const prpChild = () => childWithRole('prp');

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { defaultRecord, musicalContent } from './helpers';
+import { childWithRole, musicalContent } from './helpers';
 
 /** The route count, from the app's web-only test hook (screens taken off the stack leave no trace). */
 export function routeCount(page: Page): Promise<number> {
@@ -41,11 +41,4 @@ export const wobRole = wob.roles[0];
 export const wobSong = wob.liedjesDB[0];
 
 /** A returning child: Wobbelstok chosen, with its first role. */
-export function wobWithRole() {
-  const record = defaultRecord();
-  record.name = 'Mila';
-  record.selectedMusical = 'wob';
-  record.wob.roleID = wobRole.id;
-  record.wob.roleData = wobRole;
-  return record;
-}
+export const wobWithRole = () => childWithRole('wob');
