@@ -58,7 +58,8 @@ test.describe('thumbnails', () => {
       const sizes = await circlesAndPictures(page, 'thumb-placeholder');
       for (const { circle, drawn } of sizes) expect(drawn).toEqual(circle);
       // The built-in picture itself has come: the app's own file, at its 120 x 90.
-      const loaded = shown(page.getByTestId('thumb-placeholder').locator('img'));
+      // The picture element itself, whether it carries the test id or sits inside what does.
+      const loaded = shown(page.locator('img[data-testid="thumb-placeholder"], [data-testid="thumb-placeholder"] img'));
       await expect.poll(() => loaded.evaluateAll((imgs) => imgs.map((i) => (i as HTMLImageElement).naturalWidth))).toEqual(
         Array(prp.liedjesDB.length).fill(120),
       );

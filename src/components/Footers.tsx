@@ -1,14 +1,15 @@
-import { Image, View } from 'react-native';
+import { View } from 'react-native';
 
 import { contentStyles } from './contentStyles';
 import { imageFor } from './images';
+import { Picture } from './Picture';
 
 /** The group of children that closes most content screens; cut equally on both sides when narrow. */
 export function GroupFooter() {
   return (
     <View style={contentStyles.footerView} role="contentinfo">
       {/* Only decoration: a screen reader skips it. */}
-      <Image source={imageFor('src/interfaceimg/ui/footergroepje.png')} style={contentStyles.footerImageStyle} />
+      <Picture source={imageFor('src/interfaceimg/ui/footergroepje.png')} style={contentStyles.footerImageStyle} />
     </View>
   );
 }
@@ -16,12 +17,7 @@ export function GroupFooter() {
 export function LogoFooter() {
   return (
     <View style={contentStyles.logoFooterView} role="contentinfo">
-      <Image
-        source={imageFor('src/interfaceimg/ui/footerlogo.png')}
-        style={contentStyles.logoFooterImage}
-        accessibilityRole="image"
-        accessibilityLabel="Spelvonk"
-      />
+      <Picture source={imageFor('src/interfaceimg/ui/footerlogo.png')} style={contentStyles.logoFooterImage} accessibilityLabel="Spelvonk" />
     </View>
   );
 }

@@ -1,6 +1,5 @@
 import { useRef, useState, type ReactNode } from 'react';
 import {
-  Image,
   LayoutAnimation,
   Platform,
   Pressable,
@@ -16,6 +15,7 @@ import type { VideoKind } from '../content';
 import { ratingIn, ratingOf, setRating, type UserRecord } from '../record';
 import { smileyPath } from './ImageCatalog';
 import { imageFor } from './images';
+import { Picture } from './Picture';
 import { fonts, fontSizes } from './theme';
 
 export interface RadioOption {
@@ -238,7 +238,7 @@ export function RadioButton({
       ) : (
         <>
           <View style={styles.smileyBox}>
-            <Image source={imageFor(smileyPath(smileyFor(index), isSelected))} style={styles.smiley} />
+            <Picture source={imageFor(smileyPath(smileyFor(index), isSelected))} style={styles.smiley} />
             <View style={styles.overlay}>
               <RadioButtonInput
                 obj={obj}

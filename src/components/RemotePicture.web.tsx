@@ -1,5 +1,4 @@
-import { Image } from 'react-native';
-
+import { Picture } from './Picture';
 import type { RemotePictureProps } from './RemotePicture';
 
 /**
@@ -7,5 +6,5 @@ import type { RemotePictureProps } from './RemotePicture';
  * so the web build leaves expo-image (and its weight in the script) out.
  */
 export function RemotePicture({ uri, style, onError, testID }: RemotePictureProps) {
-  return <Image source={{ uri }} style={style} resizeMode="cover" onError={onError} testID={testID} />;
+  return <Picture source={{ uri }} style={style} onError={onError} {...(testID ? { testID } : {})} />;
 }

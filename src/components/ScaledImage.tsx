@@ -1,6 +1,7 @@
-import { Image, type ImageSourcePropType } from 'react-native';
+import type { ImageSourcePropType } from 'react-native';
 
 import { imageForStored } from './images';
+import { Picture } from './Picture';
 
 interface Props {
   /** An asset path such as "src/interfaceimg/ui/backButton.png", or an image source. */
@@ -23,13 +24,6 @@ export function scaledSize(originalWidth: number, originalHeight: number, target
 export function ScaledImage({ source, originalWidth, originalHeight, targetWidth, accessibilityLabel }: Props) {
   const size = scaledSize(originalWidth, originalHeight, targetWidth);
   return (
-    <Image
-      source={typeof source === 'string' ? imageForStored(source) : source}
-      style={size}
-      // A named picture is one for a screen reader; an unnamed one is decoration it skips.
-      accessibilityRole={accessibilityLabel ? 'image' : undefined}
-      accessibilityLabel={accessibilityLabel}
-      accessibilityIgnoresInvertColors
-    />
+    <Picture source={typeof source === 'string' ? imageForStored(source) : source} style={size} accessibilityLabel={accessibilityLabel} />
   );
 }

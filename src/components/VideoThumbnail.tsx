@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { Image, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { imageFor } from './images';
+import { Picture } from './Picture';
 import { RemotePicture } from './RemotePicture';
 
 const PLACEHOLDER = 'src/interfaceimg/ui/thumbPlaceholder.png';
@@ -14,7 +15,7 @@ const PLACEHOLDER = 'src/interfaceimg/ui/thumbPlaceholder.png';
 export function VideoThumbnail({ uri }: { uri: string }) {
   const [failedUri, setFailedUri] = useState<string | null>(null);
   if (failedUri === uri) {
-    return <Image source={imageFor(PLACEHOLDER)} style={styles.fill} resizeMode="cover" testID="thumb-placeholder" />;
+    return <Picture source={imageFor(PLACEHOLDER)} style={styles.fill} testID="thumb-placeholder" />;
   }
   return <RemotePicture uri={uri} style={styles.fill} onError={() => setFailedUri(uri)} testID="thumb-remote" />;
 }

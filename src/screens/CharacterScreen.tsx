@@ -1,10 +1,11 @@
-import { Image, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import type { ScreenProps } from '../navigation/routes';
 import { heading } from '../components/a11y';
 import { ContentFrame } from '../components/ContentFrame';
 import { contentStyles } from '../components/contentStyles';
 import { imageForStored } from '../components/images';
+import { Picture } from '../components/Picture';
 import { typedText } from '../components/typedText';
 import { isMusicalKey } from '../content';
 
@@ -22,12 +23,7 @@ export function CharacterScreen({ navigator, data, selectedMusical = '' }: Scree
     >
       {role && (
         <>
-          <Image
-            source={imageForStored(role.imageLarge)}
-            style={contentStyles.personageRoleImage}
-            accessibilityRole="image"
-            accessibilityLabel={role.name01}
-          />
+          <Picture source={imageForStored(role.imageLarge)} style={contentStyles.personageRoleImage} accessibilityLabel={role.name01} />
           <Text style={contentStyles.whiteTitleText} {...heading(2)}>
             {'Beste '}
             {typedText(data.name)}

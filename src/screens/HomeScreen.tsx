@@ -1,5 +1,5 @@
 import { useEffect, useId, useRef, useState } from 'react';
-import { Animated, Image, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { Navigator, ScreenProps } from '../navigation/routes';
 import { describedBy, heading } from '../components/a11y';
@@ -7,6 +7,7 @@ import { Backdrop } from '../components/Backdrop';
 import { contentStyles } from '../components/contentStyles';
 import { ImageCatalog, smileyPath } from '../components/ImageCatalog';
 import { imageFor, type AssetPath } from '../components/images';
+import { Picture } from '../components/Picture';
 import { ScaledImage } from '../components/ScaledImage';
 import { TrailerLabel } from '../components/TrailerLabel';
 import { colors, fonts, textShadow } from '../components/theme';
@@ -119,7 +120,7 @@ export function HomeScreen({ navigator, data: record }: ScreenProps<'home'>) {
             onPress={openMenu}
             style={styles.menuButton}
           >
-            <Image source={imageFor(menuButton)} style={styles.menuIcon} />
+            <Picture source={imageFor(menuButton)} style={styles.menuIcon} />
           </Pressable>
         </Backdrop>
 
@@ -177,7 +178,7 @@ export function HomeScreen({ navigator, data: record }: ScreenProps<'home'>) {
               </Pressable>
             )}
             <View style={contentStyles.footerView}>
-              <Image source={imageFor(ImageCatalog.ui.footergroepje)} style={[contentStyles.footerImageStyle, styles.footerPicture]} />
+              <Picture source={imageFor(ImageCatalog.ui.footergroepje)} style={[contentStyles.footerImageStyle, styles.footerPicture]} />
             </View>
           </View>
         </Backdrop>
@@ -231,7 +232,7 @@ function Bubble({ path, width, height, label, onPress, average, children }: Bubb
       onPress={onPress}
       style={({ pressed }) => pressed && styles.pressed}
     >
-      <Image source={imageFor(path)} style={{ width, height }} />
+      <Picture source={imageFor(path)} style={{ width, height }} />
       {children}
     </Pressable>
   );
@@ -240,11 +241,10 @@ function Bubble({ path, width, height, label, onPress, average, children }: Bubb
 function RatingSmiley({ rating, style, what, id }: { rating: Smiley | null; style: object; what: string; id: string }) {
   if (rating === null) return null;
   return (
-    <Image
+    <Picture
       source={imageFor(smileyPath(rating, true))}
       style={[styles.smiley, style]}
       nativeID={id}
-      accessibilityRole="image"
       accessibilityLabel={averageText(what, rating)}
       testID={`smiley-${what}-${rating}`}
     />

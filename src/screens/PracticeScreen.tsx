@@ -1,11 +1,12 @@
 import { memo, useRef, useState } from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import type { Navigator, ScreenProps } from '../navigation/routes';
 import { heading } from '../components/a11y';
 import { ContentFrame } from '../components/ContentFrame';
 import { contentStyles } from '../components/contentStyles';
 import { imageFor } from '../components/images';
+import { Picture } from '../components/Picture';
 import { RatingControl } from '../components/RatingControl';
 import { useRowsAfterSlide } from '../components/rowsAfterSlide';
 import { typedText } from '../components/typedText';
@@ -103,7 +104,7 @@ const PracticeRow = memo(function PracticeRow({ item, position, type, navigator,
       >
         <View style={contentStyles.youtubeThumb}>
           <VideoThumbnail uri={item.image} />
-          <Image source={imageFor('src/interfaceimg/ui/play-icon.png')} style={contentStyles.tempVideoPlay} />
+          <Picture source={imageFor('src/interfaceimg/ui/play-icon.png')} style={contentStyles.tempVideoPlay} />
         </View>
       </Pressable>
       <View style={contentStyles.videoRowDetails}>

@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import { FlatList, Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { memo, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useHardwareBack } from '../navigation/hardwareBack';
 import type { Navigator, ScreenProps } from '../navigation/routes';
@@ -7,6 +7,8 @@ import { heading } from '../components/a11y';
 import { BackButton } from '../components/BackButton';
 import { imageForStored } from '../components/images';
 import { useLayoutWidth } from '../components/layout';
+import { Picture } from '../components/Picture';
+import { useRowsAfterSlide } from '../components/rowsAfterSlide';
 import { ScaledImage } from '../components/ScaledImage';
 import { colors, fonts, fontSizes, textShadow } from '../components/theme';
 import { typedText } from '../components/typedText';
@@ -28,58 +30,60 @@ export function RolesScreen({ navigator, data, selectedMusical = '' }: ScreenPro
   const [firstName] = useState(data.name);
   const [roles] = useState(() => roleCatalogFor(selectedMusical));
   const width = useLayoutWidth();
+  // A screenful comes with the screen, the rest once it has slid in (see useRowsAfterSlide).
+  const anchor = useRef<View>(null);
+  const shown = useRowsAfterSlide(roles.length, FIRST_ROWS, anchor);
 
   useHardwareBack(navigator.pop);
 
-  const header = (
-    <View>
-      <View style={styles.back}>
+  return (
+    // A plain scroll view: at most 50 light rows, and no per-row layout measuring as a
+    // virtualised list does.
+    <ScrollView role="main" style={styles.page}>
+      <View style={styles.back} ref={anchor}>
         <BackButton onPress={navigator.pop} targetWidth={25} />
       </View>
       <Text style={styles.greeting} ref={titleRef} {...heading(1)}>{`Hoi ${typedText(firstName)}, wie ga jij spelen in de musical? Kies hier je rol!`}</Text>
-    </View>
-  );
-  const footer = (
-    <View style={styles.footer}>
-      <ScaledImage source="src/interfaceimg/ui/footergroepje.png" originalWidth={707} originalHeight={240} targetWidth={width - 20} />
-    </View>
-  );
-
-  return (
-    <FlatList
-      role="main"
-      style={styles.page}
-      data={roles}
-      keyExtractor={(_, index) => String(index)}
-      ListHeaderComponent={header}
-      ListFooterComponent={footer}
-      // At most 50 light rows, all drawn long before a finger can scroll to them. In the
-      // browser a screenful comes with the screen and the list draws the rest once the slide
-      // has ended, so the slide itself stays smooth.
-      initialNumToRender={Platform.OS === 'web' ? FIRST_ROWS : roles.length}
-      renderItem={({ item }) => (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={`Kies de rol ${item.name01.trim()}`}
-          onPress={() => navToHome(navigator, data, selectedMusical, item)}
-          style={styles.rowTouch}
-        >
-          {({ pressed }) => (
-            <View style={[styles.row, pressed && styles.pressed]}>
-              <View style={styles.pictureCell}>
-                <Image source={imageForStored(item.image)} style={styles.picture} resizeMode="cover" />
-              </View>
-              <Text style={styles.name} numberOfLines={2}>
-                {item.name01}
-              </Text>
-              <Text style={styles.chevron}>{'>'}</Text>
-            </View>
-          )}
-        </Pressable>
-      )}
-    />
+      {roles.slice(0, shown).map((role, index) => (
+        <RoleRow key={index} role={role} navigator={navigator} data={data} selectedMusical={selectedMusical} />
+      ))}
+      <View style={styles.footer}>
+        <ScaledImage source="src/interfaceimg/ui/footergroepje.png" originalWidth={707} originalHeight={240} targetWidth={width - 20} />
+      </View>
+    </ScrollView>
   );
 }
+
+interface RowProps {
+  role: RoleRecord;
+  navigator: Navigator;
+  data: UserRecord;
+  selectedMusical: string;
+}
+
+// Memoised: rows already drawn are not drawn again when the rest come in.
+const RoleRow = memo(function RoleRow({ role, navigator, data, selectedMusical }: RowProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`Kies de rol ${role.name01.trim()}`}
+      onPress={() => navToHome(navigator, data, selectedMusical, role)}
+      style={styles.rowTouch}
+    >
+      {({ pressed }) => (
+        <View style={[styles.row, pressed && styles.pressed]}>
+          <View style={styles.pictureCell}>
+            <Picture source={imageForStored(role.image)} style={styles.picture} />
+          </View>
+          <Text style={styles.name} numberOfLines={2}>
+            {role.name01}
+          </Text>
+          <Text style={styles.chevron}>{'>'}</Text>
+        </View>
+      )}
+    </Pressable>
+  );
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.blue },
