@@ -75,10 +75,19 @@ export function slicesBySource(code, map) {
 
 const kib = (bytes) => Math.round((bytes / 1024) * 10) / 10;
 
-/** Raw and gzip size of every JS file of an export, and the packages of the ones with a map. */
-export function bundleReport(exportDir) {
+/** The scripts the page itself loads, by file name; the others are fetched later, on demand. */
+export function startScripts(exportDir) {
+  const page = readFileSync(join(exportDir, 'index.html'), 'utf8');
+  return [...page.matchAll(/<script[^>]*\ssrc="[^"]*\/([^"/]+\.js)"/g)].map((m) => m[1]);
+}
+
+/**
+ * Raw and gzip size of the JS files of an export (all, or those `only` picks), and the
+ * packages of the ones with a map.
+ */
+export function bundleReport(exportDir, only = () => true) {
   const dir = join(exportDir, '_expo', 'static', 'js', 'web');
-  const files = readdirSync(dir).filter((f) => f.endsWith('.js'));
+  const files = readdirSync(dir).filter((f) => f.endsWith('.js') && only(f));
   const report = { files: [], rawKiB: 0, gzipKiB: 0, packages: [] };
   const packages = new Map();
   for (const file of files) {

@@ -9,7 +9,7 @@ import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 
 import { createStaticServer } from '../e2e/serve.mjs';
-import { bundleReport } from './bundle.mjs';
+import { bundleReport, startScripts } from './bundle.mjs';
 import { probe } from './probe.mjs';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
@@ -349,7 +349,13 @@ function report(all) {
   const { bundle, floorGzip, runs, trips } = all;
   console.log('');
   line('figure', 'app', 'floor', 'ratio', 'target');
-  line('JS, gzip', `${bundle.gzipKiB} KiB`, `${floorGzip.bare} KiB`, x(bundle.gzipKiB, floorGzip.bare), `<= 250 KiB (stack floor ${floorGzip.stack} KiB)`);
+  line('JS at start, gzip', `${bundle.gzipKiB} KiB`, `${floorGzip.bare} KiB`, x(bundle.gzipKiB, floorGzip.bare), `<= 250 KiB (stack floor ${floorGzip.stack} KiB)`);
+  const later = bundle.files.filter((f) => !f.atStart);
+  if (later.length > 0) {
+    const largest = Math.max(...later.map((f) => f.gzipKiB));
+    const withOne = Math.round((bundle.gzipKiB + largest) * 10) / 10;
+    console.log(`  + one musical's script when it is chosen: ${Math.min(...later.map((f) => f.gzipKiB))}-${largest} KiB (start + the largest: ${withOne} KiB; all scripts ${bundle.allGzipKiB} KiB)`);
+  }
   const coldApp = median(runs.map((r) => r.coldNew.visible));
   const coldFloor = median(runs.map((r) => r.coldBare.visible));
   const warm = median(runs.map((r) => r.coldReturning.visible));
@@ -389,9 +395,9 @@ function report(all) {
   const scriptStart = median(fonts.map((f) => Math.min(...f.scripts.map((e) => e.start))));
   const scriptEnd = median(fonts.map((f) => Math.max(...f.scripts.map((e) => e.end))));
   console.log(`fonts: ${fonts[0].fonts.length} files requested at ${Math.round(fontStart)} ms, in by ${Math.round(fontEnd)} ms; script requested at ${Math.round(scriptStart)} ms, in by ${Math.round(scriptEnd)} ms; welcome at ${Math.round(coldApp)} ms`);
-  console.log('\nbundle (app JS by package, raw / gzip on its own):');
+  console.log('\nbundle (JS at start by package, raw / gzip on its own):');
   for (const p of bundle.packages.slice(0, 20)) console.log(`  ${p.name.padEnd(44)} ${String(p.rawKiB).padStart(7)} KiB ${String(p.gzipKiB).padStart(7)} KiB`);
-  for (const f of bundle.files) console.log(`  file ${f.file}: ${f.rawKiB} KiB, gzip ${f.gzipKiB} KiB`);
+  for (const f of bundle.files) console.log(`  file ${f.file}: ${f.rawKiB} KiB, gzip ${f.gzipKiB} KiB${f.atStart ? ', at start' : ', on demand'}`);
 }
 
 // ---------- main ----------
@@ -403,10 +409,16 @@ async function main() {
     console.log('building the app and the two floors ...');
     build();
   }
-  const bundle = bundleReport(join(OUT, 'build', 'app-maps'));
-  const shipped = bundleReport(join(OUT, 'build', 'app'));
-  bundle.gzipKiB = shipped.gzipKiB;
-  bundle.files = shipped.files;
+  // The package report is of what the page loads at start; each musical's script comes later.
+  const mapsDir = join(OUT, 'build', 'app-maps');
+  const atStartInMaps = new Set(startScripts(mapsDir));
+  const bundle = bundleReport(mapsDir, (file) => atStartInMaps.has(file));
+  const shippedDir = join(OUT, 'build', 'app');
+  const atStart = new Set(startScripts(shippedDir));
+  const shipped = bundleReport(shippedDir);
+  bundle.gzipKiB = bundleReport(shippedDir, (file) => atStart.has(file)).gzipKiB;
+  bundle.allGzipKiB = shipped.gzipKiB;
+  bundle.files = shipped.files.map((f) => ({ ...f, atStart: atStart.has(f.file) }));
   const floorGzip = { bare: bundleReport(join(OUT, 'build', 'bare')).gzipKiB, stack: bundleReport(join(OUT, 'build', 'stack')).gzipKiB };
 
   const servers = {};

@@ -94,9 +94,16 @@ export async function tap(page: Page, target: Locator): Promise<void> {
     box = await settledBox(page, target);
   }
   if (!box) throw new Error(`hand: ${target} has no box to tap`);
-  const { x, y } = centreOf(box);
+  let { x, y } = centreOf(box);
   if (outOfView({ x, y })) {
     throw new Error(`hand: ${target} is out of view, its centre is at (${x}, ${y})`);
+  }
+  // A panel that is still opening (the home menu grows in its clip) can stall under load and
+  // look settled while it still covers part of what it holds: a person waits for it too.
+  for (let wait = 0; !(await hitAtCentre(target, x, y)) && wait < 10; wait++) {
+    await page.waitForTimeout(100);
+    const moved = await settledBox(page, target);
+    if (moved) ({ x, y } = centreOf(moved));
   }
   if (!(await hitAtCentre(target, x, y))) {
     throw new Error(`hand: ${target} is covered at its centre by ${await describeHit(page, x, y)}`);

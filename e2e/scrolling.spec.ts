@@ -20,7 +20,7 @@ const shown = (locator: Locator) => locator.filter({ visible: true });
 const button = (page: Page, name: string) => shown(page.getByRole('button', { name, exact: true }));
 /** A picture as drawn, found by its file: the footers are decoration a screen reader skips. */
 const picture = (page: Page, file: 'footergroepje' | 'footerlogo') =>
-  shown(page.locator(`div:has(> img[src*="/${file}."])`)).last();
+  shown(page.locator(`img[src*="/${file}."]`)).last();
 const GROUP = 'footergroepje';
 const LOGO = 'footerlogo';
 

@@ -1,18 +1,8 @@
-import { StyleSheet, type ImageSourcePropType } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { unstable_createElement } from 'react-native-web';
-import { getAssetByID } from 'react-native-web/dist/modules/AssetRegistry';
 
 import type { PictureProps } from './Picture';
-
-/** The address of a bundled or remote picture: the export gives `{ uri }`, the dev server an asset id. */
-export function pictureUri(source: ImageSourcePropType): string {
-  if (typeof source === 'number') {
-    const asset = getAssetByID(source);
-    return asset ? `${asset.httpServerLocation}/${asset.name}.${asset.type}` : '';
-  }
-  if (Array.isArray(source)) return source[0]?.uri ?? '';
-  return (source as { uri?: string }).uri ?? '';
-}
+import { assetUri } from './webAssets';
 
 /**
  * The browser's own <img>. React Native Web's Image watches every picture with a
@@ -21,7 +11,7 @@ export function pictureUri(source: ImageSourcePropType): string {
  */
 export function Picture({ source, style, resizeMode = 'cover', accessibilityLabel, nativeID, testID, onError }: PictureProps) {
   return unstable_createElement('img', {
-    src: pictureUri(source),
+    src: assetUri(source),
     alt: accessibilityLabel ?? '',
     // The name also as aria-label, where a screen reader and label lookups find it as before.
     ...(accessibilityLabel ? { 'aria-label': accessibilityLabel } : {}),

@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { memo, useRef, useState, type ReactNode } from 'react';
 import {
   LayoutAnimation,
   Platform,
@@ -236,26 +236,56 @@ export function RadioButton({
       {hasContent ? (
         children
       ) : (
-        <>
-          <View style={styles.smileyBox}>
-            <Picture source={imageFor(smileyPath(smileyFor(index), isSelected))} style={styles.smiley} />
-            <View style={styles.overlay}>
-              <RadioButtonInput
-                obj={obj}
-                index={index}
-                isSelected={isSelected}
-                buttonColor={buttonColor}
-                buttonSize={buttonSize}
-                buttonOuterSize={buttonOuterSize}
-              />
-            </View>
-          </View>
-          <RadioButtonLabel obj={obj} index={index} labelHorizontal={labelHorizontal} labelColor={labelColor} labelStyle={labelStyle} />
-        </>
+        <OptionFace
+          obj={obj}
+          index={index}
+          isSelected={isSelected}
+          buttonColor={buttonColor}
+          buttonSize={buttonSize}
+          buttonOuterSize={buttonOuterSize}
+          labelHorizontal={labelHorizontal}
+          labelColor={labelColor}
+          labelStyle={labelStyle}
+        />
       )}
     </Pressable>
   );
 }
+
+interface FaceProps {
+  obj: RadioOption;
+  index: number;
+  isSelected: boolean;
+  buttonColor: string;
+  buttonSize: number | undefined;
+  buttonOuterSize: number | undefined;
+  labelHorizontal: boolean;
+  labelColor: string;
+  labelStyle: StyleProp<TextStyle>;
+}
+
+// Memoised: the press, hover and focus states of the option redraw its touch area, not what it
+// shows, so a tap reaches the store sooner.
+const OptionFace = memo(function OptionFace({ obj, index, isSelected, buttonColor, buttonSize, buttonOuterSize, labelHorizontal, labelColor, labelStyle }: FaceProps) {
+  return (
+    <>
+      <View style={styles.smileyBox}>
+        <Picture source={imageFor(smileyPath(smileyFor(index), isSelected))} style={styles.smiley} />
+        <View style={styles.overlay}>
+          <RadioButtonInput
+            obj={obj}
+            index={index}
+            isSelected={isSelected}
+            buttonColor={buttonColor}
+            buttonSize={buttonSize}
+            buttonOuterSize={buttonOuterSize}
+          />
+        </View>
+      </View>
+      <RadioButtonLabel obj={obj} index={index} labelHorizontal={labelHorizontal} labelColor={labelColor} labelStyle={labelStyle} />
+    </>
+  );
+});
 
 interface FormProps {
   selectedMusical: string;

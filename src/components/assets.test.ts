@@ -6,7 +6,8 @@ import path from 'path';
 // breaking the import of the whole file.
 const ROOT = path.resolve(__dirname, '..', '..');
 const SRC = path.join(ROOT, 'src');
-const MAP_FILE = path.join(__dirname, 'assetMap.ts');
+// The shared map, and one map of role pictures per musical beside its content.
+const MAP_FILES = [path.join(__dirname, 'assetMap.ts'), ...walk(path.join(SRC, 'content', 'musicals')).filter((f) => f.endsWith('.pictures.ts'))];
 
 function walk(dir: string): string[] {
   if (!fs.existsSync(dir)) return [];
@@ -18,7 +19,9 @@ function walk(dir: string): string[] {
 
 const rel = (file: string) => path.relative(ROOT, file).split(path.sep).join('/');
 
-const mapEntries = [...fs.readFileSync(MAP_FILE, 'utf8').matchAll(/^\s*"([^"]+)":\s*require\("([^"]+)"\),?$/gm)].map((m) => ({ key: m[1] ?? '', req: m[2] ?? '' }));
+const mapEntries = MAP_FILES.flatMap((file) =>
+  [...fs.readFileSync(file, 'utf8').matchAll(/^\s*"([^"]+)":\s*require\("([^"]+)"\),?$/gm)].map((m) => ({ file, key: m[1] ?? '', req: m[2] ?? '' })),
+);
 const mapKeys = mapEntries.map((e) => e.key).sort();
 const allPngs = [...walk(path.join(SRC, 'interfaceimg')), ...walk(path.join(SRC, 'data'))]
   .filter((f) => f.endsWith('.png'))
@@ -55,10 +58,10 @@ describe('asset map and picture files', () => {
   });
 
   it('has a PNG file for every entry, required by its own path', () => {
-    const broken = mapEntries.flatMap(({ key, req }) => {
+    const broken = mapEntries.flatMap(({ file, key, req }) => {
       const problems: string[] = [];
       if (!pngFiles.includes(key)) problems.push(`${key}: assetMap entry has no PNG file`);
-      if (rel(path.resolve(__dirname, req)) !== key) problems.push(`${key}: assetMap requires ${req}, which is another file`);
+      if (rel(path.resolve(path.dirname(file), req)) !== key) problems.push(`${key}: ${rel(file)} requires ${req}, which is another file`);
       return problems;
     });
     expect(broken).toEqual([]);
@@ -66,11 +69,14 @@ describe('asset map and picture files', () => {
   });
 
   it('loads, with a bundled image for each of those entries', () => {
-    let loaded: Record<string, unknown>;
-    try {
-      loaded = jest.requireActual<typeof import('./assetMap')>('./assetMap').assetMap;
-    } catch (e) {
-      throw new Error(`assetMap.ts does not load: ${(e as Error).message}`);
+    const loaded: Record<string, unknown> = {};
+    for (const file of MAP_FILES) {
+      try {
+        const module = jest.requireActual<{ assetMap?: object; pictures?: object }>(file);
+        Object.assign(loaded, module.assetMap ?? module.pictures);
+      } catch (e) {
+        throw new Error(`${rel(file)} does not load: ${(e as Error).message}`);
+      }
     }
     expect(Object.keys(loaded).sort()).toEqual(mapKeys);
     expect(mapKeys.filter((k) => loaded[k] == null).map((k) => `${k}: assetMap gives no image`)).toEqual([]);
@@ -85,7 +91,7 @@ describe('asset paths written in the source', () => {
 
   it('only names picture files that exist', () => {
     const sources = walk(SRC).filter(
-      (f) => /\.(ts|tsx|json)$/.test(f) && !/\.test\.tsx?$/.test(f) && !f.includes(`${path.sep}__tests__${path.sep}`) && path.basename(f) !== 'assetMap.ts',
+      (f) => /\.(ts|tsx|json)$/.test(f) && !/\.test\.tsx?$/.test(f) && !f.includes(`${path.sep}__tests__${path.sep}`) && path.basename(f) !== 'assetMap.ts' && !f.endsWith('.pictures.ts'),
     );
     const missing: string[] = [];
     for (const file of sources) {

@@ -1,9 +1,12 @@
+import { pictures as hpsPictures } from '../content/musicals/hps.pictures';
+import { pictures as wobPictures } from '../content/musicals/wob.pictures';
 import { assetMap } from './assetMap';
-import { MISSING_PICTURE, imageFor, imageForStored, isAssetPath } from './images';
+import { imageFor, imageForStored, isAssetPath } from './images';
 
 describe('imageFor', () => {
-  it('gives the bundled picture of a path', () => {
-    expect(imageFor('src/data/wob/roles/person-3-big.png')).toBe(assetMap['src/data/wob/roles/person-3-big.png']);
+  it('gives the bundled picture of a path, shared or a role picture of its musical', () => {
+    expect(imageFor('src/interfaceimg/logo.png')).toBe(assetMap['src/interfaceimg/logo.png']);
+    expect(imageFor('src/data/wob/roles/person-3-big.png')).toBe(wobPictures['src/data/wob/roles/person-3-big.png']);
   });
 
   it('does not take a path that names no picture', () => {
@@ -20,7 +23,7 @@ describe('imageForStored', () => {
 
   it('gives the picture a stored path names', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    expect(imageForStored('src/data/hps/roles/person-23-small.png')).toBe(assetMap['src/data/hps/roles/person-23-small.png']);
+    expect(imageForStored('src/data/hps/roles/person-23-small.png')).toBe(hpsPictures['src/data/hps/roles/person-23-small.png']);
     expect(warn).not.toHaveBeenCalled();
   });
 
@@ -32,8 +35,8 @@ describe('imageForStored', () => {
   ])('shows the stand-in picture for %s, and says so once', (_what, path) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     expect(isAssetPath(path)).toBe(false);
-    expect(imageForStored(path)).toBe(assetMap[MISSING_PICTURE]);
-    expect(imageForStored(path)).toBe(assetMap[MISSING_PICTURE]);
+    expect(imageForStored(path)).toBe(assetMap['src/interfaceimg/ui/missingPicture.png']);
+    expect(imageForStored(path)).toBe(assetMap['src/interfaceimg/ui/missingPicture.png']);
     expect(warn).toHaveBeenCalledTimes(1);
     expect(String(warn.mock.calls[0]?.[0])).toContain(JSON.stringify(path));
   });

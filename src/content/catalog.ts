@@ -1,35 +1,20 @@
-import dondervlo from './musicals/dondervlo.json';
-import hps from './musicals/hps.json';
-import prp from './musicals/prp.json';
-import snaterkwast from './musicals/snaterkwast.json';
-import tjl from './musicals/tjl.json';
-import wob from './musicals/wob.json';
 import tipsTable from './tips.json';
 import { musicalKeyFor, type MusicalKey } from './keys';
-import type { RoleRecord, TipEntry, VideoItem } from './types';
-
-interface MusicalContent {
-  liedjesDB: VideoItem[];
-  dansjesDB: VideoItem[];
-  roles: RoleRecord[];
-}
-
-export const musicalContent: Record<MusicalKey, MusicalContent> = {
-  wob: wob satisfies MusicalContent,
-  prp: prp satisfies MusicalContent,
-  hps: hps satisfies MusicalContent,
-  tjl: tjl satisfies MusicalContent,
-  dondervlo: dondervlo satisfies MusicalContent,
-  snaterkwast: snaterkwast satisfies MusicalContent,
-};
+import { musicalNow } from './load';
+import type { MusicalContent, RoleRecord, TipEntry, VideoItem } from './types';
 
 export interface CatalogEntry {
   name: string;
   headerWithoutPlay: string;
   /** The trailer. */
   youtubeId: string;
-  dansjesDB: VideoItem[];
-  liedjesDB: VideoItem[];
+  /** Empty until the musical is in memory, which the app sees to before a screen needs it. */
+  readonly dansjesDB: VideoItem[];
+  readonly liedjesDB: VideoItem[];
+}
+
+function listOf<F extends keyof MusicalContent>(key: MusicalKey, field: F): MusicalContent[F] {
+  return (musicalNow(key)?.content[field] ?? []) as MusicalContent[F];
 }
 
 // Sample trailer ids: placeholders of YouTube's form until a publisher supplies the real ones.
@@ -37,8 +22,12 @@ const entry = (key: MusicalKey, name: string, youtubeId: string): CatalogEntry =
   name,
   headerWithoutPlay: `src/data/${key}/img/header.png`,
   youtubeId,
-  dansjesDB: musicalContent[key].dansjesDB,
-  liedjesDB: musicalContent[key].liedjesDB,
+  get dansjesDB() {
+    return listOf(key, 'dansjesDB');
+  },
+  get liedjesDB() {
+    return listOf(key, 'liedjesDB');
+  },
 });
 
 export const MusicalCatalog: Record<MusicalKey, CatalogEntry> = {
@@ -55,22 +44,9 @@ export function byKey<T>(key: string, tables: Record<MusicalKey, T>): T {
   return tables[musicalKeyFor(key)];
 }
 
-const pick = <T>(field: (c: MusicalContent) => T) => ({
-  wob: field(musicalContent.wob),
-  prp: field(musicalContent.prp),
-  hps: field(musicalContent.hps),
-  tjl: field(musicalContent.tjl),
-  dondervlo: field(musicalContent.dondervlo),
-  snaterkwast: field(musicalContent.snaterkwast),
-});
-
-const roleCatalogs = pick((c) => c.roles);
-const songLists = pick((c) => c.liedjesDB);
-const danceLists = pick((c) => c.dansjesDB);
-
-export const roleCatalogFor = (key: string): RoleRecord[] => byKey(key, roleCatalogs);
-export const songListFor = (key: string): VideoItem[] => byKey(key, songLists);
-export const danceListFor = (key: string): VideoItem[] => byKey(key, danceLists);
+export const roleCatalogFor = (key: string): RoleRecord[] => listOf(musicalKeyFor(key), 'roles');
+export const songListFor = (key: string): VideoItem[] => listOf(musicalKeyFor(key), 'liedjesDB');
+export const danceListFor = (key: string): VideoItem[] => listOf(musicalKeyFor(key), 'dansjesDB');
 
 /** The tips table: one list for the whole run, which the tips screen reorders in place. */
 export const tips: TipEntry[] = tipsTable satisfies TipEntry[];

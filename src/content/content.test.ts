@@ -12,7 +12,6 @@ import {
   byKey,
   musicalKeyFor,
   danceListFor,
-  musicalContent,
   roleCatalogFor,
   songListFor,
   tips,
@@ -20,6 +19,21 @@ import {
   type RoleRecord,
   type VideoItem,
 } from '.';
+import dondervlo from './musicals/dondervlo.json';
+import hps from './musicals/hps.json';
+import prp from './musicals/prp.json';
+import snaterkwast from './musicals/snaterkwast.json';
+import tjl from './musicals/tjl.json';
+import wob from './musicals/wob.json';
+
+const musicalContent: Record<MusicalKey, { liedjesDB: VideoItem[]; dansjesDB: VideoItem[]; roles: RoleRecord[] }> = {
+  wob,
+  prp,
+  hps,
+  tjl,
+  dondervlo,
+  snaterkwast,
+};
 
 const range = (from: number, to: number, except: number[] = []) =>
   Array.from({ length: to - from + 1 }, (_, i) => from + i).filter((n) => !except.includes(n));

@@ -34,3 +34,10 @@ export interface TipEntry {
   /** Position after the latest shuffle. */
   id?: number;
 }
+
+/** A musical's three lists, as its content file holds them. */
+export interface MusicalContent {
+  liedjesDB: VideoItem[];
+  dansjesDB: VideoItem[];
+  roles: RoleRecord[];
+}

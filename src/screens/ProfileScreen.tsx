@@ -10,7 +10,7 @@ import { PillButton } from '../components/PillButton';
 import { ScaledImage } from '../components/ScaledImage';
 import { TrailerLabel } from '../components/TrailerLabel';
 import { colors, fonts, fontSizes } from '../components/theme';
-import { MusicalCatalog, isMusicalKey } from '../content';
+import { MusicalCatalog, isMusicalKey, whenMusicalLoaded } from '../content';
 import { saveProfile, type ProfileTexts } from '../record';
 import { playVideo } from './playVideo';
 import { useTitleRef } from '../navigation/titleRef';
@@ -34,7 +34,8 @@ export function ProfileScreen({ navigator, data, selectedMusical = '' }: ScreenP
 
   const setStorage = () => {
     saveProfile(data, texts, musical);
-    navToRolls();
+    // The role list is the musical's; in the browser it may still be on its way.
+    whenMusicalLoaded(musical, navToRolls);
   };
   const navToRolls = () => navigator.push({ name: 'roles', data, selectedMusical: musical });
   const edit = (field: keyof ProfileTexts) => (text: string) => setTexts((t) => ({ ...t, [field]: text }));

@@ -9,7 +9,7 @@ import { useLayoutWidth } from '../components/layout';
 import { PageLogo } from '../components/PageLogo';
 import { pageStyles } from '../components/pageStyles';
 import { ScaledImage } from '../components/ScaledImage';
-import { MusicalCatalog, type MusicalKey } from '../content';
+import { MusicalCatalog, preloadMusical, whenMusicalLoaded, type MusicalKey } from '../content';
 import { hasRole, selectMusical, type UserRecord } from '../record';
 import { useLoadedRecord } from './useLoadedRecord';
 import { useTitleRef } from '../navigation/titleRef';
@@ -20,9 +20,15 @@ export const BANNERS: readonly MusicalKey[] = ['snaterkwast', 'wob', 'prp', 'don
 /** A musical with a role opens its home screen; one without opens the profile. Decided anew at every tap. */
 export function navToInput(navigator: Navigator, record: UserRecord, key: MusicalKey): void {
   const entry = record[key];
-  const name = hasRole(entry) ? 'home' : 'register';
   selectMusical(record, key);
-  navigator.push({ name, data: record, roleID: entry.roleID, selectedMusical: key });
+  if (hasRole(entry)) {
+    // Home counts the musical's songs and dances, so it opens once the musical is in memory.
+    whenMusicalLoaded(key, () => navigator.push({ name: 'home', data: record, roleID: entry.roleID, selectedMusical: key }));
+  } else {
+    // The profile needs none of it; the role list after it will.
+    navigator.push({ name: 'register', data: record, roleID: entry.roleID, selectedMusical: key });
+    preloadMusical(key);
+  }
 }
 
 export function SelectionScreen({ navigator }: ScreenProps<'splash'>) {

@@ -1,10 +1,11 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { RouteRecord, ScreenProps } from '../navigation/routes';
+import type { Navigator, RouteRecord, ScreenProps } from '../navigation/routes';
 import { heading } from '../components/a11y';
 import { PageLogo } from '../components/PageLogo';
 import { pageStyles } from '../components/pageStyles';
 import { PillButton } from '../components/PillButton';
+import { whenMusicalLoaded } from '../content';
 import { hasRole, selectMusical, type UserRecord } from '../record';
 import { useLoadedRecord } from './useLoadedRecord';
 import { useTitleRef } from '../navigation/titleRef';
@@ -20,15 +21,21 @@ export function startRoute(record: UserRecord): RouteRecord {
   return { name: hasRole(entry) ? 'home' : 'roles', data: record, roleID: entry.roleID, selectedMusical: key };
 }
 
+/** Goes on from the start, once the chosen musical (if any) is in memory. */
+function goOn(navigator: Navigator, record: UserRecord): void {
+  if (record.selectedMusical === '') navigator.push(startRoute(record));
+  else whenMusicalLoaded(record.selectedMusical, () => navigator.push(startRoute(record)));
+}
+
 export function StartScreen({ navigator }: ScreenProps<'preSplash'>) {
   const titleRef = useTitleRef();
   const record = useLoadedRecord((loaded) => {
     // A child who chose a musical before is taken on at once.
-    if (loaded.selectedMusical !== '') navigator.push(startRoute(loaded));
+    if (loaded.selectedMusical !== '') goOn(navigator, loaded);
   });
 
   const navToInput = () => {
-    if (record) navigator.push(startRoute(record));
+    if (record) goOn(navigator, record);
   };
 
   return (

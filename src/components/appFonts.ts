@@ -1,0 +1,8 @@
+import { useFonts } from 'expo-font';
+
+import { fontFiles } from './fontFiles';
+
+/** True once the app's three fonts can be drawn; nothing is drawn in another font before. */
+export function useAppFonts(): boolean {
+  return useFonts(fontFiles)[0];
+}

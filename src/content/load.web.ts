@@ -1,0 +1,13 @@
+import { asLoaded } from './loaded';
+import { createMusicalLoader } from './musicalLoader';
+
+// In the browser each musical is a script of its own, fetched when a child picks it: a child
+// practises one musical, and the start need not wait for the other five.
+export const { musicalNow, whenMusicalLoaded, preloadMusical } = createMusicalLoader({
+  wob: () => import('./musicals/wob').then(asLoaded),
+  prp: () => import('./musicals/prp').then(asLoaded),
+  hps: () => import('./musicals/hps').then(asLoaded),
+  tjl: () => import('./musicals/tjl').then(asLoaded),
+  dondervlo: () => import('./musicals/dondervlo').then(asLoaded),
+  snaterkwast: () => import('./musicals/snaterkwast').then(asLoaded),
+});
