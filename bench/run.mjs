@@ -361,6 +361,8 @@ function report(all) {
   const warm = median(runs.map((r) => r.coldReturning.visible));
   line('cold start, new child, welcome visible', ms(coldApp), ms(coldFloor), x(coldApp, coldFloor), '<= x2.0');
   line('cold start, returning child, "Homepage"', ms(warm), ms(coldFloor), x(warm, coldFloor), '<= x2.5');
+  const coldStack = median(runs.map((r) => r.coldStack?.visible));
+  line('  (the stack floor, to its first screen)', ms(coldStack), ms(coldFloor), x(coldStack, coldFloor), 'what the navigation library alone costs at start');
   const noWorker = median(runs.map((r) => r.coldNoWorker?.visible));
   line('  (new child, service worker blocked)', ms(noWorker), ms(coldFloor), x(noWorker, coldFloor), 'what the first visit costs without the precache');
   const push = median(runs.flatMap((r) => r.stack.pushes.map((p) => p.tapToFrame)));
@@ -434,6 +436,7 @@ async function main() {
       console.log(`run ${i + 1} of ${RUNS} ...`);
       runs.push({
         coldBare: await cold(servers.bare.url, FLOOR_TEXT),
+        coldStack: await cold(servers.stack.url, 'Floor first'),
         coldNew: await cold(servers.app.url, WELCOME),
         coldNoWorker: await cold(servers.app.url, WELCOME, null, false),
         coldReturning: await cold(servers.app.url, 'Homepage', returningRecord()),

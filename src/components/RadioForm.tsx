@@ -15,6 +15,7 @@ import type { VideoKind } from '../content';
 import { ratingIn, ratingOf, setRating, type UserRecord } from '../record';
 import { smileyPath } from './ImageCatalog';
 import { imageFor } from './images';
+import { OptionTarget, type KeyEvent } from './OptionTarget';
 import { Picture } from './Picture';
 import { fonts, fontSizes } from './theme';
 
@@ -94,10 +95,6 @@ export function inputSizes(buttonSize?: number, buttonOuterSize?: number): { cir
 }
 
 /** A key event as react-native-web hands it over; the phones send none. */
-interface KeyEvent {
-  key: string;
-  preventDefault(): void;
-}
 
 interface InputProps {
   obj: RadioOption;
@@ -218,18 +215,13 @@ export function RadioButton({
   children,
 }: ButtonProps) {
   const hasContent = children !== undefined && children !== null && typeof children !== 'boolean';
-  // Key events exist only on the web build; the phones' props have no room for them.
-  const keys = onKeyDown ? { onKeyDown } : {};
   return (
-    <Pressable
-      ref={buttonRef}
-      accessibilityRole="radio"
-      accessibilityState={{ checked: isSelected }}
-      // react-native-web reads only the aria form of the state.
-      aria-checked={isSelected}
-      accessibilityLabel={accessibilityLabel ?? obj.label}
+    <OptionTarget
+      targetRef={buttonRef}
+      checked={isSelected}
+      label={accessibilityLabel ?? obj.label}
       tabIndex={tabIndex}
-      {...keys}
+      onKeyDown={onKeyDown}
       onPress={() => onPress?.(obj.value, index)}
       style={[labelHorizontal ? styles.buttonBeside : styles.buttonUnder, style]}
     >
@@ -248,7 +240,7 @@ export function RadioButton({
           labelStyle={labelStyle}
         />
       )}
-    </Pressable>
+    </OptionTarget>
   );
 }
 
@@ -349,7 +341,7 @@ export function RadioForm({
   };
 
   // Arrows move the choice and store it, as a tap does; Space picks the focused smiley.
-  // Enter needs nothing here: the press handling already treats it as a tap.
+  // Enter needs nothing here: the option's touch area already treats it as a tap.
   const onKey = (index: number) => (event: KeyEvent) => {
     if (event.key === ' ' || event.key === 'Spacebar') {
       event.preventDefault();

@@ -1,0 +1,40 @@
+import type { ReactNode } from 'react';
+import { Pressable, type StyleProp, type View, type ViewStyle } from 'react-native';
+
+export interface KeyEvent {
+  key: string;
+  preventDefault(): void;
+}
+
+export interface OptionTargetProps {
+  label: string;
+  checked: boolean;
+  /** 0 for the one option of a group that Tab stops at, -1 for the others. */
+  tabIndex?: 0 | -1 | undefined;
+  onPress: () => void;
+  onKeyDown?: ((event: KeyEvent) => void) | undefined;
+  targetRef?: ((node: View | null) => void) | undefined;
+  style: StyleProp<ViewStyle>;
+  children: ReactNode;
+}
+
+/** The touch area of one radio option. On the phones a Pressable. */
+export function OptionTarget({ label, checked, tabIndex, onPress, onKeyDown, targetRef, style, children }: OptionTargetProps) {
+  // Key events exist only on the web build; the phones' props have no room for them.
+  const keys = onKeyDown ? { onKeyDown } : {};
+  return (
+    <Pressable
+      ref={targetRef}
+      accessibilityRole="radio"
+      accessibilityState={{ checked }}
+      aria-checked={checked}
+      accessibilityLabel={label}
+      tabIndex={tabIndex}
+      {...keys}
+      onPress={onPress}
+      style={style}
+    >
+      {children}
+    </Pressable>
+  );
+}
