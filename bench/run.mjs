@@ -146,8 +146,16 @@ async function reach(page, locator) {
   throw new Error(`cannot reach ${locator}`);
 }
 
+// A finger rests on the glass for a moment: the press-in (focus, pressed look) comes before the
+// pointerup that the timings start from, as on a phone. Down and up sent at once would stamp
+// both with the same time and count the press-in as part of what follows the tap.
+const HOLD_MS = 60;
+
 async function tapAt(page, spot) {
-  await page.mouse.click(spot.x, spot.y);
+  await page.mouse.move(spot.x, spot.y);
+  await page.mouse.down();
+  await page.waitForTimeout(HOLD_MS);
+  await page.mouse.up();
 }
 
 /** Taps and times what follows: the new screen's first frame and its slide. */
