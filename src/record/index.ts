@@ -3,5 +3,5 @@ export { chooseRole, ratingIn, ratingOf, saveProfile, selectMusical, setRating }
 export type { ProfileTexts } from './changes';
 export { repairRecord } from './repair';
 export type { Repaired } from './repair';
-export { forgetLoadedRecord, loadRecord, READ_TIMEOUT_MS, storeRecord, writesSettled } from './storage';
+export { forgetLoadedRecord, loadRecord, READ_TIMEOUT_MS, recordInMemory, storeRecord, writesSettled } from './storage';
 export type { MusicalEntry, UserRecord } from './types';

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { defaultRecord, loadRecord, READ_TIMEOUT_MS, STORAGE_KEY, storeRecord, writesSettled } from '.';
+import { defaultRecord, loadRecord, READ_TIMEOUT_MS, recordInMemory, STORAGE_KEY, storeRecord, writesSettled } from '.';
 import * as repair from './repair';
 
 const setItem = AsyncStorage.setItem as jest.Mock;
@@ -81,8 +81,10 @@ describe('loadRecord', () => {
     expect(setItem).not.toHaveBeenCalled();
   });
 
-  it('gives every screen the same one object, however often it loads', async () => {
+  it('gives every screen the same one object, however often it loads, and at once after the first read', async () => {
+    expect(recordInMemory()).toBeNull();
     const first = await loadRecord();
+    expect(recordInMemory()).toBe(first);
     const [second, third] = await Promise.all([loadRecord(), loadRecord()]);
     expect(second).toBe(first);
     expect(third).toBe(first);
@@ -155,7 +157,10 @@ describe('a read that fails', () => {
     getItem.mockRejectedValueOnce(new Error('locked'));
     const record = await loadRecord();
     expect(record.name).toBe('Je voornaam ... ');
+    // Not read yet: a screen that opens now waits for the next read instead of showing the stand-in.
+    expect(recordInMemory()).toBeNull();
     expect(await loadRecord()).toBe(record);
+    expect(recordInMemory()).toBe(record);
     expect(record.name).toBe('Noor');
     expect(record.wob.liedjesArray[0]).toBe(3);
     expect(Object.keys(record)).toEqual(['name', 'school', 'city', 'selectedMusical', 'wob', 'prp', 'hps', 'tjl', 'dondervlo', 'snaterkwast']);

@@ -126,6 +126,11 @@ export function loadRecord(): Promise<UserRecord> {
   return loading;
 }
 
+/** The record of this run once it has been read, else null; a screen that opens later has it at once. */
+export function recordInMemory(): UserRecord | null {
+  return live !== null && !unread ? live : null;
+}
+
 /** Forgets the record of this run, as a new start of the app does (for tests). */
 export function forgetLoadedRecord(): void {
   live = null;

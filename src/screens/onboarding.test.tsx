@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { roleCatalogFor } from '../content';
-import { STORAGE_KEY, defaultRecord, storeRecord, writesSettled, type UserRecord } from '../record';
+import { STORAGE_KEY, defaultRecord, loadRecord, storeRecord, writesSettled, type UserRecord } from '../record';
 import { fakeNavigator } from '../testing/fakeNavigator';
 import { ProfileScreen } from './ProfileScreen';
 import { RolesScreen } from './RolesScreen';
@@ -87,6 +87,15 @@ describe('SelectionScreen', () => {
     render(<SelectionScreen navigator={nav.navigator} data={defaultRecord()} />);
     fireEvent.press(screen.getByLabelText('Kies de musical Wobbelstok'));
     expect(nav.pushed).toEqual([]);
+    await settle();
+  });
+
+  it('takes a tap on its first drawing when an earlier screen has read the record', async () => {
+    const record = await loadRecord();
+    const nav = fakeNavigator(2);
+    render(<SelectionScreen navigator={nav.navigator} data={record} />);
+    fireEvent.press(screen.getByLabelText('Kies de musical Wobbelstok'));
+    expect(nav.pushed).toEqual([{ name: 'register', data: record, roleID: '', selectedMusical: 'wob' }]);
     await settle();
   });
 });
