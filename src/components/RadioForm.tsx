@@ -256,8 +256,8 @@ interface FaceProps {
   labelStyle: StyleProp<TextStyle>;
 }
 
-// Memoised: the press, hover and focus states of the option redraw its touch area, not what it
-// shows, so a tap reaches the store sooner.
+// Memoised: a new rating redraws every option of the row, and only the two whose smiley
+// changes need to draw it again.
 const OptionFace = memo(function OptionFace({ obj, index, isSelected, buttonColor, buttonSize, buttonOuterSize, labelHorizontal, labelColor, labelStyle }: FaceProps) {
   return (
     <>

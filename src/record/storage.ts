@@ -119,7 +119,8 @@ async function load(): Promise<UserRecord> {
  * gives a record in memory that is not written until a read succeeds.
  */
 export function loadRecord(): Promise<UserRecord> {
-  if (live !== null && !unread) return Promise.resolve(live);
+  const now = recordInMemory();
+  if (now) return Promise.resolve(now);
   loading ??= load().finally(() => {
     loading = null;
   });
