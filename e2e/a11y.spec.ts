@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { reach, tap, tapReached } from './hand';
-import { storedRecord } from './helpers';
+import { storedRecord, videoHost } from './helpers';
 
 // A screen reader, a keyboard and axe-core go through the app as a child would: every one of
 // the ten screens, reached by hand or by keys only.
@@ -12,9 +12,11 @@ const button = (page: Page, name: string | RegExp) =>
   page.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true });
 const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
 
-/** Nothing leaves the machine: thumbnails and the player's page fail as when offline. */
+/** Nothing leaves the machine: thumbnails fail as when offline. */
 async function stayLocal(page: Page): Promise<void> {
   await page.route(/^https?:\/\/(?!127\.0\.0\.1[:/])/, (route) => route.abort());
+  // But for a stand-in player, so that the player screen shows its frame.
+  await videoHost(page, 'answers');
 }
 
 interface Finding {

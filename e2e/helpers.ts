@@ -91,3 +91,20 @@ export function childWithRole(key: string): Record<string, any> {
 }
 
 export const prpChild = () => childWithRole('prp');
+
+const VIDEO_HOST = 'https://www.youtube-nocookie.com/**';
+// The machine has no way out, so "online" is a stand-in page that answers for the video host.
+const STAND_IN_PLAYER = '<!doctype html><html><body style="margin:0;background:#000"></body></html>';
+
+/**
+ * What the video host does for this page: answers with a stand-in player, refuses the connection
+ * (a school filter), or takes every request and never answers (wifi without internet behind it).
+ */
+export async function videoHost(page: Page, how: 'answers' | 'refused' | 'hanging'): Promise<void> {
+  await page.unroute(VIDEO_HOST);
+  await page.route(VIDEO_HOST, async (route) => {
+    if (how === 'answers') await route.fulfill({ status: 200, contentType: 'text/html', body: STAND_IN_PLAYER });
+    else if (how === 'refused') await route.abort('connectionrefused');
+    // Hanging: the request is never answered.
+  });
+}

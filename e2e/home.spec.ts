@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { tap, tapReached } from './hand';
-import { defaultRecord, openWith, snap } from './helpers';
+import { defaultRecord, openWith, snap, videoHost } from './helpers';
 
 const role = {
   id: 12,
@@ -56,6 +56,7 @@ for (const size of [{ width: 360, height: 740 }, { width: 414, height: 896 }]) {
 }
 
 test('the trailer plays in a locked-down player titled with the musical, and back returns home', async ({ page }) => {
+  await videoHost(page, 'answers');
   await openWith(page, hpsRecord());
   await tapReached(page, visible(page, 'Bekijk de trailer!'));
   await expect(visible(page, 'Hoepsakee')).toBeVisible();

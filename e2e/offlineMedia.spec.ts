@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 
 import { reach, tap, tapReached } from './hand';
-import { musicalContent, openWith, prpChild, whenStill } from './helpers';
+import { musicalContent, openWith, prpChild, videoHost, whenStill } from './helpers';
 
 // A video's picture and the video itself come from YouTube. When they cannot come, the child
 // sees the app's own picture in each circle and, in the player, the app's own words.
@@ -80,28 +80,49 @@ test.describe('thumbnails', () => {
 });
 
 test.describe('the video player', () => {
-  test('offline it says a video needs the internet inside the app, and plays once the connection is back', async ({ page, context }) => {
-    await openWith(page, prpChild());
-    await reach(page, button(page, 'Liedjes'));
-    await context.setOffline(true);
-    await tapReached(page, page.getByText('Bekijk de trailer!', { exact: true }).filter({ visible: true }));
-    const line = page.getByText(OFFLINE_TEXT, { exact: true }).filter({ visible: true });
-    await expect(line).toBeVisible();
-    await expect(page.locator('iframe')).toHaveCount(0);
-    // Under the player's own header, whose back button still works.
-    const header = await button(page, 'Terug').boundingBox();
-    const box = await line.boundingBox();
-    expect(box!.y).toBeGreaterThan(header!.y + header!.height);
-    expect(box!.y + box!.height).toBeLessThanOrEqual(page.viewportSize()!.height);
+  const line = (page: Page) => page.getByText(OFFLINE_TEXT, { exact: true }).filter({ visible: true });
 
-    await context.setOffline(false);
-    await expect(page.locator('iframe')).toHaveCount(1);
-    await expect(line).toHaveCount(0);
-    await tap(page, button(page, 'Terug'));
-    await expect(page.getByText('Homepage', { exact: true }).filter({ visible: true })).toBeVisible();
-  });
+  // What a child meets: a filter that refuses the video host, a wifi with nothing behind it, no network at all.
+  const cases: [string, (page: Page) => Promise<void>][] = [
+    ['the video host refuses', (page) => videoHost(page, 'refused')],
+    ['the video host never answers', (page) => videoHost(page, 'hanging')],
+    ['the network is off', (page) => page.context().setOffline(true)],
+  ];
+  for (const [what, cutOff] of cases) {
+    test(`when ${what} it says a video needs the internet inside the app, and plays after "Probeer opnieuw"`, async ({ page }) => {
+      await videoHost(page, 'answers');
+      await openWith(page, prpChild());
+      await reach(page, button(page, 'Liedjes'));
+      await cutOff(page);
+      await tapReached(page, page.getByText('Bekijk de trailer!', { exact: true }).filter({ visible: true }));
+      // A hanging host is given a few seconds before the app gives up on it.
+      await expect(line(page)).toBeVisible({ timeout: 10_000 });
+      await expect(page.locator('iframe')).toHaveCount(0);
+      // Under the player's own header, whose back button still works.
+      const header = await button(page, 'Terug').boundingBox();
+      const box = await line(page).boundingBox();
+      expect(box!.y).toBeGreaterThan(header!.y + header!.height);
+      const retry = button(page, 'Probeer opnieuw');
+      const retryBox = await retry.boundingBox();
+      expect(retryBox!.y + retryBox!.height).toBeLessThanOrEqual(page.viewportSize()!.height);
 
-  test('online it loads the player page straight away', async ({ page }) => {
+      // Still cut off: trying again says the same.
+      await tap(page, retry);
+      await expect(line(page)).toBeVisible({ timeout: 10_000 });
+      await expect(page.locator('iframe')).toHaveCount(0);
+
+      await page.context().setOffline(false);
+      await videoHost(page, 'answers');
+      await tap(page, button(page, 'Probeer opnieuw'));
+      await expect(page.locator('iframe')).toHaveCount(1);
+      await expect(line(page)).toHaveCount(0);
+      await tap(page, button(page, 'Terug'));
+      await expect(page.getByText('Homepage', { exact: true }).filter({ visible: true })).toBeVisible();
+    });
+  }
+
+  test('when the video host answers it loads the player page straight away', async ({ page }) => {
+    await videoHost(page, 'answers');
     await openWith(page, prpChild());
     await tapReached(page, page.getByText('Bekijk de trailer!', { exact: true }).filter({ visible: true }));
     await expect(page.locator('iframe')).toHaveCount(1);

@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 
@@ -19,8 +20,10 @@ export function allowsNavigation(uri: string, request: Pick<WebViewNavigation, '
 }
 
 export function PlayerPage({ uri }: Props) {
+  const page = useRef<WebView>(null);
   return (
     <WebView
+      ref={page}
       source={{ uri, headers: { Referer: APP_REFERER } }}
       style={styles.page}
       containerStyle={styles.page}
@@ -32,7 +35,7 @@ export function PlayerPage({ uri }: Props) {
       mediaPlaybackRequiresUserAction
       scalesPageToFit
       // Without a connection the app says so in its own words instead of the web view's error page.
-      renderError={() => <OfflineNotice />}
+      renderError={() => <OfflineNotice onRetry={() => page.current?.reload()} />}
     />
   );
 }

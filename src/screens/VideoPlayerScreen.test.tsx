@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { OFFLINE_TEXT } from '../components/OfflineNotice';
+import { OFFLINE_TEXT, RETRY_LABEL } from '../components/OfflineNotice';
 import { allowsNavigation, APP_REFERER } from '../components/PlayerPage';
 import { playerAddress } from '../content';
 import { fakeNavigator } from '../testing/fakeNavigator';
@@ -33,6 +33,7 @@ describe('VideoPlayerScreen', () => {
     const { renderError } = screen.getByTestId('player-webview').props as { renderError: () => React.ReactElement };
     render(renderError());
     expect(screen.getByText(OFFLINE_TEXT)).toBeTruthy();
+    expect(screen.getByRole('button', { name: RETRY_LABEL })).toBeTruthy();
   });
 
   it.each([
