@@ -208,6 +208,37 @@ describe('repairRecord', () => {
     });
   });
 
+  describe('keeps the child whatever depth of junk the text holds', () => {
+    /** A field nested `depth` levels deep, as text: no engine needs to build it to write it. */
+    const nested = (depth: number) => '{"x":'.repeat(depth) + '1' + '}'.repeat(depth);
+    const withJunk = (place: 'an unknown key' | 'the stored role', depth: number) => {
+      const good = JSON.stringify(used());
+      return place === 'an unknown key'
+        ? `${good.slice(0, -1)},"later":${nested(depth)}}`
+        : good.replace('"roleData":{', `"roleData":{"later":${nested(depth)},`);
+    };
+
+    it.each([
+      ['an unknown key', 10],
+      ['an unknown key', 10_000],
+      ['an unknown key', 200_000],
+      ['the stored role', 10],
+      ['the stored role', 10_000],
+      ['the stored role', 200_000],
+    ] as const)('in %s, %i levels deep', (place, depth) => {
+      const { record, write } = repairRecord(withJunk(place, depth));
+      expect(record).toMatchObject({ name: 'Noor', selectedMusical: 'wob' });
+      expect(record.wob).toMatchObject({ roleID: 7, roleData: role });
+      expect(record.wob.liedjesArray[2]).toBe(3);
+      // Shallow junk is kept as it was; deep junk is cut where the record can still be written.
+      expect(write).toBe(depth > 10);
+      const written = JSON.stringify(record);
+      if (depth === 10) expect(written).toBe(withJunk(place, depth));
+      // What is written back reads back the same, with nothing more to mend.
+      expect(repairRecord(written)).toEqual({ record, write: false });
+    });
+  });
+
   it.each([
     ['an object', { toString: 'x' }],
     ['an array', [2]],

@@ -26,19 +26,41 @@ const isPlainObject = (value: unknown): value is Plain =>
 // Keys that would reach an object's prototype when copied (Object.assign, spreads).
 const UNSAFE_KEYS = new Set(['__proto__', 'constructor', 'prototype']);
 
-/** Parses the stored text, leaving out unsafe keys at every depth; tells whether any was there. */
+// The record itself is four levels deep. Anything nested deeper than this sits in a field the
+// app does not read, and past a few thousand levels JSON.stringify could not write it back.
+export const MAX_DEPTH = 100;
+
+/**
+ * Parses the stored text plainly, then walks it without recursion: unsafe keys are left out
+ * at every depth and junk nested past MAX_DEPTH is cut there, so no shape of the text can
+ * overflow the stack or make the record unwritable. Tells whether anything was left out.
+ * A text the engine cannot parse for any reason but its syntax is not taken for an empty one.
+ */
 function parse(text: string): { value: unknown; dropped: boolean } {
-  let dropped = false;
+  let value: unknown;
   try {
-    const value: unknown = JSON.parse(text, (key, item: unknown) => {
-      if (!UNSAFE_KEYS.has(key)) return item;
-      dropped = true;
-      return undefined;
-    });
-    return { value, dropped };
-  } catch {
-    return { value: undefined, dropped: false };
+    value = JSON.parse(text);
+  } catch (error) {
+    if (error instanceof SyntaxError) return { value: undefined, dropped: false };
+    throw error;
   }
+  let dropped = false;
+  const pending: [node: object, depth: number][] = [];
+  if (typeof value === 'object' && value !== null) pending.push([value, 1]);
+  for (let next = pending.pop(); next; next = pending.pop()) {
+    const [node, depth] = next;
+    const fields = node as Record<string, unknown>;
+    for (const key of Object.keys(fields)) {
+      const item = fields[key];
+      if (UNSAFE_KEYS.has(key) || (depth >= MAX_DEPTH && typeof item === 'object' && item !== null)) {
+        delete fields[key];
+        dropped = true;
+      } else if (typeof item === 'object' && item !== null) {
+        pending.push([item, depth + 1]);
+      }
+    }
+  }
+  return { value, dropped };
 }
 
 /**
