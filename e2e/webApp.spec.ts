@@ -4,6 +4,9 @@ import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { tapReached } from './hand';
+import { openWith, prpChild, storedRecord } from './helpers';
+
 const WELCOME = 'De Spelvonk helpt je bij de voorbereidingen voor je musical!';
 
 interface ManifestIcon {
@@ -57,6 +60,32 @@ test('the page is Dutch and titled, has a favicon, and loads without an error', 
   // The service worker only registers after load; give it that moment.
   await page.waitForLoadState('load');
   expect(problems).toEqual([]);
+});
+
+test('at its first write the app asks the browser once to keep its storage', async ({ page }) => {
+  await page.addInitScript(() => {
+    const counted = window as unknown as { persistCalls: number };
+    counted.persistCalls = 0;
+    Object.defineProperty(navigator.storage, 'persist', {
+      value: () => {
+        counted.persistCalls += 1;
+        return Promise.resolve(true);
+      },
+    });
+  });
+  const persistCalls = () => page.evaluate(() => (window as unknown as { persistCalls: number }).persistCalls);
+  // A returning child's start reads the record and writes nothing.
+  await openWith(page, prpChild());
+  await tapReached(page, page.getByRole('button', { name: 'Liedjes', exact: true }).filter({ visible: true }));
+  expect(await persistCalls()).toBe(0);
+
+  const rows = page.getByRole('radiogroup').filter({ visible: true });
+  await tapReached(page, rows.nth(0).getByRole('radio', { name: 'Ik kan het helemaal' }));
+  await expect.poll(async () => (await storedRecord(page)).prp.liedjesArray[0]).toBe(3);
+  expect(await persistCalls()).toBe(1);
+  await tapReached(page, rows.nth(1).getByRole('radio', { name: 'Ik kan het helemaal' }));
+  await expect.poll(async () => (await storedRecord(page)).prp.liedjesArray[1]).toBe(3);
+  expect(await persistCalls()).toBe(1);
 });
 
 test('the manifest is valid and all its icons load at their stated sizes', async ({ page }) => {

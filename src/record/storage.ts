@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { defaultRecord, STORAGE_KEY } from './defaults';
+import { askToKeepStored } from './keepStored';
 import { repairRecord, type Repaired } from './repair';
 import type { UserRecord } from './types';
 
@@ -31,6 +32,7 @@ export function storeRecord(record: UserRecord): Promise<void> {
     return queue;
   }
   const text = JSON.stringify(record);
+  askToKeepStored();
   queue = queue
     .then(() => AsyncStorage.setItem(STORAGE_KEY, text))
     .catch((error: unknown) => {
