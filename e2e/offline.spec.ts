@@ -67,8 +67,19 @@ test('after one visit the app starts and works without a network, and a new buil
   await expect(shown(page, 'Homepage')).toBeVisible();
   await expect(page.getByText(/^Hallo Mila, jij speelt /)).toBeVisible();
 
+  const problems: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') problems.push(message.text());
+  });
   await tapReached(page, button(page, 'Liedjes'));
   await expect(shown(page, 'We gaan lekker oefenen!')).toBeVisible();
+  // Each video picture the worker cannot fetch is answered with the app's own, without an error.
+  const pictures = page.locator('[role="main"] img').filter({ visible: true });
+  const firstSongs = musicalContent('prp').liedjesDB.length;
+  await expect
+    .poll(() => pictures.evaluateAll((imgs) => imgs.filter((i) => (i as HTMLImageElement).naturalWidth === 120).length))
+    .toBeGreaterThanOrEqual(firstSongs);
+  expect(problems).toEqual([]);
   const second = page.getByRole('radiogroup').filter({ visible: true }).nth(1);
   await tapReached(page, second.getByRole('radio', { name: 'Ik kan het helemaal' }));
   await expect.poll(async () => (await storedRecord(page)).prp.liedjesArray[1]).toBe(3);

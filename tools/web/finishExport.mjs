@@ -154,6 +154,21 @@ function checkAssetsPresent(dist) {
   }
 }
 
+/** The export's own placeholder for a video picture that cannot come, as the page asks for it. */
+function thumbnailPlaceholder(dist) {
+  const [file] = filesUnder(join(dist, 'assets/src/interfaceimg/ui'), (name) => /^thumbPlaceholder\.[0-9a-f]+\.png$/.test(name));
+  if (!file) throw new Error('the export holds no thumbnail placeholder');
+  return '/' + relative(dist, file).split(sep).join('/');
+}
+
+/**
+ * A Workbox plugin hook that answers a failed request with a precached file. Workbox writes
+ * the hook's source into sw.js, so it cannot close over a variable: the address is in its text.
+ */
+function answeredWith(href) {
+  return new Function(`return caches.match(${JSON.stringify(href)});`);
+}
+
 export async function finishExport(dist) {
   const indexFile = join(dist, 'index.html');
   if (!existsSync(indexFile)) throw new Error(`${indexFile} is missing: run expo export -p web first`);
@@ -213,6 +228,8 @@ export async function finishExport(dist) {
           // <img> fetches them without CORS, so their responses are opaque (status 0).
           cacheableResponse: { statuses: [0, 200] },
           expiration: { maxEntries: 200, purgeOnQuotaError: true },
+          // Offline, a picture neither fetched nor cached gets ours instead of a failed request.
+          plugins: [{ handlerDidError: answeredWith(thumbnailPlaceholder(dist)) }],
         },
       },
     ],
