@@ -6,7 +6,7 @@ const globals = require('globals');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['bench/out/*', 'dist/*', 'node_modules/*', 'test-results/*', 'playwright-report/*', 'src/components/assetMap.ts', 'src/content/musicals/*.pictures.ts'],
+    ignores: ['bench/out/*', 'dist/*', 'node_modules/*', 'test-results/*', 'playwright-report/*', 'src/components/pictures/assetMap.ts', 'src/content/musicals/*.pictures.ts'],
   },
   {
     // Scripts that run on Node, not in the app.

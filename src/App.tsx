@@ -2,12 +2,12 @@ import { NavigationContainer } from '@react-navigation/native';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView, initialWindowMetrics } from 'react-native-safe-area-context';
 
-import { useAppFonts } from './components/appFonts';
-import { installFocusRing } from './components/focusRing';
-import { useKeyboardScroll } from './components/keyboardScroll';
-import { WEB_COLUMN_WIDTH, colors } from './components/theme';
-import { SceneNavigator } from './SceneNavigator';
-import { navigationRef } from './stackAdapter';
+import { useAppFonts } from './components/platform/appFonts';
+import { installFocusRing } from './components/platform/focusRing';
+import { useKeyboardScroll } from './components/platform/keyboardScroll';
+import { WEB_COLUMN_WIDTH, colors } from './components/ui/theme';
+import { SceneNavigator } from './stack/SceneNavigator';
+import { navigationRef } from './stack/stackAdapter';
 
 installFocusRing();
 

@@ -1,12 +1,12 @@
 import { Text } from 'react-native';
 
 import type { ScreenProps } from '../navigation/routes';
-import { heading } from '../components/a11y';
-import { ContentFrame } from '../components/ContentFrame';
-import { contentStyles } from '../components/contentStyles';
-import { imageForStored } from '../components/images';
-import { Picture } from '../components/Picture';
-import { typedText } from '../components/typedText';
+import { heading } from '../components/ui/a11y';
+import { ContentFrame } from '../components/frame/ContentFrame';
+import { contentStyles } from '../components/ui/contentStyles';
+import { imageForStored } from '../components/pictures/images';
+import { Picture } from '../components/pictures/Picture';
+import { typedText } from '../components/ui/typedText';
 import { isMusicalKey } from '../content';
 
 /** The chosen role, from the record's own copy; the catalogs are not read. */

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { RatingControl } from '../components/RatingControl';
+import { RatingControl } from '../components/rating/RatingControl';
 import { danceListFor, songListFor } from '../content';
 import { defaultRecord, writesSettled } from '../record';
 import { fakeNavigator } from '../testing/fakeNavigator';

@@ -3,13 +3,13 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 
 import { useHardwareBack } from '../navigation/hardwareBack';
 import type { ScreenProps } from '../navigation/routes';
-import { a11yStyles, heading } from '../components/a11y';
-import { BackButton } from '../components/BackButton';
-import { useLayoutWidth } from '../components/layout';
-import { PillButton } from '../components/PillButton';
-import { ScaledImage } from '../components/ScaledImage';
-import { TrailerLabel } from '../components/TrailerLabel';
-import { colors, fonts, fontSizes } from '../components/theme';
+import { a11yStyles, heading } from '../components/ui/a11y';
+import { BackButton } from '../components/ui/BackButton';
+import { useLayoutWidth } from '../components/ui/layout';
+import { PillButton } from '../components/ui/PillButton';
+import { ScaledImage } from '../components/pictures/ScaledImage';
+import { TrailerLabel } from '../components/ui/TrailerLabel';
+import { colors, fonts, fontSizes } from '../components/ui/theme';
 import { MusicalCatalog, isMusicalKey, whenMusicalLoaded } from '../content';
 import { saveProfile, type ProfileTexts } from '../record';
 import { playVideo } from './playVideo';

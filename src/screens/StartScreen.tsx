@@ -1,10 +1,10 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { Navigator, RouteRecord, ScreenProps } from '../navigation/routes';
-import { heading } from '../components/a11y';
-import { PageLogo } from '../components/PageLogo';
-import { pageStyles } from '../components/pageStyles';
-import { PillButton } from '../components/PillButton';
+import { heading } from '../components/ui/a11y';
+import { PageLogo } from '../components/ui/PageLogo';
+import { pageStyles } from '../components/ui/pageStyles';
+import { PillButton } from '../components/ui/PillButton';
 import { whenMusicalLoaded } from '../content';
 import { hasRole, selectMusical, type UserRecord } from '../record';
 import { useLoadedRecord } from './useLoadedRecord';

@@ -8,7 +8,7 @@ import { dealTips } from './tips';
 import { TipsScreen } from './TipsScreen';
 
 // Every bundled image is the same number under jest; let the source say which picture it is.
-jest.mock('../components/images', () => ({ imageFor: (path: string) => ({ uri: path }), imageForStored: (path: string) => ({ uri: path }) }));
+jest.mock('../components/pictures/images', () => ({ imageFor: (path: string) => ({ uri: path }), imageForStored: (path: string) => ({ uri: path }) }));
 
 const bodyOf = new Map(tipsTable.map((tip) => [tip.title, tip.discription]));
 

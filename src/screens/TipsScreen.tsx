@@ -2,10 +2,10 @@ import { useState } from 'react';
 import { Text } from 'react-native';
 
 import type { ScreenProps } from '../navigation/routes';
-import { ContentFrame } from '../components/ContentFrame';
-import { contentStyles } from '../components/contentStyles';
-import { TipBubble } from '../components/TipBubble';
-import { typedText } from '../components/typedText';
+import { ContentFrame } from '../components/frame/ContentFrame';
+import { contentStyles } from '../components/ui/contentStyles';
+import { TipBubble } from '../components/ui/TipBubble';
+import { typedText } from '../components/ui/typedText';
 import { tips, type TipEntry } from '../content';
 import { dealTips, isOdd } from './tips';
 

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { OFFLINE_TEXT, RETRY_LABEL } from '../components/OfflineNotice';
-import { allowsNavigation, APP_REFERER } from '../components/PlayerPage';
+import { OFFLINE_TEXT, RETRY_LABEL } from '../components/player/OfflineNotice';
+import { allowsNavigation, APP_REFERER } from '../components/player/PlayerPage';
 import { playerAddress } from '../content';
 import { fakeNavigator } from '../testing/fakeNavigator';
 import { VideoPlayerScreen } from './VideoPlayerScreen';

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../navigation/routes';
-import { PlayerPage } from '../components/PlayerPage';
-import { colors } from '../components/theme';
-import { VideoHeader } from '../components/VideoHeader';
+import { PlayerPage } from '../components/player/PlayerPage';
+import { colors } from '../components/ui/theme';
+import { VideoHeader } from '../components/frame/VideoHeader';
 import { playerAddress } from '../content';
 
 export function VideoPlayerScreen({ navigator, title, data }: ScreenProps<'videoPlayer'>) {

@@ -4,8 +4,8 @@ import { act, render, waitFor } from '@testing-library/react-native';
 
 import { roleCatalogFor, type MusicalKey } from '../content';
 import { STORAGE_KEY, defaultRecord, writesSettled } from '../record';
-import { SceneNavigator } from '../SceneNavigator';
-import { isSettled, navigationRef } from '../stackAdapter';
+import { SceneNavigator } from '../stack/SceneNavigator';
+import { isSettled, navigationRef } from '../stack/stackAdapter';
 
 /**
  * Runs every test of the file on fake time and lets the last slide end inside the test,

@@ -1,4 +1,4 @@
-// Draws every picture of the app and writes src/components/assetMap.ts.
+// Draws every picture of the app and writes src/components/pictures/assetMap.ts.
 // Run from the repo root: npm run pictures. Same input, same bytes: nothing here is random or dated.
 import fs from 'node:fs';
 import path from 'node:path';

@@ -15,7 +15,7 @@ const BLOCK_END = '<!-- /web app -->';
 
 /** A colour of the app's theme module, so the page and the manifest never drift from it. */
 export function themeColour(name) {
-  const source = readFileSync(join(projectRoot, 'src/components/theme.ts'), 'utf8');
+  const source = readFileSync(join(projectRoot, 'src/components/ui/theme.ts'), 'utf8');
   const found = new RegExp(`\\b${name}: '(#[0-9A-Fa-f]{6})'`).exec(source);
   if (!found) throw new Error(`theme.ts has no colour "${name}"`);
   return found[1];

@@ -4,7 +4,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-export const ASSET_MAP = 'src/components/assetMap.ts';
+export const ASSET_MAP = 'src/components/pictures/assetMap.ts';
 
 const ROLE_PICTURE = /^src\/data\/([^/]+)\/roles\//;
 

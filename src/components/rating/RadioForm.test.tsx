@@ -1,0 +1,348 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Image, LayoutAnimation, Platform, Text } from 'react-native';
+
+import type { VideoKind } from '../../content';
+import { defaultRecord, STORAGE_KEY, writesSettled, type UserRecord } from '../../record';
+import { inputSizes, nextIndex, RadioButton, RadioForm, ratingOf, smileyFor } from './RadioForm';
+import { RatingControl } from './RatingControl';
+
+// Every picture is the number 1 under jest; its path tells on- and off-pictures apart.
+jest.mock('../pictures/images', () => ({ imageFor: (path: string) => ({ uri: path }) }));
+
+const getItem = AsyncStorage.getItem as jest.Mock;
+const setItem = AsyncStorage.setItem as jest.Mock;
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  jest.clearAllMocks();
+});
+
+const checkedIndexes = () =>
+  screen.getAllByRole('radio').flatMap((radio, index) => (radio.props.accessibilityState?.checked ? [index] : []));
+
+const WORDS = ['Ik kan het nog niet', 'Ik kan het een beetje', 'Ik kan het al goed', 'Ik kan het helemaal'];
+const radio = (index: number) => screen.getByRole('radio', { name: WORDS[index] ?? '' });
+
+const storedRecord = async () => JSON.parse((await AsyncStorage.getItem(STORAGE_KEY)) ?? 'null') as UserRecord;
+
+type Slots = UserRecord & { wob: { liedjesArray: unknown[] } };
+
+function withSlot(slot: unknown): UserRecord {
+  const record = defaultRecord() as Slots;
+  record.wob.liedjesArray[3] = slot;
+  return record;
+}
+
+function renderControl(data: UserRecord = defaultRecord(), props: Partial<{ selectedMusical: string; type: VideoKind; videoNum: number; title: string }> = {}) {
+  render(<RatingControl selectedMusical="wob" type="liedjes" videoNum={3} data={data} {...props} />);
+  return data;
+}
+
+describe('showing the rating', () => {
+  it.each<[string, UserRecord, number[]]>([
+    ['the default record', defaultRecord(), [1]],
+    ['a number', withSlot(2), [2]],
+    ['a numeric text', withSlot('2'), [2]],
+    ['a 0', withSlot(0), [0]],
+    ['a slot holding 7', withSlot(7), []],
+    ['a slot holding an empty text', withSlot(''), []],
+    ['a slot holding null', withSlot(null), []],
+    ['a record without the musical', { ...defaultRecord(), wob: undefined } as unknown as UserRecord, []],
+  ])('from the record in memory: %s', async (_, data, expected) => {
+    renderControl(data);
+    expect(checkedIndexes()).toEqual(expected);
+    await writesSettled();
+    expect(setItem).not.toHaveBeenCalled();
+  });
+
+  it('never reads the store, which may hold an older rating', async () => {
+    await AsyncStorage.setItem(STORAGE_KEY, JSON.stringify(withSlot(0)));
+    getItem.mockClear();
+    renderControl(withSlot(3));
+    expect(checkedIndexes()).toEqual([3]);
+    expect(getItem).not.toHaveBeenCalled();
+  });
+
+  it('shows the on-picture only on the selected smiley, smiley k+1 for index k', () => {
+    renderControl(withSlot(2));
+    const pictures = screen.getAllByRole('radio').map((r) => within(r).UNSAFE_getByType(Image).props.source.uri);
+    expect(pictures).toEqual([
+      'src/interfaceimg/ui/smilie_1_off.png',
+      'src/interfaceimg/ui/smilie_2_off.png',
+      'src/interfaceimg/ui/smilie_3_on.png',
+      'src/interfaceimg/ui/smilie_4_off.png',
+    ]);
+  });
+});
+
+describe('for a screen reader', () => {
+  it('is one group named after the song, of four radios that say the rating in words', () => {
+    renderControl(withSlot(2), { title: 'Alles Strak in Strakkerveen ' });
+    // A group is a container, not an element of its own, so it is found by its name.
+    const group = screen.getByLabelText("Hoe goed kan je 'Alles Strak in Strakkerveen' al?");
+    expect(group.props.accessibilityRole).toBe('radiogroup');
+    const radios = within(group).getAllByRole('radio');
+    expect(radios.map((r) => [r.props.accessibilityLabel, r.props.accessibilityState])).toEqual(
+      WORDS.map((words, index) => [words, { checked: index === 2 }]),
+    );
+  });
+
+  it('asks without a title when it has none', () => {
+    renderControl();
+    expect(screen.getByLabelText('Hoe goed kan je het al?').props.accessibilityRole).toBe('radiogroup');
+  });
+
+  it('gives the smiley, its circle and its label one element between them', () => {
+    renderControl();
+    // Only the four options answer to a screen reader or a tap; what they draw inside does not.
+    const radios = screen.getAllByRole('radio');
+    const answering = screen.root.findAll(
+      (node) => typeof node.type === 'string' && (node.props.accessible === true || typeof node.props.onClick === 'function'),
+    );
+    expect(answering).toEqual(radios);
+    expect(radios.map((r) => within(r).getAllByText('-', { includeHiddenElements: true }).length)).toEqual([1, 1, 1, 1]);
+  });
+});
+
+describe('tapping a smiley', () => {
+  it('sets the slot in memory and writes the whole record once per tap, in order', async () => {
+    const data = defaultRecord();
+    data.name = 'Noor';
+    data.prp.liedjesArray[3] = 2;
+    const before = structuredClone(data);
+    renderControl(data);
+
+    fireEvent.press(radio(2));
+    fireEvent.press(radio(0));
+    fireEvent.press(radio(3));
+    expect(checkedIndexes()).toEqual([3]);
+
+    await writesSettled();
+    const written = setItem.mock.calls.map(([key, text]: [string, string]) => {
+      expect(key).toBe(STORAGE_KEY);
+      return (JSON.parse(text) as UserRecord).wob.liedjesArray[3];
+    });
+    expect(written).toEqual([2, 0, 3]);
+
+    const expected = structuredClone(before);
+    expected.wob.liedjesArray[3] = 3;
+    expect(data).toEqual(expected);
+    expect(await storedRecord()).toEqual(expected);
+  });
+
+  it('stores the selected rating again when it is tapped again', async () => {
+    renderControl();
+    fireEvent.press(radio(1));
+    await writesSettled();
+    expect(checkedIndexes()).toEqual([1]);
+    expect(setItem).toHaveBeenCalledTimes(1);
+    expect((await storedRecord()).wob.liedjesArray[3]).toBe(1);
+  });
+
+  it('lets a tap fix a slot that held 7', async () => {
+    const data = withSlot(7);
+    renderControl(data);
+    expect(checkedIndexes()).toEqual([]);
+    fireEvent.press(radio(2));
+    await writesSettled();
+    expect((await storedRecord()).wob.liedjesArray[3]).toBe(2);
+  });
+
+  it('keeps a tapped rating on screen when the store cannot write, also on the next screen', async () => {
+    setItem.mockRejectedValueOnce(new Error('quota'));
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const data = renderControl();
+    fireEvent.press(radio(3));
+    await writesSettled();
+    expect(checkedIndexes()).toEqual([3]);
+
+    // A songs screen opened later draws new rows from the same record.
+    screen.unmount();
+    renderControl(data);
+    expect(checkedIndexes()).toEqual([3]);
+    expect(await storedRecord()).toBeNull();
+    warn.mockRestore();
+  });
+});
+
+describe('the keyboard on the web build', () => {
+  const platform = Platform.OS;
+  beforeEach(() => {
+    Platform.OS = 'web';
+  });
+  afterEach(() => {
+    Platform.OS = platform;
+  });
+
+  const tabIndexes = () => screen.getAllByRole('radio').map((r) => r.props.tabIndex as number);
+  const press = (index: number, key: string) => {
+    const event = { key, preventDefault: jest.fn() };
+    fireEvent(radio(index), 'keyDown', event);
+    return event;
+  };
+
+  it('has one tab stop: the picked smiley, or the first while none is picked', () => {
+    renderControl(withSlot(2));
+    expect(tabIndexes()).toEqual([-1, -1, 0, -1]);
+    screen.unmount();
+    renderControl(withSlot(7));
+    expect(tabIndexes()).toEqual([0, -1, -1, -1]);
+  });
+
+  it.each<[string, number, string, number]>([
+    ['right', 1, 'ArrowRight', 2],
+    ['down', 1, 'ArrowDown', 2],
+    ['left', 1, 'ArrowLeft', 0],
+    ['up', 1, 'ArrowUp', 0],
+    ['right from the last, round to the first', 3, 'ArrowRight', 0],
+    ['left from the first, round to the last', 0, 'ArrowLeft', 3],
+    ['Home', 2, 'Home', 0],
+    ['End', 1, 'End', 3],
+    ['Space on the focused smiley', 2, ' ', 2],
+  ])('%s picks and stores the next rating', async (_, from, key, to) => {
+    const data = renderControl(withSlot(from));
+    const event = press(from, key);
+    expect(event.preventDefault).toHaveBeenCalled();
+    expect(checkedIndexes()).toEqual([to]);
+    expect(tabIndexes()[to]).toBe(0);
+    expect(data.wob.liedjesArray[3]).toBe(to);
+    await writesSettled();
+    expect((await storedRecord()).wob.liedjesArray[3]).toBe(to);
+  });
+
+  it('leaves other keys to the page', async () => {
+    renderControl();
+    for (const key of ['Tab', 'a', 'PageDown']) expect(press(1, key).preventDefault).not.toHaveBeenCalled();
+    expect(checkedIndexes()).toEqual([1]);
+    await writesSettled();
+    expect(setItem).not.toHaveBeenCalled();
+  });
+});
+
+describe('songs and dances', () => {
+  it.each([
+    ['liedjes', 'liedjesArray', 'dansjesArray'],
+    ['dansjes', 'dansjesArray', 'liedjesArray'],
+  ] as const)('%s reads and writes %s only', async (type, own, other) => {
+    const data = defaultRecord();
+    data.hps[own][0] = 3;
+    data.hps[other][0] = 0;
+    renderControl(data, { selectedMusical: 'hps', type, videoNum: 0 });
+    expect(checkedIndexes()).toEqual([3]);
+
+    fireEvent.press(radio(2));
+    await writesSettled();
+    for (const record of [data, await storedRecord()]) {
+      expect(record.hps[own][0]).toBe(2);
+      expect(record.hps[other][0]).toBe(0);
+      expect(record.wob[own][0]).toBe(1);
+    }
+  });
+});
+
+describe('the spring animation', () => {
+  const platform = Platform.OS;
+  afterEach(() => {
+    Platform.OS = platform;
+  });
+
+  it.each([
+    ['on a phone with animation on', 'ios', true, true],
+    ['with animation off', 'ios', false, false],
+    ['on the web build', 'web', true, false],
+  ] as const)('%s', async (_, os, animation, springs) => {
+    const configureNext = jest.spyOn(LayoutAnimation, 'configureNext').mockImplementation(() => {});
+    Platform.OS = os;
+    render(
+      <RadioForm
+        selectedMusical="wob"
+        type="liedjes"
+        videoNum={0}
+        data={defaultRecord()}
+        radio_props={[{ label: '-', value: 0 }, { label: '-', value: 1 }]}
+        animation={animation}
+      />,
+    );
+    configureNext.mockClear();
+    fireEvent.press(radio(1));
+    if (springs) expect(configureNext).toHaveBeenCalledWith(LayoutAnimation.Presets.spring);
+    else expect(configureNext).not.toHaveBeenCalled();
+    configureNext.mockRestore();
+  });
+});
+
+describe('content placed inside', () => {
+  it('shows the form content when there are no options', () => {
+    render(
+      <RadioForm selectedMusical="wob" type="liedjes" videoNum={0} data={defaultRecord()}>
+        <Text>Nog niets te kiezen</Text>
+      </RadioForm>,
+    );
+    expect(screen.getByText('Nog niets te kiezen')).toBeOnTheScreen();
+    expect(screen.queryAllByRole('radio')).toEqual([]);
+  });
+
+  it('shows button content instead of the smiley and label', () => {
+    render(
+      <RadioButton obj={{ label: 'Eigen knop', value: 0 }} index={0}>
+        <Text>Mijn inhoud</Text>
+      </RadioButton>,
+    );
+    expect(screen.getByText('Mijn inhoud')).toBeOnTheScreen();
+    expect(screen.queryByText('Eigen knop')).toBeNull();
+    expect(screen.UNSAFE_queryAllByType(Image)).toEqual([]);
+  });
+});
+
+describe('small rules', () => {
+  it.each<[unknown, number]>([
+    [0, 0],
+    [3, 3],
+    ['1', 1],
+    [' 2 ', 2],
+    [4, -1],
+    [-1, -1],
+    [2.5, -1],
+    ['', -1],
+    ['twee', -1],
+    [null, -1],
+    [undefined, -1],
+    [true, -1],
+  ])('ratingOf(%p) is %p', (slot, rating) => {
+    expect(ratingOf(slot)).toBe(rating);
+  });
+
+  it.each<[string, number, number, number | null]>([
+    ['ArrowRight', 0, 4, 1],
+    ['ArrowRight', -1, 4, 0],
+    ['ArrowLeft', -1, 4, 3],
+    ['ArrowDown', 3, 4, 0],
+    ['ArrowUp', 0, 4, 3],
+    ['End', -1, 4, 3],
+    ['Enter', 1, 4, null],
+    ['ArrowRight', 0, 0, null],
+  ])('%s from %p of %p goes to %p', (key, current, count, next) => {
+    expect(nextIndex(key, current, count)).toBe(next);
+  });
+
+  it.each([
+    [0, 0],
+    [1, 1],
+    [2, 2],
+    [3, 3],
+    [4, 0],
+    [-1, 0],
+  ])('button %p shows smiley %p', (index, smiley) => {
+    expect(smileyFor(index)).toBe(smiley);
+  });
+
+  it.each<[string, number | undefined, number | undefined, [number, number], [number, number]]>([
+    ['defaults', undefined, undefined, [30, 31], [20, 21]],
+    ['a button size', 16, undefined, [26, 26], [16, 16]],
+    ['an outer size', undefined, 40, [40, 40], [20, 21]],
+    ['both', 10, 40, [40, 40], [10, 10]],
+  ])('touch circle with %s', (_, size, outer, [cw, ch], [dw, dh]) => {
+    expect(inputSizes(size, outer)).toEqual({ circle: { width: cw, height: ch }, dot: { width: dw, height: dh } });
+  });
+});

@@ -1,0 +1,116 @@
+import { useFocusEffect, useIsFocused, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationOptions, type StackNavigationProp } from '@react-navigation/stack';
+import { memo, useCallback, useEffect, useMemo, useRef, type ComponentType } from 'react';
+import { BackHandler, Platform, StyleSheet, View, type Text } from 'react-native';
+
+import { focusTitle } from '../navigation/focusTitle';
+import { HardwareBackContext, type BackAction } from '../navigation/hardwareBack';
+import { TitleContext } from '../navigation/titleRef';
+import type { Navigator, RouteName, RouteRecord, ScreenProps } from '../navigation/routes';
+import { slideFrom } from '../navigation/transition';
+import { createSceneNavigator, onTopFocus, transitionEnded, unmountedCount, type StackParams } from './stackAdapter';
+import { screenTable } from './screenTable';
+
+const Stack = createStackNavigator<StackParams>();
+
+const isRouteBuilt = (name: string): boolean =>
+  Object.prototype.hasOwnProperty.call(screenTable, name);
+
+/** The navigator of the screen with this route key: it moves only while that screen is on top. */
+export const sceneNavigatorFor = (routeKey: string): Navigator => createSceneNavigator(routeKey, isRouteBuilt);
+
+export const INITIAL_ROUTE: RouteRecord = { name: 'preSplash' };
+
+type SceneNavigation = StackNavigationProp<ParamListBase>;
+
+type AnyScreen = ComponentType<{ navigator: Navigator } & Record<string, unknown>>;
+
+/** Wraps a screen so it gets its own navigator and its route's fields as props, nothing more. */
+function makeScene(Screen: AnyScreen) {
+  // Covered screens must not redraw when the stack changes above them.
+  const Memo = memo(Screen);
+  function Scene({ route, navigation }: { route: RouteProp<ParamListBase>; navigation: SceneNavigation }) {
+    const navigator = useMemo(() => sceneNavigatorFor(route.key), [route.key]);
+    const focused = useIsFocused();
+    const box = useRef<View>(null);
+    const titleRef = useRef<Text>(null);
+    useEffect(() => onTopFocus(route.key, () => focusTitle(box.current, titleRef.current)), [route.key]);
+    // Heard by the screen itself: a popped route has left the stack's state by the time its
+    // slide ends, and the navigator's own listeners no longer hear of it.
+    useEffect(() => navigation.addListener('transitionEnd', () => transitionEnded(route.key)), [navigation, route.key]);
+    const back = useRef<BackAction>(undefined);
+    useFocusEffect(
+      useCallback(() => {
+        const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+          const action = back.current;
+          if (action) action();
+          else BackHandler.exitApp();
+          return true;
+        });
+        return () => subscription.remove();
+      }, []),
+    );
+    const fields = (route.params ?? {}) as Record<string, unknown>;
+    return (
+      <View
+        ref={box}
+        style={styles.scene}
+        // A covered screen is out of the screen reader's reach and, on the web, out of Tab's.
+        accessibilityElementsHidden={!focused}
+        importantForAccessibility={focused ? 'auto' : 'no-hide-descendants'}
+        {...(Platform.OS === 'web' ? { inert: !focused } : null)}
+      >
+        <HardwareBackContext.Provider value={back}>
+          <TitleContext.Provider value={titleRef}>
+            <Memo {...fields} navigator={navigator} />
+          </TitleContext.Provider>
+        </HardwareBackContext.Provider>
+      </View>
+    );
+  }
+  return Scene;
+}
+
+const scenes = Object.entries(screenTable).map(([name, Screen]) => ({
+  name: name as RouteName,
+  component: makeScene(Screen as unknown as AnyScreen),
+}));
+
+export function screenOptions({
+  route,
+  navigation,
+}: {
+  route: RouteProp<ParamListBase>;
+  navigation: { getState(): { routes: { key: string }[] } };
+}): StackNavigationOptions {
+  // A route keeps its place in a stack that only grows or pops from the top, so its
+  // position tells the stack size at the moment it was pushed. Routes taken off below
+  // still count.
+  const position = unmountedCount() + navigation.getState().routes.findIndex((r) => r.key === route.key);
+  const from = slideFrom(route.name, position + 1);
+  return {
+    headerShown: false,
+    gestureEnabled: false,
+    freezeOnBlur: true,
+    animation: from === 'left' ? 'slide_from_left' : 'slide_from_right',
+    // flex: 1 lets each screen's own scroll view scroll on the web; the page-overflow mode
+    // gives cards min-height: 100% inside a body with overflow: hidden, and nothing moves.
+    cardStyle: { backgroundColor: 'transparent', flex: 1 },
+  };
+}
+
+export function SceneNavigator() {
+  return (
+    <Stack.Navigator initialRouteName={INITIAL_ROUTE.name} screenOptions={screenOptions}>
+      {scenes.map(({ name, component }) => (
+        <Stack.Screen key={name} name={name} component={component} />
+      ))}
+    </Stack.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  scene: { flex: 1 },
+});
+
+export type { ScreenProps };

@@ -1,0 +1,131 @@
+import { CommonActions, StackActions, createNavigationContainerRef, type NavigationAction } from '@react-navigation/native';
+import { Platform } from 'react-native';
+
+import { lowestReachable } from '../navigation/mountedRoutes';
+import { createTapGuard, type TapGuard } from '../navigation/oneTap';
+import type { Navigator, RouteName, RouteRecord } from '../navigation/routes';
+
+export type StackParams = Record<RouteName, object | undefined>;
+
+export const navigationRef = createNavigationContainerRef<StackParams>();
+
+interface LibraryRoute {
+  key: string;
+  name: string;
+  params?: object | undefined;
+}
+
+/**
+ * What the adapter keeps beside the library's stack: the records of the routes it took out
+ * of the library (they can never be shown again) and the one-tap guard. Tied to the stack's
+ * own key, so a new navigator starts afresh.
+ */
+interface Session {
+  stackKey: string | undefined;
+  unmounted: RouteRecord[];
+  guard: TapGuard;
+}
+
+let session: Session = { stackKey: undefined, unmounted: [], guard: createTapGuard() };
+
+function current(): Session {
+  const stackKey = navigationRef.isReady() ? navigationRef.getRootState()?.key : undefined;
+  if (session.stackKey !== stackKey) session = { stackKey, unmounted: [], guard: createTapGuard() };
+  return session;
+}
+
+/** The routes the library holds, bottom first: the reachable ones. */
+function mountedRoutes(): readonly LibraryRoute[] {
+  return navigationRef.isReady() ? (navigationRef.getRootState()?.routes ?? []) : [];
+}
+
+const topKey = () => mountedRoutes().at(-1)?.key;
+
+const recordOf = (route: LibraryRoute) => ({ name: route.name, ...route.params }) as RouteRecord;
+
+/** Every route on the stack, bottom first, including those whose screens are gone. */
+export function stackRecords(): RouteRecord[] {
+  return [...current().unmounted, ...mountedRoutes().map(recordOf)];
+}
+
+/** Routes on the stack right now, the bottom one included. */
+export function routeCount(): number {
+  return current().unmounted.length + Math.max(mountedRoutes().length, 1);
+}
+
+/** How many routes lie below the library's stack; a mounted route's place is this plus its index. */
+export function unmountedCount(): number {
+  return current().unmounted.length;
+}
+
+/** No push or pop is waiting for its slide to end. */
+export function isSettled(): boolean {
+  return current().guard.moving === null;
+}
+
+const titleFocus = new Map<string, () => void>();
+
+/** A screen tells how to put focus on its title once it is on top. */
+export function onTopFocus(routeKey: string, focus: () => void): () => void {
+  titleFocus.set(routeKey, focus);
+  return () => {
+    if (titleFocus.get(routeKey) === focus) titleFocus.delete(routeKey);
+  };
+}
+
+/** Takes the screens that no pop can bring back out of the library; their records stay. */
+function unmountUnreachable(): void {
+  const state = navigationRef.getRootState();
+  if (!state) return;
+  const lowest = lowestReachable(state.routes.map((route) => route.name));
+  if (lowest === 0) return;
+  const routes = state.routes.slice(lowest);
+  current().unmounted.push(...state.routes.slice(0, lowest).map(recordOf));
+  // The library types its reset's payload as possibly undefined, which dispatch's exact type refuses.
+  navigationRef.dispatch(CommonActions.reset({ ...state, routes, index: routes.length - 1 }) as NavigationAction);
+}
+
+/** The library reports that the slide of `routeKey` has ended. */
+export function transitionEnded(routeKey: string): void {
+  if (!navigationRef.isReady() || !current().guard.ended(routeKey)) return;
+  const top = topKey();
+  if (top) titleFocus.get(top)?.();
+  unmountUnreachable();
+}
+
+/**
+ * The navigator one screen gets, bound to its route: pushes and pops count only while that
+ * screen is on top and no slide runs, so a double tap opens one screen and pops one.
+ */
+export function createSceneNavigator(routeKey: string, isRouteBuilt: (name: string) => boolean): Navigator {
+  const mayMove = () => navigationRef.isReady() && current().guard.allows(routeKey, topKey(), Date.now());
+  return {
+    push(route: RouteRecord) {
+      const { name, ...fields } = route;
+      if (!isRouteBuilt(name)) {
+        console.error(`Spelvonk: no screen for route "${String(name)}"`);
+        return;
+      }
+      if (!navigationRef.isReady()) {
+        console.error(`Spelvonk: navigator not ready for route "${name}"`);
+        return;
+      }
+      if (!mayMove()) return;
+      navigationRef.dispatch(StackActions.push(name, fields));
+      const pushed = topKey();
+      if (pushed !== undefined && pushed !== routeKey) current().guard.started(pushed, Date.now());
+    },
+    pop() {
+      if (!mayMove() || !navigationRef.canGoBack()) return;
+      navigationRef.dispatch(StackActions.pop());
+      current().guard.started(routeKey, Date.now());
+    },
+    getRouteCount: routeCount,
+  };
+}
+
+// Test hook, web only: the browser tests read the route count here (screens that were
+// taken off the stack leave nothing in the page to count).
+if (Platform.OS === 'web' && typeof window !== 'undefined') {
+  Object.defineProperty(window, '__spelvonkRouteCount', { get: routeCount, configurable: true });
+}
