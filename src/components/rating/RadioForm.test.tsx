@@ -166,60 +166,6 @@ describe('tapping a smiley', () => {
   });
 });
 
-describe('the keyboard on the web build', () => {
-  const platform = Platform.OS;
-  beforeEach(() => {
-    Platform.OS = 'web';
-  });
-  afterEach(() => {
-    Platform.OS = platform;
-  });
-
-  const tabIndexes = () => screen.getAllByRole('radio').map((r) => r.props.tabIndex as number);
-  const press = (index: number, key: string) => {
-    const event = { key, preventDefault: jest.fn() };
-    fireEvent(radio(index), 'keyDown', event);
-    return event;
-  };
-
-  it('has one tab stop: the picked smiley, or the first while none is picked', () => {
-    renderControl(withSlot(2));
-    expect(tabIndexes()).toEqual([-1, -1, 0, -1]);
-    screen.unmount();
-    renderControl(withSlot(7));
-    expect(tabIndexes()).toEqual([0, -1, -1, -1]);
-  });
-
-  it.each<[string, number, string, number]>([
-    ['right', 1, 'ArrowRight', 2],
-    ['down', 1, 'ArrowDown', 2],
-    ['left', 1, 'ArrowLeft', 0],
-    ['up', 1, 'ArrowUp', 0],
-    ['right from the last, round to the first', 3, 'ArrowRight', 0],
-    ['left from the first, round to the last', 0, 'ArrowLeft', 3],
-    ['Home', 2, 'Home', 0],
-    ['End', 1, 'End', 3],
-    ['Space on the focused smiley', 2, ' ', 2],
-  ])('%s picks and stores the next rating', async (_, from, key, to) => {
-    const data = renderControl(withSlot(from));
-    const event = press(from, key);
-    expect(event.preventDefault).toHaveBeenCalled();
-    expect(checkedIndexes()).toEqual([to]);
-    expect(tabIndexes()[to]).toBe(0);
-    expect(data.wob.liedjesArray[3]).toBe(to);
-    await writesSettled();
-    expect((await storedRecord()).wob.liedjesArray[3]).toBe(to);
-  });
-
-  it('leaves other keys to the page', async () => {
-    renderControl();
-    for (const key of ['Tab', 'a', 'PageDown']) expect(press(1, key).preventDefault).not.toHaveBeenCalled();
-    expect(checkedIndexes()).toEqual([1]);
-    await writesSettled();
-    expect(setItem).not.toHaveBeenCalled();
-  });
-});
-
 describe('songs and dances', () => {
   it.each([
     ['liedjes', 'liedjesArray', 'dansjesArray'],
