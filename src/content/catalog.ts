@@ -8,13 +8,18 @@ export interface CatalogEntry {
   headerWithoutPlay: string;
   /** The trailer. */
   youtubeId: string;
-  /** Empty until the musical is in memory, which the app sees to before a screen needs it. */
+  /** Read once the musical is in memory, which the push of a screen that needs it sees to. */
   readonly dansjesDB: VideoItem[];
   readonly liedjesDB: VideoItem[];
 }
 
 function listOf<F extends keyof MusicalContent>(key: MusicalKey, field: F): MusicalContent[F] {
-  return (musicalNow(key)?.content[field] ?? []) as MusicalContent[F];
+  const musical = musicalNow(key);
+  if (musical) return musical.content[field];
+  // Only a push waits for a musical (the stack's content gate); a read before that is a fault
+  // of the code, so in development it says so instead of drawing empty lists.
+  if (__DEV__) throw new Error(`Spelvonk: the ${field} of "${key}" were read before the musical was loaded`);
+  return [] as unknown as MusicalContent[F];
 }
 
 // Sample trailer ids: placeholders of YouTube's form until a publisher supplies the real ones.

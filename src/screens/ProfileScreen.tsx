@@ -10,7 +10,7 @@ import { PillButton } from '../components/ui/PillButton';
 import { ScaledImage } from '../components/pictures/ScaledImage';
 import { TrailerLabel } from '../components/ui/TrailerLabel';
 import { colors, fonts, fontSizes } from '../components/ui/theme';
-import { MusicalCatalog, isMusicalKey, whenMusicalLoaded } from '../content';
+import { MusicalCatalog, isMusicalKey } from '../content';
 import { saveProfile, type ProfileTexts } from '../record';
 import { playVideo } from './playVideo';
 import { useTitleRef } from '../navigation/titleRef';
@@ -34,8 +34,7 @@ export function ProfileScreen({ navigator, data, selectedMusical = '' }: ScreenP
 
   const setStorage = () => {
     saveProfile(data, texts, musical);
-    // The role list is the musical's; in the browser it may still be on its way.
-    whenMusicalLoaded(musical, navToRolls);
+    navToRolls();
   };
   const navToRolls = () => navigator.push({ name: 'roles', data, selectedMusical: musical });
   const edit = (field: keyof ProfileTexts) => (text: string) => setTexts((t) => ({ ...t, [field]: text }));

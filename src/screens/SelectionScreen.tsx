@@ -9,7 +9,7 @@ import { useLayoutWidth } from '../components/ui/layout';
 import { PageLogo } from '../components/ui/PageLogo';
 import { pageStyles } from '../components/ui/pageStyles';
 import { ScaledImage } from '../components/pictures/ScaledImage';
-import { MusicalCatalog, preloadMusical, whenMusicalLoaded, type MusicalKey } from '../content';
+import { MusicalCatalog, preloadMusical, type MusicalKey } from '../content';
 import { hasRole, selectMusical, type UserRecord } from '../record';
 import { useLoadedRecord } from './useLoadedRecord';
 import { useTitleRef } from '../navigation/titleRef';
@@ -22,8 +22,7 @@ export function navToInput(navigator: Navigator, record: UserRecord, key: Musica
   const entry = record[key];
   selectMusical(record, key);
   if (hasRole(entry)) {
-    // Home counts the musical's songs and dances, so it opens once the musical is in memory.
-    whenMusicalLoaded(key, () => navigator.push({ name: 'home', data: record, roleID: entry.roleID, selectedMusical: key }));
+    navigator.push({ name: 'home', data: record, roleID: entry.roleID, selectedMusical: key });
   } else {
     // The profile needs none of it; the role list after it will.
     navigator.push({ name: 'register', data: record, roleID: entry.roleID, selectedMusical: key });

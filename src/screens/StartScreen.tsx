@@ -5,7 +5,6 @@ import { heading } from '../components/ui/a11y';
 import { PageLogo } from '../components/ui/PageLogo';
 import { pageStyles } from '../components/ui/pageStyles';
 import { PillButton } from '../components/ui/PillButton';
-import { whenMusicalLoaded } from '../content';
 import { hasRole, selectMusical, type UserRecord } from '../record';
 import { useLoadedRecord } from './useLoadedRecord';
 import { useTitleRef } from '../navigation/titleRef';
@@ -21,11 +20,7 @@ export function startRoute(record: UserRecord): RouteRecord {
   return { name: hasRole(entry) ? 'home' : 'roles', data: record, roleID: entry.roleID, selectedMusical: key };
 }
 
-/** Goes on from the start, once the chosen musical (if any) is in memory. */
-function goOn(navigator: Navigator, record: UserRecord): void {
-  if (record.selectedMusical === '') navigator.push(startRoute(record));
-  else whenMusicalLoaded(record.selectedMusical, () => navigator.push(startRoute(record)));
-}
+const goOn = (navigator: Navigator, record: UserRecord) => navigator.push(startRoute(record));
 
 export function StartScreen({ navigator }: ScreenProps<'preSplash'>) {
   const titleRef = useTitleRef();

@@ -1,6 +1,8 @@
 import { CommonActions, StackActions, createNavigationContainerRef, type NavigationAction } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
+import { whenMusicalLoaded } from '../content';
+import { musicalNeededBy } from '../navigation/contentGate';
 import { lowestReachable } from '../navigation/mountedRoutes';
 import { createTapGuard, type TapGuard } from '../navigation/oneTap';
 import type { Navigator, RouteName, RouteRecord } from '../navigation/routes';
@@ -106,14 +108,21 @@ export function createSceneNavigator(routeKey: string, isRouteBuilt: (name: stri
         console.error(`Spelvonk: no screen for route "${String(name)}"`);
         return;
       }
-      if (!navigationRef.isReady()) {
-        console.error(`Spelvonk: navigator not ready for route "${name}"`);
-        return;
-      }
-      if (!mayMove()) return;
-      navigationRef.dispatch(StackActions.push(name, fields));
-      const pushed = topKey();
-      if (pushed !== undefined && pushed !== routeKey) current().guard.started(pushed, Date.now());
+      const pushNow = () => {
+        if (!navigationRef.isReady()) {
+          console.error(`Spelvonk: navigator not ready for route "${name}"`);
+          return;
+        }
+        if (!mayMove()) return;
+        navigationRef.dispatch(StackActions.push(name, fields));
+        const pushed = topKey();
+        if (pushed !== undefined && pushed !== routeKey) current().guard.started(pushed, Date.now());
+      };
+      // The one gate for content: a screen that draws a musical opens once that musical is in
+      // memory (on phones at once). The tap rules are checked when it opens, not before.
+      const musical = musicalNeededBy(route);
+      if (musical === null) pushNow();
+      else whenMusicalLoaded(musical, pushNow);
     },
     pop() {
       if (!mayMove() || !navigationRef.canGoBack()) return;
