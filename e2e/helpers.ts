@@ -1,5 +1,7 @@
 import { expect, type Page } from '@playwright/test';
-import { readFileSync } from 'node:fs';
+
+import type { MusicalKey } from '../src/content/keys';
+import * as fixtures from '../src/testing/records';
 
 export const STORAGE_KEY = 'userData2';
 
@@ -52,43 +54,14 @@ export async function snap(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `e2e/screenshots/${name}-${page.viewportSize()?.width ?? 0}.png` });
 }
 
-const entry = () => ({
-  roleID: '' as string | number,
-  liedjesArray: [...Array(12).fill(1), ...Array(10).fill(0)] as unknown[],
-  dansjesArray: [...Array(9).fill(1), ...Array(13).fill(0)] as unknown[],
-});
-
-/** The default record, as the app stores it on first start. */
-export function defaultRecord(): Record<string, any> {
-  return {
-    name: 'Je voornaam ... ',
-    school: 'Naam van je school...',
-    city: 'Je plaatsnaam ...',
-    selectedMusical: '',
-    wob: entry(),
-    prp: entry(),
-    hps: entry(),
-    tjl: entry(),
-    dondervlo: entry(),
-    snaterkwast: entry(),
-  };
-}
+/** The default record, as the app stores it on first start (loosely typed: tests spoil it on purpose). */
+export const defaultRecord = (): Record<string, any> => fixtures.defaultRecord();
 
 /** A musical's content table, as the app ships it. */
-export function musicalContent(key: string): Record<string, any> {
-  return JSON.parse(readFileSync(`src/content/musicals/${key}.json`, 'utf8'));
-}
+export const musicalContent = (key: string): Record<string, any> => fixtures.musicalContent(key as MusicalKey);
 
 /** Mila has chosen this musical's first role, so the app opens on her home screen. */
-export function childWithRole(key: string): Record<string, any> {
-  const role = musicalContent(key).roles[0];
-  const record = defaultRecord();
-  record.name = 'Mila';
-  record.selectedMusical = key;
-  record[key].roleID = role.id;
-  record[key].roleData = role;
-  return record;
-}
+export const childWithRole = (key: string): Record<string, any> => fixtures.returningChild(key as MusicalKey);
 
 export const prpChild = () => childWithRole('prp');
 

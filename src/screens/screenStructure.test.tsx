@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { roleCatalogFor } from '../content';
 import { defaultRecord, writesSettled, type UserRecord } from '../record';
 import { fakeNavigator } from '../testing/fakeNavigator';
+import { returningChild } from '../testing/records';
 import { CharacterScreen } from './CharacterScreen';
 import { HomeScreen } from './HomeScreen';
 import { DancesScreen, SongsScreen } from './PracticeScreen';
@@ -14,15 +14,7 @@ import { StartScreen } from './StartScreen';
 import { TipsScreen } from './TipsScreen';
 import { VideoPlayerScreen } from './VideoPlayerScreen';
 
-function withRole(): UserRecord {
-  const record = defaultRecord();
-  record.name = 'Noor';
-  record.selectedMusical = 'wob';
-  const role = roleCatalogFor('wob')[0]!;
-  record.wob.roleID = role.id;
-  record.wob.roleData = { ...role };
-  return record;
-}
+const withRole = (): UserRecord => returningChild('wob');
 
 const nav = () => fakeNavigator(4).navigator;
 
@@ -31,7 +23,7 @@ const SCREENS: [string, () => ReactElement, string][] = [
   ['start', () => <StartScreen navigator={nav()} />, 'De Spelvonk helpt je bij de voorbereidingen voor je musical!'],
   ['selection', () => <SelectionScreen navigator={nav()} data={defaultRecord()} />, 'Kies hieronder de musical die je met je klas uit gaat voeren:'],
   ['profile', () => <ProfileScreen navigator={nav()} data={defaultRecord()} selectedMusical="wob" />, 'Je profiel'],
-  ['roles', () => <RolesScreen navigator={nav()} data={withRole()} selectedMusical="wob" />, 'Hoi Noor, wie ga jij spelen in de musical? Kies hier je rol!'],
+  ['roles', () => <RolesScreen navigator={nav()} data={withRole()} selectedMusical="wob" />, 'Hoi Mila, wie ga jij spelen in de musical? Kies hier je rol!'],
   ['home', () => <HomeScreen navigator={nav()} data={withRole()} />, 'Homepage '],
   ['songs', () => <SongsScreen navigator={nav()} data={withRole()} selectedMusical="wob" />, 'Liedjes'],
   ['dances', () => <DancesScreen navigator={nav()} data={withRole()} selectedMusical="wob" />, 'Dansjes'],

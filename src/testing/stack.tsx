@@ -2,10 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, render, waitFor } from '@testing-library/react-native';
 
-import { roleCatalogFor, type MusicalKey } from '../content';
-import { STORAGE_KEY, defaultRecord, writesSettled } from '../record';
+import type { MusicalKey } from '../content';
+import { STORAGE_KEY, writesSettled } from '../record';
 import { SceneNavigator } from '../stack/SceneNavigator';
 import { isSettled, navigationRef } from '../stack/stackAdapter';
+import { childWithRole } from './records';
 
 /**
  * Runs every test of the file on fake time and lets the last slide end inside the test,
@@ -41,11 +42,4 @@ export async function launchStack(stored?: unknown): Promise<void> {
 }
 
 /** A returning child's record: this musical chosen, with its first role (or none, for the selection). */
-export function recordWithRole(key: MusicalKey = 'wob', selected: MusicalKey | '' = key) {
-  const record = defaultRecord();
-  const role = roleCatalogFor(key)[0]!;
-  record.selectedMusical = selected;
-  record[key].roleID = role.id;
-  record[key].roleData = role;
-  return record;
-}
+export const recordWithRole = (key: MusicalKey = 'wob', selected: MusicalKey | '' = key) => childWithRole(key, { selected });
