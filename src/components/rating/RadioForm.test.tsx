@@ -3,8 +3,8 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { Image, LayoutAnimation, Platform, Text } from 'react-native';
 
 import type { VideoKind } from '../../content';
-import { defaultRecord, STORAGE_KEY, writesSettled, type UserRecord } from '../../record';
-import { inputSizes, nextIndex, RadioButton, RadioForm, ratingOf, smileyFor } from './RadioForm';
+import { defaultRecord, ratingOf, STORAGE_KEY, writesSettled, type UserRecord } from '../../record';
+import { inputSizes, nextIndex, RadioButton, RadioForm, smileyFor } from './RadioForm';
 import { RatingControl } from './RatingControl';
 
 // Every picture is the number 1 under jest; its path tells on- and off-pictures apart.

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import type { VideoKind } from '../../content';
-import { ratingIn, ratingOf, setRating, type UserRecord } from '../../record';
+import { ratingIn, setRating, type UserRecord } from '../../record';
 import { smileyPath } from '../pictures/ImageCatalog';
 import { imageFor } from '../pictures/images';
 import { OptionTarget, type KeyEvent } from './OptionTarget';
@@ -44,8 +44,6 @@ export function ratingLabel(index: number): string {
 export function smileyFor(index: number): 0 | 1 | 2 | 3 {
   return index === 1 || index === 2 || index === 3 ? index : 0;
 }
-
-export { ratingOf };
 
 /**
  * Which option the keyboard goes to from `current` (-1: none yet) for a key, or null when the
