@@ -6,12 +6,15 @@ import { BackHandler, Platform, StyleSheet, View, type Text } from 'react-native
 import { focusTitle } from '../navigation/focusTitle';
 import { HardwareBackContext, type BackAction } from '../navigation/hardwareBack';
 import { TitleContext } from '../navigation/titleRef';
-import type { Navigator, RouteName, RouteRecord, ScreenProps } from '../navigation/routes';
+import { ROUTE_NAMES, type Navigator, type RouteName, type RouteRecord, type ScreenProps } from '../navigation/routes';
 import { slideFrom } from '../navigation/transition';
-import { createSceneNavigator, onTopFocus, transitionEnded, unmountedCount, type StackParams } from './stackAdapter';
+import { exposeRouteCount } from './routeCountHook';
+import { createSceneNavigator, onTopFocus, routeCount, transitionEnded, unmountedCount, type StackParams } from './stackAdapter';
 import { screenTable } from './screenTable';
 
 const Stack = createStackNavigator<StackParams>();
+
+exposeRouteCount(routeCount);
 
 const isRouteBuilt = (name: string): boolean =>
   Object.prototype.hasOwnProperty.call(screenTable, name);
@@ -71,10 +74,9 @@ function makeScene(Screen: AnyScreen) {
   return Scene;
 }
 
-const scenes = Object.entries(screenTable).map(([name, Screen]) => ({
-  name: name as RouteName,
-  component: makeScene(Screen as unknown as AnyScreen),
-}));
+// Each screen takes its own route's fields; the scene hands it whatever its route holds.
+const sceneOf = <N extends RouteName>(name: N) => ({ name, component: makeScene(screenTable[name] as AnyScreen) });
+const scenes = ROUTE_NAMES.map(sceneOf);
 
 export function screenOptions({
   route,

@@ -12,7 +12,8 @@ import { TipsScreen } from '../screens/TipsScreen';
 import { VideoPlayerScreen } from '../screens/VideoPlayerScreen';
 import type { RouteName, ScreenProps } from '../navigation/routes';
 
-type ScreenTable = { [N in RouteName]?: ComponentType<ScreenProps<N>> };
+/** Exactly one screen per route name: a route added to the names without its screen does not compile. */
+export type ScreenTable = { [N in RouteName]: ComponentType<ScreenProps<N>> };
 
 /** The route table; a pushed name that is not listed here is refused. A screen that throws shows a way back to the start. */
 export const screenTable: ScreenTable = {

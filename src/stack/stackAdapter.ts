@@ -1,5 +1,4 @@
 import { CommonActions, StackActions, createNavigationContainerRef, type NavigationAction } from '@react-navigation/native';
-import { Platform } from 'react-native';
 
 import { whenMusicalLoaded } from '../content';
 import { musicalNeededBy } from '../navigation/contentGate';
@@ -131,10 +130,4 @@ export function createSceneNavigator(routeKey: string, isRouteBuilt: (name: stri
     },
     getRouteCount: routeCount,
   };
-}
-
-// Test hook, web only: the browser tests read the route count here (screens that were
-// taken off the stack leave nothing in the page to count).
-if (Platform.OS === 'web' && typeof window !== 'undefined') {
-  Object.defineProperty(window, '__spelvonkRouteCount', { get: routeCount, configurable: true });
 }

@@ -1,0 +1,2 @@
+/** The browser tests' hook; phones have no window to put it on. */
+export function exposeRouteCount(_count: () => number): void {}
