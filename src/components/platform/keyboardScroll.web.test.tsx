@@ -8,7 +8,7 @@ function Page() {
 }
 
 /** A scroll area 500 high holding 2000, under the middle of the window as the screen on show. */
-function scrollArea(): HTMLElement & { scrollBy: jest.Mock } {
+function scrollArea(): { area: HTMLElement; scrollBy: jest.Mock } {
   const area = document.createElement('div');
   area.style.overflowY = 'auto';
   Object.defineProperty(area, 'clientHeight', { value: 500 });
@@ -17,7 +17,7 @@ function scrollArea(): HTMLElement & { scrollBy: jest.Mock } {
   Object.assign(area, { scrollBy });
   document.body.replaceChildren(area);
   document.elementFromPoint = () => area;
-  return area as HTMLElement & { scrollBy: jest.Mock };
+  return { area, scrollBy };
 }
 
 const press = (key: string, init: KeyboardEventInit = {}, target: EventTarget = document.body) => {
@@ -37,20 +37,20 @@ describe('the keys scroll the screen on show while nothing has focus', () => {
     ['End', {}, Number.MAX_SAFE_INTEGER],
     ['Home', {}, -Number.MAX_SAFE_INTEGER],
   ])('%j %j scrolls by %d', (key, init, top) => {
-    const area = scrollArea();
+    const { scrollBy } = scrollArea();
     render(<Page />);
     expect(press(key, init).defaultPrevented).toBe(true);
-    expect(area.scrollBy).toHaveBeenCalledWith({ top });
+    expect(scrollBy).toHaveBeenCalledWith({ top });
   });
 
   it('leaves a focused control, a shortcut and other keys to the browser', () => {
-    const area = scrollArea();
+    const { area, scrollBy } = scrollArea();
     const button = document.createElement('button');
     area.append(button);
     render(<Page />);
     expect(press(' ', {}, button).defaultPrevented).toBe(false);
     expect(press('PageDown', { ctrlKey: true }).defaultPrevented).toBe(false);
     expect(press('a').defaultPrevented).toBe(false);
-    expect(area.scrollBy).not.toHaveBeenCalled();
+    expect(scrollBy).not.toHaveBeenCalled();
   });
 });
