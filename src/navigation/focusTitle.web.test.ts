@@ -15,7 +15,7 @@ describe('focus on a new screen in the browser', () => {
     ['the first heading when none is level 1', '<p>tekst</p><div role="heading" aria-level="2" id="t">Kop</div><h3>Drie</h3>'],
   ])('goes to %s, without making it a tab stop', (_, html) => {
     const box = screenWith(html);
-    focusTitle(box);
+    focusTitle(box, null);
     const title = document.getElementById('t')!;
     expect(document.activeElement).toBe(title);
     expect(title.tabIndex).toBe(-1);
@@ -23,9 +23,9 @@ describe('focus on a new screen in the browser', () => {
 
   it('goes to the screen itself when it has no heading, and leaves a screen that is not in the page alone', () => {
     const box = screenWith('<p>tekst</p>');
-    focusTitle(box);
+    focusTitle(box, null);
     expect(document.activeElement).toBe(box);
-    expect(() => focusTitle(null)).not.toThrow();
+    expect(() => focusTitle(null, null)).not.toThrow();
     expect(document.activeElement).toBe(box);
   });
 
@@ -33,7 +33,7 @@ describe('focus on a new screen in the browser', () => {
     const box = screenWith('<h1 id="t">Titel</h1>');
     const title = document.getElementById('t')!;
     const focus = jest.spyOn(title, 'focus');
-    focusTitle(box);
+    focusTitle(box, null);
     expect(focus).toHaveBeenCalledWith({ preventScroll: true });
   });
 });
