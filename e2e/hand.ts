@@ -78,11 +78,16 @@ function hitAtCentre(target: Locator, x: number, y: number): Promise<boolean> {
   );
 }
 
+export interface Spot {
+  x: number;
+  y: number;
+}
+
 /**
- * Taps the target like a finger: it must be visible, its centre inside the viewport and
- * the topmost element there (or inside the target); then a tap or click at that point.
+ * Where a finger would land on the target: it must be visible and at rest, its centre inside
+ * the viewport and the topmost element there (or inside the target).
  */
-export async function tap(page: Page, target: Locator): Promise<void> {
+export async function aim(page: Page, target: Locator): Promise<Spot> {
   await target.waitFor({ state: 'visible' });
   const view = viewportOf(page);
   const outOfView = ({ x, y }: { x: number; y: number }) => x < 0 || y < 0 || x >= view.width || y >= view.height;
@@ -108,8 +113,25 @@ export async function tap(page: Page, target: Locator): Promise<void> {
   if (!(await hitAtCentre(target, x, y))) {
     throw new Error(`hand: ${target} is covered at its centre by ${await describeHit(page, x, y)}`);
   }
+  return { x, y };
+}
+
+/** Taps the target like a finger, once `aim` has found it really there: a tap or a click. */
+export async function tap(page: Page, target: Locator): Promise<void> {
+  const { x, y } = await aim(page, target);
   if (await isTouch(page)) await page.touchscreen.tap(x, y);
   else await page.mouse.click(x, y);
+}
+
+/**
+ * A finger that rests on the glass for `holdMs` before it lifts: the press-in (focus, pressed
+ * look) comes before the pointerup, as on a phone. The benchmark times from that pointerup.
+ */
+export async function press(page: Page, { x, y }: Spot, holdMs: number): Promise<void> {
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.waitForTimeout(holdMs);
+  await page.mouse.up();
 }
 
 interface Span {
