@@ -94,13 +94,13 @@ describe('the scene navigator', () => {
   });
 
   it('gives Android\'s back key the action of the screen\'s own back button, or leaves the app', async () => {
-    const listeners: (() => boolean | null | undefined)[] = [];
+    const listeners: Parameters<typeof BackHandler.addEventListener>[1][] = [];
     const add = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
       listeners.push(handler);
       return { remove: () => listeners.splice(listeners.indexOf(handler), 1) };
     });
     const exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
-    const pressBack = () => act(() => void [...listeners].reverse().some((handler) => handler()));
+    const pressBack = () => act(() => void [...listeners].reverse().some((handler) => handler({ type: 'hardwareBackPress', timeStamp: Date.now() })));
 
     const record = recordWithRole('hps');
     await launch(record);
