@@ -25,10 +25,11 @@ while (!(await isFree(port))) {
 if (port !== WANTED) console.log(`Port ${WANTED} is in use (another dev server?), so this one takes port ${port}.`);
 console.log(`Spelvonk on http://localhost:${port} — edits reload by themselves; stop with Ctrl+C.`);
 
+/** @type {NodeJS.ProcessEnv} */
 const env = { ...process.env, EXPO_OFFLINE: '1' };
 delete env.CI;
 // Expo's own CLI, started directly, so that a stop signal reaches it.
 const cli = createRequire(import.meta.url).resolve('expo/bin/cli');
 const expo = spawn(process.execPath, [cli, 'start', '--web', '--port', String(port)], { stdio: 'inherit', env });
-for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => expo.kill(signal));
+for (const signal of /** @type {const} */ (['SIGINT', 'SIGTERM'])) process.on(signal, () => expo.kill(signal));
 expo.on('exit', (code, signal) => process.exit(signal ? 0 : (code ?? 0)));
