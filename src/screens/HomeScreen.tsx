@@ -6,16 +6,18 @@ import { describedBy, heading } from '../components/ui/a11y';
 import { Backdrop } from '../components/ui/Backdrop';
 import { contentStyles } from '../components/ui/contentStyles';
 import { ImageCatalog, smileyPath } from '../components/pictures/ImageCatalog';
-import { HomeMenu } from '../components/frame/HomeMenu';
+import { HomeMenu, MENU_BUTTON_SPAN } from '../components/frame/HomeMenu';
 import { imageFor, type AssetPath } from '../components/pictures/images';
 import { Picture } from '../components/pictures/Picture';
 import { ScaledImage } from '../components/pictures/ScaledImage';
 import { TrailerLabel } from '../components/ui/TrailerLabel';
 import { colors, fonts, textShadow } from '../components/ui/theme';
 import { typedText } from '../components/ui/typedText';
+import { useLayoutWidth } from '../components/ui/layout';
 import { MusicalCatalog, isMusicalKey } from '../content';
 import type { UserRecord } from '../record';
 import { averageSmiley, type Smiley } from './average';
+import { homeTitleSize, TITLE_GAP } from './homeTitle';
 import { playVideo } from './playVideo';
 import { useTitleRef } from '../navigation/titleRef';
 
@@ -28,6 +30,8 @@ export function navigateTo(navigator: Navigator, data: UserRecord, name: MenuRou
   navigator.push({ name, data, selectedMusical: data.selectedMusical });
 }
 
+const ROLE_PICTURE_WIDTH = 150;
+
 const MENU: { label: string; route: MenuRoute }[] = [
   { label: 'Alle musicals', route: 'splash' },
   { label: 'Je profiel', route: 'register' },
@@ -38,6 +42,7 @@ export function HomeScreen({ navigator, data: record }: ScreenProps<'home'>) {
   const titleRef = useTitleRef();
   const [data] = useState(record);
   const smileyIds = { liedjes: useId(), dansjes: useId() };
+  const titleSize = homeTitleSize(useLayoutWidth() - ROLE_PICTURE_WIDTH - MENU_BUTTON_SPAN);
 
   const key = data.selectedMusical;
   const musical = isMusicalKey(key) ? MusicalCatalog[key] : undefined;
@@ -61,8 +66,8 @@ export function HomeScreen({ navigator, data: record }: ScreenProps<'home'>) {
         <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
           <Backdrop source={imageFor(ImageCatalog.ui.headerBgHome)} style={styles.header} resizeMode="cover" role="banner">
             {/* The role's name follows as a heading, so its picture is decoration here. */}
-            {role && <ScaledImage source={role.imageLarge} originalWidth={400} originalHeight={400} targetWidth={150} />}
-            <Text style={styles.homepage} ref={titleRef} {...heading(1)}>{'Homepage '}</Text>
+            {role && <ScaledImage source={role.imageLarge} originalWidth={400} originalHeight={400} targetWidth={ROLE_PICTURE_WIDTH} />}
+            <Text style={[styles.homepage, { fontSize: titleSize }]} ref={titleRef} {...heading(1)}>{'Homepage '}</Text>
             {menuButton}
           </Backdrop>
 
@@ -178,8 +183,8 @@ const styles = StyleSheet.create({
   header: { height: 150, width: '100%', flexDirection: 'row', alignItems: 'center', overflow: 'hidden' },
   homepage: {
     flex: 1,
+    marginHorizontal: TITLE_GAP,
     fontFamily: fonts.bold,
-    fontSize: 26,
     color: colors.white,
     textAlign: 'center',
     ...textShadow,

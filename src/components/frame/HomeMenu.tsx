@@ -9,6 +9,10 @@ const MENU_CLOSED = 'src/interfaceimg/ui/hamburgertje.png';
 const MENU_OPEN = 'src/interfaceimg/ui/hamburgertje_close.png';
 const STRIP_HEIGHT = 25;
 const ENTRY_HEIGHT = 50;
+const BUTTON_SIZE = 50;
+const BUTTON_MARGIN = 12;
+/** How much of the header's width the menu button takes, its margin to the edge included. */
+export const MENU_BUTTON_SPAN = BUTTON_SIZE + BUTTON_MARGIN;
 
 export interface MenuEntry {
   label: string;
@@ -132,6 +136,6 @@ const styles = StyleSheet.create({
     borderTopColor: 'rgba(255,255,255,0.15)',
   },
   menuText: { fontFamily: fonts.bold, fontSize: 20, color: colors.white },
-  menuButton: { width: 50, height: 50, marginRight: 12 },
-  menuIcon: { width: 50, height: 50 },
+  menuButton: { width: BUTTON_SIZE, height: BUTTON_SIZE, marginRight: BUTTON_MARGIN },
+  menuIcon: { width: BUTTON_SIZE, height: BUTTON_SIZE },
 });
