@@ -21,7 +21,7 @@ import { homeTitleSize, TITLE_GAP } from './homeTitle';
 import { playVideo } from './playVideo';
 import { useTitleRef } from '../navigation/titleRef';
 
-type MenuRoute = 'splash' | 'register' | 'roles' | 'liedjes' | 'personage' | 'dansjes' | 'tipsnew';
+type MenuRoute = 'splash' | 'register' | 'roles' | 'groei' | 'liedjes' | 'personage' | 'dansjes' | 'tipsnew';
 
 /** What a screen reader hears about a bubble's smiley. */
 export const averageText = (what: string, rating: Smiley) => `Gemiddeld voor je ${what}: ${rating + 1} van 4`;
@@ -36,6 +36,7 @@ const MENU: { label: string; route: MenuRoute }[] = [
   { label: 'Alle musicals', route: 'splash' },
   { label: 'Je profiel', route: 'register' },
   { label: 'Kies een andere rol', route: 'roles' },
+  { label: 'Mijn groei', route: 'groei' },
 ];
 
 export function HomeScreen({ navigator, data: record }: ScreenProps<'home'>) {
