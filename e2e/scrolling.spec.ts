@@ -62,15 +62,6 @@ const SCREENS: LongScreen[] = [
     last: (page) => [shown(page.getByText(prpRole.activiteit_body, { exact: true })), picture(page, GROUP)],
   },
   {
-    name: 'Mijn groei of prp (11 songs, 8 dances)',
-    open: async (page, by) => {
-      await openWith(page, prpChild());
-      await tap(page, button(page, 'Menu openen'));
-      await tapReached(page, shown(page.getByText('Mijn groei', { exact: true })), by);
-    },
-    last: (page) => [shown(page.getByRole('img', { name: /^Nu: / })).last(), picture(page, GROUP)],
-  },
-  {
     name: 'home',
     open: (page) => openWith(page, prpChild()),
     last: (page) => [shown(page.getByText('Bekijk de trailer!', { exact: true })), picture(page, GROUP)],
@@ -91,6 +82,15 @@ const SCREENS: LongScreen[] = [
       await tapReached(page, button(page, 'Kies de musical Wobbelstok'), by);
     },
     last: (page) => [shown(page.getByText(/^Privacy is belangrijk voor ons/)), picture(page, LOGO)],
+  },
+  {
+    name: 'Mijn groei of prp (11 songs, 8 dances)',
+    open: async (page, by) => {
+      await openWith(page, prpChild());
+      await tap(page, button(page, 'Menu openen'));
+      await tapReached(page, shown(page.getByText('Mijn groei', { exact: true })), by);
+    },
+    last: (page) => [shown(page.getByRole('img', { name: /^Nu: / })).last(), picture(page, GROUP)],
   },
 ];
 
