@@ -4,7 +4,7 @@ import { reach, tap, tapReached } from './hand';
 import { storedRecord, videoHost } from './helpers';
 
 // A screen reader, a keyboard and axe-core go through the app as a child would: every one of
-// the ten screens, reached by hand or by keys only.
+// the screens, reached by hand or by keys only.
 
 const AXE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-practice'];
 
@@ -65,7 +65,7 @@ for (const size of [
   { width: 414, height: 896 },
   { width: 1280, height: 800 },
 ]) {
-  test(`axe finds nothing serious on any of the ten screens at ${size.width}`, async ({ page }) => {
+  test(`axe finds nothing serious on any screen at ${size.width}`, async ({ page }) => {
     test.setTimeout(150_000);
     await page.setViewportSize(size);
     await stayLocal(page);
@@ -122,6 +122,13 @@ for (const size of [
       await expectTitle(page, title);
       await expectAxeClean(page, title.toLowerCase());
     }
+
+    await tapReached(page, button(page, 'Terug naar je homepage'));
+    await tapReached(page, button(page, 'Menu openen'));
+    await tap(page, button(page, 'Mijn groei'));
+    await expect(page.getByRole('img', { name: /^Nu: / }).first()).toBeVisible();
+    await expectTitle(page, 'Mijn groei');
+    await expectAxeClean(page, 'growth');
   });
 }
 

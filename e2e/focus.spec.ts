@@ -77,6 +77,12 @@ for (const size of [
     await enterAndExpectTitle(page, 'Je profiel');
     await tabTo(page, 'Terug');
     await enterAndExpectTitle(page, 'Homepage');
+
+    // The menu is still open after that pop.
+    await tabTo(page, 'Mijn groei');
+    await enterAndExpectTitle(page, 'Mijn groei');
+    await tabTo(page, 'Terug naar je homepage');
+    await enterAndExpectTitle(page, 'Homepage');
   });
 }
 

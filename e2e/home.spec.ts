@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { tap, tapReached } from './hand';
-import { defaultRecord, openWith, snap, videoHost } from './helpers';
+import { defaultRecord, openWith, snap, videoHost, whenStill } from './helpers';
 
 const role = {
   id: 12,
@@ -71,3 +71,27 @@ test('the trailer plays in a locked-down player titled with the musical, and bac
   await expect(frame).toHaveCount(0);
   await expect(visible(page, 'Homepage')).toBeVisible();
 });
+
+for (const size of [{ width: 320, height: 568 }, { width: 360, height: 740 }, { width: 414, height: 896 }]) {
+  test(`at ${size.width} x ${size.height} the title stands on one line, clear of the picture and the menu button`, async ({ page }) => {
+    await page.setViewportSize(size);
+    await openWith(page, hpsRecord());
+    const title = page.getByRole('heading', { level: 1, name: 'Homepage' }).filter({ visible: true });
+    await expect(title).toBeVisible();
+    await whenStill(page);
+    // The drawn word, not the box it is centred in nor its trailing space.
+    const words = await title.evaluate((element) => {
+      const range = document.createRange();
+      const text = element.firstChild!;
+      range.setStart(text, 0);
+      range.setEnd(text, 'Homepage'.length);
+      const rects = [...range.getClientRects()];
+      return { left: Math.min(...rects.map((r) => r.left)), right: Math.max(...rects.map((r) => r.right)), lines: new Set(rects.map((r) => Math.round(r.top))).size };
+    });
+    const button = await page.getByRole('button', { name: 'Menu openen' }).boundingBox();
+    const picture = await page.locator('[role=banner] img[src*="/roles/"]').filter({ visible: true }).boundingBox();
+    expect(words.lines).toBe(1);
+    expect(button!.x - words.right).toBeGreaterThanOrEqual(4);
+    expect(words.left - (picture!.x + picture!.width)).toBeGreaterThanOrEqual(4);
+  });
+}

@@ -83,6 +83,15 @@ const SCREENS: LongScreen[] = [
     },
     last: (page) => [shown(page.getByText(/^Privacy is belangrijk voor ons/)), picture(page, LOGO)],
   },
+  {
+    name: 'Mijn groei of prp (11 songs, 8 dances)',
+    open: async (page, by) => {
+      await openWith(page, prpChild());
+      await tap(page, button(page, 'Menu openen'));
+      await tapReached(page, shown(page.getByText('Mijn groei', { exact: true })), by);
+    },
+    last: (page) => [shown(page.getByRole('img', { name: /^Nu: / })).last(), picture(page, GROUP)],
+  },
 ];
 
 const SIZES = [

@@ -124,6 +124,15 @@ const SCREENS: { name: string; open(page: Page): Promise<void> }[] = [
     },
   })),
   {
+    name: 'Mijn groei',
+    open: async (page) => {
+      await openWith(page, prpChild());
+      await tap(page, button(page, 'Menu openen'));
+      await tap(page, text(page, 'Mijn groei'));
+      await reach(page, button(page, 'Terug naar je homepage'));
+    },
+  },
+  {
     name: 'video player',
     open: async (page) => {
       await openWith(page, prpChild());

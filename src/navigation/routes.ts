@@ -11,6 +11,7 @@ export const ROUTE_NAMES = [
   'tipsnew',
   'personage',
   'videoPlayer',
+  'groei',
 ] as const;
 
 export type RouteName = (typeof ROUTE_NAMES)[number];

@@ -1,6 +1,9 @@
 import { isMusicalKey, musicalKeyFor, type MusicalKey } from '../content/keys';
 import type { RoleRecord, VideoKind } from '../content/types';
-import { storeRecord } from './storage';
+import { dayOf, ratingsOf, withSnapshot, type Snapshot } from './history';
+import { snapshotsOf, takeSnapshot } from './historyStore';
+import { ratingOf } from './rating';
+import { storeRecord, writesHeldBack } from './storage';
 import type { MusicalEntry, UserRecord } from './types';
 
 // Every change to the record lives here: each changes the shared object in place,
@@ -53,25 +56,39 @@ function entryOf(record: UserRecord, musical: string): MusicalEntry | undefined 
 
 /**
  * A smiley tap: slot `position` of the musical's songs or dances gets the rating, and
- * the whole record is written, even when the record has no such slot.
+ * the whole record is written, even when the record has no such slot. The day's snapshot
+ * of the musical's ratings follows that write.
  */
-export function setRating(record: UserRecord, musical: string, type: VideoKind, position: number, rating: number): void {
+export function setRating(
+  record: UserRecord,
+  musical: string,
+  type: VideoKind,
+  position: number,
+  rating: number,
+  now: Date = new Date(),
+): void {
   const entry = entryOf(record, musical);
   // A position outside the slots would leave holes that the stored form turns into null.
   if (entry && Number.isInteger(position) && position >= 0 && position < slotsOf(entry, type).length) {
     slotsOf(entry, type)[position] = rating;
   }
-  void storeRecord(record);
+  const written = storeRecord(record);
+  // A record that is not being stored has no growth worth keeping either.
+  if (entry && isMusicalKey(musical) && !writesHeldBack()) void takeSnapshot(musical, ratingsOf(entry), now, written);
 }
 
-/** A slot as a rating 0 to 3, or -1 when it holds anything else. Numeric texts count. */
-export function ratingOf(slot: unknown): number {
-  let value: number;
-  if (typeof slot === 'number') value = slot;
-  else if (typeof slot === 'string' && slot.trim() !== '') value = Number(slot);
-  else return -1;
-  return Number.isInteger(value) && value >= 0 && value <= 3 ? value : -1;
+/**
+ * The days of a musical's ratings for the growth screen, oldest first, the last one being today
+ * as the record in memory has it. A child whose ratings predate the history starts it here, with
+ * today's ratings as its first day.
+ */
+export async function growthOf(record: UserRecord, musical: MusicalKey, now: Date = new Date()): Promise<Snapshot[]> {
+  const ratings = ratingsOf(record[musical]);
+  if (!writesHeldBack()) void takeSnapshot(musical, ratings, now, Promise.resolve(), true);
+  const days = await snapshotsOf(musical);
+  return withSnapshot({ [musical]: days }, musical, dayOf(now), ratings)[musical] ?? [];
 }
+
 
 /** The rating a row shows, from the in-memory record: -1 when its slot holds none. */
 export function ratingIn(record: UserRecord, musical: string, type: VideoKind, position: number): number {

@@ -1,5 +1,7 @@
 export * from './defaults';
-export { chooseRole, ratingIn, ratingOf, saveProfile, selectMusical, setRating } from './changes';
+export { chooseRole, growthOf, ratingIn, saveProfile, selectMusical, setRating } from './changes';
+export { ratingOf } from './rating';
+export { dayNumber, HISTORY_KEY, MAX_DAYS, type Snapshot } from './history';
 export type { ProfileTexts } from './changes';
 export { repairRecord } from './repair';
 export type { Repaired } from './repair';

@@ -20,7 +20,7 @@ export interface Repaired {
 
 type Plain = Record<string, unknown>;
 
-const isPlainObject = (value: unknown): value is Plain =>
+export const isPlainObject = (value: unknown): value is Plain =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // Keys that would reach an object's prototype when copied (Object.assign, spreads).
@@ -36,7 +36,7 @@ export const MAX_DEPTH = 100;
  * overflow the stack or make the record unwritable. Tells whether anything was left out.
  * A text the engine cannot parse for any reason but its syntax is not taken for an empty one.
  */
-function parse(text: string): { value: unknown; dropped: boolean } {
+export function parse(text: string): { value: unknown; dropped: boolean } {
   let value: unknown;
   try {
     value = JSON.parse(text);

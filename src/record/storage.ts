@@ -1,7 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { defaultRecord, STORAGE_KEY } from './defaults';
+import { forgetHistory, historySettled } from './historyStore';
 import { askToKeepStored } from './keepStored';
+import { readWithin } from './readStore';
 import { repairRecord, type Repaired } from './repair';
 import type { UserRecord } from './types';
 
@@ -45,33 +47,12 @@ export function storeRecord(record: UserRecord): Promise<void> {
 export async function writesSettled(): Promise<void> {
   if (loading) await loading;
   await queue;
+  await historySettled();
 }
 
-type Read = { ok: true; text: string | null } | { ok: false };
-
-function readWithin(ms: number): Promise<Read> {
-  return new Promise<Read>((resolve) => {
-    const timer = setTimeout(() => {
-      console.warn('Spelvonk: reading the record timed out');
-      resolve({ ok: false });
-    }, ms);
-    const done = (read: Read) => {
-      clearTimeout(timer);
-      resolve(read);
-    };
-    try {
-      AsyncStorage.getItem(STORAGE_KEY).then(
-        (text) => done({ ok: true, text }),
-        (error: unknown) => {
-          console.warn('Spelvonk: could not read the record', error);
-          done({ ok: false });
-        },
-      );
-    } catch (error) {
-      console.warn('Spelvonk: could not read the record', error);
-      done({ ok: false });
-    }
-  });
+/** True while the stored record could not be read and this run's changes stay in memory. */
+export function writesHeldBack(): boolean {
+  return unread;
 }
 
 /** Puts the loaded fields into the live record itself, in their stored order. */
@@ -89,7 +70,7 @@ function inMemory(): UserRecord {
 }
 
 async function load(): Promise<UserRecord> {
-  const read = await readWithin(READ_TIMEOUT_MS);
+  const read = await readWithin(READ_TIMEOUT_MS, STORAGE_KEY, 'the record');
   if (!read.ok) return inMemory();
   let repaired: Repaired;
   try {
@@ -140,4 +121,5 @@ export function forgetLoadedRecord(): void {
   loading = null;
   unread = false;
   heldBack = false;
+  forgetHistory();
 }

@@ -48,7 +48,7 @@ describe('HomeScreen', () => {
     expect(screen.queryByText('Je profiel', visible)).toBeNull();
     fireEvent.press(screen.getByLabelText('Menu openen'));
     act(() => jest.runAllTimers());
-    for (const entry of ['Alle musicals', 'Je profiel', 'Kies een andere rol']) {
+    for (const entry of ['Alle musicals', 'Je profiel', 'Kies een andere rol', 'Mijn groei']) {
       expect(screen.getByText(entry, visible)).toBeTruthy();
     }
     fireEvent.press(screen.getByLabelText('Menu sluiten'));
@@ -67,10 +67,10 @@ describe('HomeScreen', () => {
     // The menu's slide runs to its end here, not after the test.
     act(() => jest.runAllTimers());
     jest.useRealTimers();
-    for (const text of ['Alle musicals', 'Je profiel', 'Kies een andere rol']) fireEvent.press(screen.getByText(text));
+    for (const text of ['Alle musicals', 'Je profiel', 'Kies een andere rol', 'Mijn groei']) fireEvent.press(screen.getByText(text));
     for (const label of ['Liedjes', 'Personage', 'Dansjes', 'Tips']) fireEvent.press(screen.getByLabelText(label));
     fireEvent.press(screen.getByText('Bekijk de trailer!'));
-    const routes = ['splash', 'register', 'roles', 'liedjes', 'personage', 'dansjes', 'tipsnew'];
+    const routes = ['splash', 'register', 'roles', 'groei', 'liedjes', 'personage', 'dansjes', 'tipsnew'];
     expect(nav.pushed).toEqual([
       ...routes.map((name) => ({ name, data: record, selectedMusical: 'hps' })),
       { name: 'videoPlayer', title: 'Hoepsakee', data: 'hpsTrailer_', videoThumb: null },

@@ -5,6 +5,7 @@ import { defaultRecord, writesSettled, type UserRecord } from '../record';
 import { fakeNavigator } from '../testing/fakeNavigator';
 import { returningChild } from '../testing/records';
 import { CharacterScreen } from './CharacterScreen';
+import { GrowthScreen } from './GrowthScreen';
 import { HomeScreen } from './HomeScreen';
 import { DancesScreen, SongsScreen } from './PracticeScreen';
 import { ProfileScreen } from './ProfileScreen';
@@ -29,6 +30,7 @@ const SCREENS: [string, () => ReactElement, string][] = [
   ['dances', () => <DancesScreen navigator={nav()} data={withRole()} selectedMusical="wob" />, 'Dansjes'],
   ['tips', () => <TipsScreen navigator={nav()} data={withRole()} selectedMusical="wob" />, 'Tips'],
   ['character', () => <CharacterScreen navigator={nav()} data={withRole()} selectedMusical="wob" />, 'Personage'],
+  ['growth', () => <GrowthScreen navigator={nav()} data={withRole()} selectedMusical="wob" />, 'Mijn groei'],
   ['player', () => <VideoPlayerScreen navigator={nav()} title="Alles Strak" data="abcdefghijk" videoThumb={null} />, 'Alles Strak'],
 ];
 

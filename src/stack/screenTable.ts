@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { withBoundary } from '../components/frame/ScreenBoundary';
 import { CharacterScreen } from '../screens/CharacterScreen';
+import { GrowthScreen } from '../screens/GrowthScreen';
 import { HomeScreen } from '../screens/HomeScreen';
 import { DancesScreen, SongsScreen } from '../screens/PracticeScreen';
 import { ProfileScreen } from '../screens/ProfileScreen';
@@ -27,4 +28,5 @@ export const screenTable: ScreenTable = {
   tipsnew: withBoundary(TipsScreen),
   personage: withBoundary(CharacterScreen),
   videoPlayer: withBoundary(VideoPlayerScreen),
+  groei: withBoundary(GrowthScreen),
 };

@@ -12,6 +12,9 @@ jest.mock('../pictures/images', () => ({ imageFor: (path: string) => ({ uri: pat
 
 const getItem = AsyncStorage.getItem as jest.Mock;
 const setItem = AsyncStorage.setItem as jest.Mock;
+/** The texts written under the record's key, in order. */
+const recordWrites = () =>
+  setItem.mock.calls.filter(([key]: [string]) => key === STORAGE_KEY).map(([, text]: [string, string]) => text);
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -119,10 +122,8 @@ describe('tapping a smiley', () => {
     expect(checkedIndexes()).toEqual([3]);
 
     await writesSettled();
-    const written = setItem.mock.calls.map(([key, text]: [string, string]) => {
-      expect(key).toBe(STORAGE_KEY);
-      return (JSON.parse(text) as UserRecord).wob.liedjesArray[3];
-    });
+    // The growth history beside the record has a key of its own.
+    const written = recordWrites().map((text) => (JSON.parse(text) as UserRecord).wob.liedjesArray[3]);
     expect(written).toEqual([2, 0, 3]);
 
     const expected = structuredClone(before);
@@ -136,7 +137,7 @@ describe('tapping a smiley', () => {
     fireEvent.press(radio(1));
     await writesSettled();
     expect(checkedIndexes()).toEqual([1]);
-    expect(setItem).toHaveBeenCalledTimes(1);
+    expect(recordWrites()).toHaveLength(1);
     expect((await storedRecord()).wob.liedjesArray[3]).toBe(1);
   });
 
