@@ -46,6 +46,8 @@ export const TAP_CASES: readonly TapCase[] = [
   { what: 'the menu entry Alle musicals', returning: true, path: [OPEN_MENU], target: { text: 'Alle musicals' }, change: 1 },
   { what: 'the menu entry Je profiel', returning: true, path: [OPEN_MENU], target: { text: 'Je profiel' }, change: 1 },
   { what: 'the menu entry Kies een andere rol', returning: true, path: [OPEN_MENU], target: { text: 'Kies een andere rol' }, change: 1 },
+  { what: 'the menu entry Mijn groei', returning: true, path: [OPEN_MENU], target: { text: 'Mijn groei' }, change: 1 },
+  { what: "the growth screen's way back home", returning: true, path: menu('Mijn groei'), target: homeAgain, change: 1 },
   { what: "the home screen's trailer link", returning: true, path: [], target: { text: 'Bekijk de trailer!' }, change: 1 },
   { what: 'a thumbnail', returning: true, path: [songs], target: thumbnail, change: 1 },
   { what: "a content header's back button", returning: true, path: [songs], target: homeAgain, change: 1 },
