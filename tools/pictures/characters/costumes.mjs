@@ -3,7 +3,7 @@
 // the child's own face stays free and in front.
 // Each piece gives layers: back (behind everything), ring (behind the head, over the body),
 // body (over the clothes), head (over hair and hat), face (on the face).
-import { FONT, INK, SUN, WHITE, circle, el, ellipse, g, ink, line, n, pathEl, polar, shade, shape, shine, sparklePath, starPath } from '../lib/kit.mjs';
+import { FONT, INK, SUN, WHITE, circle, el, ellipse, g, heartPath, ink, line, n, pathEl, polar, shade, shape, shine, sparklePath, starPath } from '../lib/kit.mjs';
 import { gearPath } from '../musicals.mjs';
 import { LW, bumpy, scallops } from './body.mjs';
 
@@ -219,10 +219,10 @@ export const COSTUMES = {
     layers({
       back: strips([[122, 150], [134, 116], [266, 116], [278, 150]], a, 200, { wave: 12 }),
       head: strips([[160, 96], [200, 88], [240, 96]], a, 70, { wave: 8, width: 8 }),
-      body: strips([[112, 310], [288, 310], [100, 340], [300, 340]], a, 90, { wave: 10 }),
+      body: strips([[124, 300], [142, 296], [258, 296], [276, 300]], a, 110, { wave: 10, width: 11 }),
     }),
   // long paper strips on the arms: reed stems
-  reedStrips: ({ a }) => layers({ body: strips([[108, 306], [292, 306], [98, 336], [302, 336]], a, 90, { wave: 8 }) }),
+  reedStrips: ({ a }) => layers({ body: strips([[124, 300], [142, 296], [258, 296], [276, 300]], a, 110, { wave: 8, width: 12 }) }),
   // ribbons that flutter from the arms and the hair
   ribbons: ({ a, b }) =>
     layers({
@@ -238,7 +238,7 @@ export const COSTUMES = {
         line('M288 320Q340 330 360 370Q380 400 420 396', a, 8),
     }),
   // blue ribbons on the arms: rain
-  rainRibbons: ({ a }) => layers({ body: strips([[108, 306], [292, 306], [98, 340], [302, 340]], a, 80, { wave: 6, width: 7 }) }),
+  rainRibbons: ({ a }) => layers({ body: strips([[124, 300], [144, 296], [256, 296], [276, 300]], a, 100, { wave: 6, width: 9 }) }),
   // a stiff pink tutu at the waist
   tutu: ({ a }) => layers({ body: shape(scallops(200, 400, 120, 12, 144, 28, 14), a, 5) }),
   // a feather boa round the shoulders
@@ -349,6 +349,12 @@ export const PARTS = {
   // two big felt teeth under the helmet's rim
   teeth: () => layers({ head: pathEl('M186 120H200V150H186Z', { fill: WHITE, ...ink(4.5) }) + pathEl('M200 120H214V150H200Z', { fill: WHITE, ...ink(4.5) }) }),
   // swim ring round the middle
+  // paper water lilies in the coat pockets
+  lilies: ({ a }) => layers({ body: [[140, 360], [258, 360]].map(([x, y]) => shape(`M${x - 26} ${y}H${x + 26}V${y + 40}H${x - 26}Z`, 'none', 4) + [-14, 0, 14].map((d) => shape(`M${x + d} ${y + 4}Q${x + d - 10} ${y - 14} ${x + d} ${y - 26}Q${x + d + 10} ${y - 14} ${x + d} ${y + 4}Z`, a || WHITE, 3.5)).join('')).join('') }),
+  // paper bubbles on the shirt
+  bubbles: () => layers({ body: [[150, 320, 12], [168, 350, 8], [250, 340, 14], [236, 380, 9]].map(([x, y, r]) => circle(x, y, r, { fill: WHITE, 'fill-opacity': 0.6, ...ink(3.5) })).join('') }),
+  // a short cloth tail, seen beside the legs
+  tadpoleTail: ({ a }) => layers({ back: shape('M250 330Q340 330 372 250Q396 320 356 380Q320 420 250 410Z', a, LW) + line('M300 370Q340 350 360 300', shade(a, 0.35), 5) }),
   swimRing: ({ a }) => layers({ body: ellipse(200, 394, 130, 34, { fill: a, ...ink(LW) }) + line('M110 380L120 408M200 362V428M290 380L280 408', WHITE, 8) }),
 };
 
@@ -357,7 +363,7 @@ Object.assign(PARTS, {
   plasters: () => layers({ body: [[150, 330, 30], [246, 360, -25], [190, 396, 10]].map(([x, y, r]) => g(pathEl('M-16 -7H16V7H-16Z', { fill: '#FFD6B0', ...ink(3.5) }) + pathEl('M-5 -7H5V7H-5Z', { fill: '#F2B48A' }), { transform: `translate(${x} ${y}) rotate(${r})` })).join('') }),
   questionMark: () => layers({ body: el('text', { x: 200, y: 392, 'font-family': FONT, 'font-weight': 700, 'font-size': 90, 'text-anchor': 'middle', fill: WHITE, stroke: INK, 'stroke-width': 6, 'paint-order': 'stroke' }, '?') }),
   letter: ({ a }) => layers({ body: el('text', { x: 200, y: 396, 'font-family': FONT, 'font-weight': 700, 'font-size': 84, 'text-anchor': 'middle', fill: SUN, stroke: INK, 'stroke-width': 6, 'paint-order': 'stroke' }, a) }),
-  loveShirt: () => layers({ body: el('text', { x: 200, y: 370, 'font-family': FONT, 'font-weight': 700, 'font-size': 30, 'text-anchor': 'middle', fill: WHITE, stroke: INK, 'stroke-width': 5, 'paint-order': 'stroke' }, 'Ik ♥') }),
+  loveShirt: () => layers({ body: el('text', { x: 188, y: 372, 'font-family': FONT, 'font-weight': 700, 'font-size': 30, 'text-anchor': 'middle', fill: WHITE, stroke: INK, 'stroke-width': 5, 'paint-order': 'stroke' }, 'Ik') + shape(heartPath(224, 360, 12), '#E8364A', 4) }),
   colourButtons: () => layers({ body: [['#E8364A', 150, 320], [SUN, 250, 320], ['#2E7BE6', 150, 366], ['#3DBE4A', 250, 366], ['#FF6FA8', 200, 344], ['#7A3FD1', 200, 392]].map(([c, x, y]) => circle(x, y, 10, { fill: c, ...ink(4) }) + circle(x - 3, y - 2, 2, { fill: INK }) + circle(x + 3, y + 2, 2, { fill: INK })).join('') }),
   goldButtons: () => layers({ body: [330, 364, 398].map((y) => circle(176, y, 8, { fill: '#E2B33C', ...ink(4) }) + circle(224, y, 8, { fill: '#E2B33C', ...ink(4) })).join('') }),
   sleeveStars: ({ a }) => layers({ body: [[116, 330], [132, 372], [284, 330], [268, 372]].map(([x, y]) => pathEl(starPath(x, y, 12, 5), { fill: a || SUN, ...ink(3.5) })).join('') }),
@@ -421,6 +427,7 @@ export const FACES = {
   greaseMarks: () => line('M142 200L166 206M236 206L258 198', '#5A4A3A', 6, { 'stroke-opacity': 0.7 }),
   glueDrop: () => shape('M248 196Q240 210 248 216Q256 210 248 196Z', '#C9F2FF', 3.5),
   popcornCheeks: () => [[150, 204], [250, 204]].map(([x, y]) => pathEl(bumpy(x, y, 7, 6, 0.25), { fill: '#FFF3C4', ...ink(2.5) })).join(''),
+  shades: () => ellipse(172, 178, 24, 16, { fill: INK, ...ink(4) }) + ellipse(228, 178, 24, 16, { fill: INK, ...ink(4) }) + line('M196 176H204M148 174L130 168M252 174L270 168', INK, 5) + shine(164, 172, 6, 3, -30, 0.6) + shine(220, 172, 6, 3, -30, 0.6),
   owlBrows: () => line('M146 156Q170 136 192 152M208 152Q230 136 254 156', '#6B4A2A', 9),
 };
 
@@ -430,8 +437,9 @@ export function costumeLayers(name, colours, clip) {
   return c(colours, clip);
 }
 
+// A costume piece (wings, ribbons) may also be worn as a part, beside another costume.
 export function partLayers(name, colours, clip) {
-  const p = PARTS[name];
+  const p = PARTS[name] || COSTUMES[name];
   if (!p) throw new Error(`unknown part ${name}`);
   return p(colours, clip);
 }

@@ -5,7 +5,7 @@ import { INK, SUN, WHITE, bboxOf, circle, el, g, n, note, pathEl, roundRectPath,
 import { HAND, TORSO, apron, cheeringArms, childFace, childHead, fist, hair, neck, neckPiece, openHand, outfit, raisedArm } from './body.mjs';
 import { costumeLayers, faceMark, partLayers } from './costumes.mjs';
 import { drawHat } from './hats.mjs';
-import { drawProp, propHands } from './props.mjs';
+import { drawProp, propGrip, propHands } from './props.mjs';
 
 const SLEEVES = { sailor: WHITE, smock: WHITE, vest: 'b', overalls: 'b' };
 const EMPTY = { back: '', ring: '', body: '', head: '', over: '' };
@@ -34,14 +34,19 @@ function arms(who, pose, sleeve, skin) {
     const p = prop(name, mirrored);
     const arm = raisedArm(sleeve, skin, { open: false });
     const hand = p.open ? openHand(HAND.x + 2, HAND.y - 4, skin) : fist(skin);
-    const bits = p.behind + arm + hand + p.front;
-    return mirrored ? g(p.behind) + mirror(arm + hand) + g(p.front) : bits;
+    return mirrored ? p.behind + mirror(arm + hand) + p.front : p.behind + arm + hand + p.front;
   };
+  const side = (name, mirrored) => {
+    const p = prop(name, mirrored);
+    const arm = tube('M262 298Q300 316 300 348', sleeve, 32, 3.5) + circle(300, 352, 16, { fill: skin, stroke: INK, 'stroke-width': 5.5 });
+    return p.behind + (mirrored ? mirror(arm) : arm) + p.front;
+  };
+  // the other hand holds a second thing the text names, each in its own grip
+  const other = () => (who.prop2 ? (propGrip(who.prop2) === 'side' ? side(who.prop2, true) : raised(who.prop2, true)) : '');
   switch (pose) {
     case 'hold':
     case 'wave':
-      out.push(raised(pose === 'wave' ? 'wave' : who.prop, false));
-      if (who.prop2) out.push(raised(who.prop2, true));
+      out.push(raised(pose === 'wave' ? 'wave' : who.prop, false), other());
       break;
     case 'front': {
       const h = propHands(who.prop);
@@ -50,16 +55,12 @@ function arms(who, pose, sleeve, skin) {
       out.push(tube(`M142 300Q118 346 ${200 - h} 352`, sleeve, 30, 3.5) + tube(`M258 300Q282 346 ${200 + h} 352`, sleeve, 30, 3.5));
       out.push(p.front);
       out.push(circle(200 - h, 352, 16, { fill: skin, stroke: INK, 'stroke-width': 5.5 }) + circle(200 + h, 352, 16, { fill: skin, stroke: INK, 'stroke-width': 5.5 }));
-      out.push(p.above || '');
-      if (who.prop2) out.push(raised(who.prop2, true));
+      out.push(p.above || '', other());
       break;
     }
-    case 'side': {
-      const p = prop(who.prop, false);
-      out.push(p.behind + tube('M262 298Q300 316 300 348', sleeve, 32, 3.5) + circle(300, 352, 16, { fill: skin, stroke: INK, 'stroke-width': 5.5 }) + p.front);
-      if (who.prop2) out.push(raised(who.prop2, true));
+    case 'side':
+      out.push(side(who.prop, false), other());
       break;
-    }
     case 'wide': {
       const arm = tube('M140 300Q90 296 44 292', sleeve, 32, 3.5) + circle(36, 292, 16, { fill: skin, stroke: INK, 'stroke-width': 5.5 });
       out.push(arm + mirror(arm));

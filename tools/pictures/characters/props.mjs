@@ -268,7 +268,7 @@ const LOCAL = {
   teacup: { grip: 'raise', draw: () => ({ behind: shape('M-30 -40H30Q30 0 0 4Q-30 0 -30 -40Z', WHITE, 5) + line('M30 -30Q46 -30 40 -14Q36 -6 26 -10', INK, 5) + line('M-8 -52Q-14 -64 -6 -74M8 -52Q2 -64 10 -74', '#9AA8BF', 3.5) + ellipse(0, 8, 38, 7, { fill: WHITE, ...ink(4) }) }) },
   gift: { grip: 'raise', draw: ({ b }) => ({ behind: shape('M-36 -70H36V0H-36Z', b, 6) + pathEl('M-6 -70H6V0H-6Z', { fill: SUN }) + shape('M0 -70Q-30 -100 -20 -70Z', SUN, 4) + shape('M0 -70Q30 -100 20 -70Z', SUN, 4) }) },
   sign: { grip: 'raise', draw: () => ({ behind: tube('M0 30V-60', wood, 8, 3) + shape('M-50 -140H50V-60H-50Z', WHITE, 6) + line('M-34 -74L-30 -90M-22 -74L-20 -96M-8 -74L-4 -90M8 -74L10 -94M22 -74L26 -90', '#3DBE4A', 5) + line('M-34 -128L34 -76M34 -128L-34 -76', '#E8364A', 7) }) },
-  honeyPot: { grip: 'raise', draw: ({ b }) => ({ behind: shape('M-30 -70Q-40 -20 -30 10H30Q40 -20 30 -70Z', b, 6) + shape('M-34 -80H34V-64H-34Z', shade(b, -0.2), 5) + shape('M-20 -64Q-16 -40 -8 -56Q0 -30 8 -60Z', SUN, 4) }) },
+  honeyPot: { grip: 'raise', draw: ({ b, fill }) => ({ behind: shape('M-30 -70Q-40 -20 -30 10H30Q40 -20 30 -70Z', fill || b, 6) + shape('M-34 -80H34V-64H-34Z', shade(fill || b, -0.2), 5) + shape('M-20 -64Q-16 -40 -8 -56Q0 -30 8 -60Z', SUN, 4) }) },
   honeyDipper: { grip: 'raise', draw: () => ({ behind: tube('M0 30L6 -70', wood, 7, 3) + ellipse(8, -96, 18, 26, { fill: SUN, ...ink(5.5) }) + line('M-8 -106H24M-8 -94H24M-6 -82H22', '#E2A82C', 4) + pathEl(sparklePath(44, -120, 10), { fill: WHITE, ...ink(3) }) }) },
   drumsticks: { grip: 'raise', draw: () => ({ behind: tube('M0 20L20 -110', wood, 7, 3) + tube('M-10 20L-40 -100', wood, 7, 3) + circle(20, -114, 8, { fill: wood, ...ink(4) }) + circle(-40, -104, 8, { fill: wood, ...ink(4) }) }) },
   bell: { grip: 'raise', draw: () => ({ behind: shape('M-24 -20Q-24 -70 0 -70Q24 -70 24 -20Z', silver, 6) + ellipse(0, -20, 28, 8, { fill: silver, ...ink(5) }) + circle(0, -78, 6, { fill: silver, ...ink(4) }) }) },
@@ -287,6 +287,14 @@ const LOCAL = {
   wateringCan: { grip: 'side', draw: ({ a }) => ({ behind: shape('M-40 -40H30V40H-40Z', a, 6) + shape('M30 -10L90 -60L96 -50L36 14Z', a, 5) + line('M-40 -30Q-70 0 -40 30', INK, 6) }) },
   sketchbook: { grip: 'side', draw: () => ({ behind: shape('M-56 -56H40V56H-56Z', '#FFF8E6', 6) + line('M-56 -48H40', INK, 4) + circle(-14, 4, 16, { fill: '#FF6FA8' }) + shape('M0 30L30 -10L40 30Z', '#3DBE4A', 0) }) },
   suitcase: { grip: 'side', draw: () => ({ behind: shape('M-60 -40H50V60H-60Z', '#8B5A2B', 6) + shape('M-20 -54H10V-40H-20Z', 'none', 5) + circle(-30, 0, 10, { fill: '#FF6FA8', ...ink(3) }) + pathEl(starPath(20, 20, 12, 5), { fill: SUN, ...ink(3) }) }) },
+  paintBrush: { grip: 'raise', draw: () => ({ behind: tube('M0 40L14 -80', wood, 12, 3.5) + shape('M0 -80L32 -76L38 -150Q16 -170 -4 -150Z', '#2E7BE6', 6) + pathEl('M2 -88L30 -84L32 -96L2 -100Z', { fill: silver }) + shape('M48 -120Q56 -110 48 -104Q40 -110 48 -120Z', '#2E7BE6', 3.5) }) },
+  magicWand: { grip: 'raise', draw: () => ({ behind: tube('M-4 30L24 -110', INK, 8, 2) + tube('M18 -84L24 -110', WHITE, 8, 2) + pathEl(sparklePath(40, -130, 12), { fill: WHITE, ...ink(3) }) + pathEl(sparklePath(0, -120, 7), { fill: SUN }) }) },
+  hairdryer: { grip: 'raise', draw: ({ a }) => ({ behind: shape('M-10 30L-14 -30H14L10 30Z', a, 5) + shape('M-40 -70H30Q50 -70 50 -50Q50 -30 30 -30H-40Z', a, 6) + ellipse(-40, -50, 10, 20, { fill: shade(a, -0.25), ...ink(5) }) + line('M-70 -60H-56M-72 -48H-58M-70 -36H-56', WHITE, 4) }) },
+  bucket: { grip: 'raise', draw: () => ({ behind: line('M-30 -40Q0 -90 30 -40', INK, 5) + shape('M-34 -40H34L26 20H-26Z', '#FF6FA8', 6) + line('M-30 -30H30', WHITE, 5) }) },
+  // a cardboard sun on a stick
+  sun: { grip: 'raise', draw: () => ({ behind: tube('M0 30V-60', wood, 7, 3) + shape(starPath(0, -100, 50, 34, 12), '#FF8A1F', 5) + circle(0, -100, 30, { fill: SUN, ...ink(5) }) }) },
+  // a purple blanket to creep under, held up like a cape
+  blanket: { grip: 'raise', draw: () => ({ behind: shape('M0 0Q40 -80 0 -140L70 -150Q100 -60 60 40Z', '#7A3FD1', 6) + line('M20 -120L70 -130M24 -80L80 -90', '#B79BFF', 4) }) },
   // held in front with both hands
   barbell: {
     grip: 'front',

@@ -6,7 +6,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { REPO, SUN, WHITE, rngFor } from '../lib/kit.mjs';
 import { COSTUMES, FACES, PARTS } from './costumes.mjs';
-import { PROP_NAMES } from './props.mjs';
+import { PROP_NAMES, propGrip } from './props.mjs';
 import { EYES, HAIR_COLOURS, HAIR_STYLES, IRIS, MOUTHS, SKINS } from './body.mjs';
 import { HATS } from './hats.mjs';
 
@@ -61,6 +61,9 @@ export const POSES = ['hold', 'wave', 'rest', 'front', 'side', 'wide', 'fans', '
 // Hair that reads as a boy's or a man's when the text says "hij" and names no hair of its own.
 const HIS_HAIR = ['short', 'spiky', 'curly', 'swoop', 'buzz', 'afro'];
 
+// A prop is held the one way it is drawn for: up in the hand, in front, or under the arm.
+const poseFor = (prop) => (prop ? { raise: 'hold', front: 'front', side: 'side', wide: 'fans' }[propGrip(prop)] : 'rest');
+
 const pictureNumber = (file) => Number(/\/person-(\d+)-(?:small|big)\.png$/.exec(file)?.[1]);
 
 export function readRoles(key) {
@@ -90,13 +93,14 @@ export function checkTraits(key, roles, traits) {
     for (const name of entry.roles) if (!served.has(`${n}|${name}`)) problems.push(`${key}: traits entry ${n} names "${name}", who has no role with picture ${n}`);
     if (!WHO[entry.who]) problems.push(`${key}: traits entry ${n}: unknown who ${entry.who}`);
     if (entry.pose && !POSES.includes(entry.pose)) problems.push(`${key}: traits entry ${n}: unknown pose ${entry.pose}`);
+    if (entry.prop && PROP_NAMES.includes(entry.prop) && entry.pose && entry.pose !== poseFor(entry.prop)) problems.push(`${key}: traits entry ${n}: ${entry.prop} is held ${poseFor(entry.prop)}, not ${entry.pose}`);
     if (entry.pose === 'wave' && entry.prop) problems.push(`${key}: traits entry ${n}: a waving hand holds nothing`);
     const colours = [entry.outfit[1], entry.outfit[2], entry.hat?.[1], entry.hat?.[2], entry.neck?.[1], entry.apron, entry.costume?.[1], entry.costume?.[2], entry.hairColour, entry.propColour, ...(entry.parts || []).flatMap((p) => p.slice(1)), ...(entry.face || []).map((f) => (Array.isArray(f) ? f[1] : undefined))];
     for (const c of colours.filter(Boolean)) if (!COLOURS[c] && !LETTERS.test(c)) problems.push(`${key}: traits entry ${n}: unknown colour ${c}`);
     if (entry.hat && !HATS[entry.hat[0]]) problems.push(`${key}: traits entry ${n}: unknown hat ${entry.hat[0]}`);
     if (entry.hair && !HAIR_STYLES[entry.hair]) problems.push(`${key}: traits entry ${n}: unknown hair ${entry.hair}`);
     if (entry.costume && !COSTUMES[entry.costume[0]]) problems.push(`${key}: traits entry ${n}: unknown costume ${entry.costume[0]}`);
-    for (const p of entry.parts || []) if (!PARTS[p[0]]) problems.push(`${key}: traits entry ${n}: unknown part ${p[0]}`);
+    for (const p of entry.parts || []) if (!PARTS[p[0]] && !COSTUMES[p[0]]) problems.push(`${key}: traits entry ${n}: unknown part ${p[0]}`);
     for (const f of entry.face || []) if (!FACES[Array.isArray(f) ? f[0] : f]) problems.push(`${key}: traits entry ${n}: unknown face mark ${f}`);
     for (const p of [entry.prop, entry.prop2].filter(Boolean)) if (!PROP_NAMES.includes(p)) problems.push(`${key}: traits entry ${n}: unknown prop ${p}`);
   }
@@ -127,7 +131,7 @@ export function whoFor(musical, number, entry, index) {
     prop: entry.prop || null,
     prop2: entry.prop2 || null,
     propColour: colour(entry.propColour),
-    pose: entry.pose || (entry.prop ? 'hold' : 'rest'),
+    pose: entry.pose || poseFor(entry.prop),
     notes: entry.notes === true,
     tilt: entry.tilt || 0,
     hat: entry.hat ? entry.hat[0] : 'none',
