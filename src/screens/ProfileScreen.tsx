@@ -41,60 +41,60 @@ export function ProfileScreen({ navigator, data, selectedMusical = '' }: ScreenP
 
   return (
     <View style={styles.page}>
-      <ScrollView
-        contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps="handled"
-        automaticallyAdjustKeyboardInsets
-        role="main"
-      >
-        {/* The screen shows no title of its own; a screen reader still hears where it is. */}
-        <Text style={a11yStyles.visuallyHidden} ref={titleRef} {...heading(1)}>
-          Je profiel
-        </Text>
-        <View style={styles.back}>
-          <BackButton onPress={navigator.pop} targetWidth={25} roomBelow={6} />
+      {/* The footer scrolls with the page, so on a small phone nothing sits under it; on a
+          tall one the free space above it keeps it at the bottom. */}
+      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled" automaticallyAdjustKeyboardInsets>
+        <View style={styles.content} role="main">
+          {/* The screen shows no title of its own; a screen reader still hears where it is. */}
+          <Text style={a11yStyles.visuallyHidden} ref={titleRef} {...heading(1)}>
+            Je profiel
+          </Text>
+          <View style={styles.back}>
+            <BackButton onPress={navigator.pop} targetWidth={25} roomBelow={6} />
+          </View>
+          {entry && (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={`Bekijk de trailer van ${entry.name}`}
+              onPress={() => playVideo(navigator, entry.youtubeId, entry.name)}
+              style={styles.header}
+            >
+              <ScaledImage source={entry.headerWithoutPlay} originalWidth={600} originalHeight={216} targetWidth={width - 40} />
+              <View style={styles.trailer}>
+                <TrailerLabel />
+              </View>
+            </Pressable>
+          )}
+          {INPUTS.map(({ field, label }) => (
+            <TextInput
+              key={field}
+              style={styles.input}
+              placeholder={data[field]}
+              placeholderTextColor={colors.placeholder}
+              onChangeText={edit(field)}
+              accessibilityLabel={label}
+              autoComplete="off"
+            />
+          ))}
+          <View style={styles.save}>
+            <PillButton label="Opslaan!" onPress={setStorage} />
+          </View>
+          <Text style={styles.privacy}>
+            Privacy is belangrijk voor ons. We slaan de gegevens aleen op jouw telefoon en gebruiken ze alleen voor de Spelvonk App.
+          </Text>
         </View>
-        {entry && (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={`Bekijk de trailer van ${entry.name}`}
-            onPress={() => playVideo(navigator, entry.youtubeId, entry.name)}
-            style={styles.header}
-          >
-            <ScaledImage source={entry.headerWithoutPlay} originalWidth={600} originalHeight={216} targetWidth={width - 40} />
-            <View style={styles.trailer}>
-              <TrailerLabel />
-            </View>
-          </Pressable>
-        )}
-        {INPUTS.map(({ field, label }) => (
-          <TextInput
-            key={field}
-            style={styles.input}
-            placeholder={data[field]}
-            placeholderTextColor={colors.placeholder}
-            onChangeText={edit(field)}
-            accessibilityLabel={label}
-            autoComplete="off"
-          />
-        ))}
-        <View style={styles.save}>
-          <PillButton label="Opslaan!" onPress={setStorage} />
+        <View style={styles.footer} role="contentinfo">
+          <ScaledImage source="src/interfaceimg/ui/footerlogo.png" originalWidth={745} originalHeight={150} targetWidth={250} accessibilityLabel="Spelvonk" />
         </View>
-        <Text style={styles.privacy}>
-          Privacy is belangrijk voor ons. We slaan de gegevens aleen op jouw telefoon en gebruiken ze alleen voor de Spelvonk App.
-        </Text>
       </ScrollView>
-      <View style={styles.footer} role="contentinfo">
-        <ScaledImage source="src/interfaceimg/ui/footerlogo.png" originalWidth={745} originalHeight={150} targetWidth={250} accessibilityLabel="Spelvonk" />
-      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.blue },
-  content: { paddingBottom: 20 },
+  scroll: { flexGrow: 1 },
+  content: { flexGrow: 1, paddingBottom: 20 },
   back: { paddingTop: 14, paddingLeft: 14, paddingBottom: 6, alignSelf: 'flex-start' },
   header: { alignItems: 'center', marginBottom: 14 },
   trailer: { marginTop: 8 },

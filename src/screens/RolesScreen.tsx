@@ -115,7 +115,8 @@ const styles = StyleSheet.create({
     elevation: 2,
   },
   pressed: { backgroundColor: '#FFF4D6' },
-  pictureCell: { flex: 3, alignItems: 'center', justifyContent: 'center' },
+  // The picture starts at the bar's own left end, so no white of the bar shows beside it.
+  pictureCell: { flex: 3, alignItems: 'flex-start', justifyContent: 'center' },
   // The picture is a little taller than the bar, like a sticker on it.
   picture: { width: 85, height: 50, borderRadius: 14 },
   name: {

@@ -2,7 +2,7 @@
 // for a publisher to look over. Written to tools/pictures/contact-sheets/ (not bundled).
 import fs from 'node:fs';
 import path from 'node:path';
-import { readRoles } from './characters/traits.mjs';
+import { readRoles, readTraits } from './characters/traits.mjs';
 import { INK, REPO, WHITE, el, esc, fitFont, label, svgDoc } from './lib/kit.mjs';
 import { renderPng } from './lib/render.mjs';
 
@@ -38,6 +38,51 @@ function sheetSvg(musical) {
     });
   });
   return { svg: svgDoc(W, H, body), width: W, height: H };
+}
+
+// What a picture shows, in words, from its traits entry: the review column of the checklist.
+function shows(entry) {
+  const list = (xs) => xs.map((x) => (Array.isArray(x) ? `${x[0]}${x[1] ? ` (${x.slice(1).join(', ')})` : ''}` : x)).join(', ');
+  const bits = [`${entry.who}`, `${entry.outfit[0]} in ${entry.outfit[1]}/${entry.outfit[2]}`];
+  if (entry.costume) bits.push(`costume: ${list([entry.costume])}`);
+  if (entry.parts?.length) bits.push(`on it: ${list(entry.parts)}`);
+  if (entry.hat) bits.push(`hat: ${list([entry.hat])}`);
+  if (entry.hair || entry.hairColour) bits.push(`hair: ${[entry.hair, entry.hairColour].filter(Boolean).join(', ')}`);
+  if (entry.neck) bits.push(`neck: ${list([entry.neck])}`);
+  if (entry.apron) bits.push(`apron (${entry.apron})`);
+  if (entry.glasses) bits.push('glasses');
+  if (entry.face?.length) bits.push(`face: ${list(entry.face)}`);
+  const held = [entry.prop, entry.prop2].filter(Boolean);
+  bits.push(held.length ? `holds: ${held.join(', ')}` : 'holds nothing');
+  bits.push(`pose: ${entry.pose || (held.length ? 'as the prop is held' : 'rest')}`);
+  if (entry.tilt) bits.push(`head tilted ${entry.tilt}°`);
+  if (entry.notes) bits.push('notes (sings)');
+  if (entry.notDrawn?.length) bits.push(`not drawn: ${entry.notDrawn.join(', ')}`);
+  return bits.join('; ');
+}
+
+const cell = (t) => t.replace(/\s+/g, ' ').replace(/\|/g, '/').trim();
+
+// The checklist beside each sheet: every role, what its text says it looks like, and what its picture shows.
+export function checklists(musicals) {
+  return musicals.map((m) => {
+    const traits = readTraits(m.key);
+    const rows = readRoles(m.key).map((r) => {
+      const n = /person-(\d+)-small/.exec(r.image)[1];
+      return `| ${n} | ${cell(r.name01)} | ${cell(r.uiterlijk_body)} | ${cell(shows(traits[n]))} |`;
+    });
+    const text = [
+      `# ${m.title}: role pictures checked against their texts`,
+      '',
+      `Written by \`npm run pictures\` from src/content/musicals/${m.key}.json and tools/pictures/traits/${m.key}.json; the sheet ${m.key}.png beside it shows the pictures.`,
+      '',
+      '| # | Role | The text says | The picture shows |',
+      '|---|---|---|---|',
+      ...rows,
+      '',
+    ].join('\n');
+    return { path: `${SHEETS}/${m.key}.md`, text };
+  });
 }
 
 export function contactSheets(musicals) {

@@ -3,7 +3,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { bannerPictures } from './banners.mjs';
-import { contactSheets } from './contactSheets.mjs';
+import { checklists, contactSheets } from './contactSheets.mjs';
 import { groupPictures } from './group.mjs';
 import { iconPictures } from './icons.mjs';
 import { interfacePictures } from './interface.mjs';
@@ -82,6 +82,7 @@ async function main() {
     // the web app icons are copied into the export by a script; the app itself never shows them
     writeAssetMap(REPO, pictures.filter((p) => p.bundled !== false).map((p) => p.path));
     for (const sheet of contactSheets(MUSICALS)) await put(sheet.path, sheet.png);
+    for (const list of checklists(MUSICALS)) fs.writeFileSync(path.join(REPO, list.path), list.text);
   }
   writeLedger(ledger);
   const kb = (bytes / 1024).toFixed(1);

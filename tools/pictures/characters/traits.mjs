@@ -5,11 +5,15 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { REPO, SUN, WHITE, rngFor } from '../lib/kit.mjs';
-import { BIRD_CRESTS, DUCK_TUFTS } from './animals.mjs';
+import { COSTUMES, FACES, PARTS } from './costumes.mjs';
+import { PROP_NAMES, propGrip } from './props.mjs';
 import { EYES, HAIR_COLOURS, HAIR_STYLES, IRIS, MOUTHS, SKINS } from './body.mjs';
 import { HATS } from './hats.mjs';
 
 // The colour words of the tables, as drawn.
+// A part may carry a letter (the Z on a back) instead of a colour.
+const LETTERS = /^[A-Z]$/;
+
 export const COLOURS = {
   rood: '#E8364A',
   roze: '#FF6FA8',
@@ -34,34 +38,31 @@ export const COLOURS = {
   zilver: '#C3CFDB',
   bruin: '#8B5A2B',
   beige: '#E8D3A8',
+  lichtgrijs: '#D5DBE3',
+  donkergrijs: '#5E6675',
+  roodbruin: '#A8553A',
+  zandkleur: '#E0C48F',
+  lichtbruin: '#C49A6C',
+  zachtgroen: '#B9DDB0',
+  felblauw: '#1E90FF',
+  huid: '#FFD6B0',
 };
 
-// Kinds drawn as a child in costume, and what of the costume makes the kind.
-const COSTUMES = {
-  child: {},
-  adult: {},
-  cat: { hat: 'catEars' },
-  dog: { hat: 'dogEars' },
-  rabbit: { hat: 'bunnyEars' },
-  lion: { hat: 'mane' },
-  mouse: { hat: 'catEars' },
-  stick: { prop: 'stick' },
-  clock: { outfit: 'clock' },
-  cloud: { outfit: 'cloud' },
+// Who the role is: a child or a grown-up, and "hij" or "zij" where the texts say.
+export const WHO = {
+  child: { grown: false },
+  girl: { grown: false, she: true },
+  boy: { grown: false, he: true },
+  grownup: { grown: true },
+  woman: { grown: true, she: true },
+  man: { grown: true, he: true },
 };
-// Kinds drawn as the animal (or machine) itself.
-const CREATURES = {
-  bird: { species: 'bird' },
-  duck: { species: 'duck' },
-  frog: { species: 'frog' },
-  robot: { species: 'robot' },
-  bee: { species: 'bug', bug: 'bee' },
-  ladybird: { species: 'bug', bug: 'ladybird' },
-  beetle: { species: 'bug', bug: 'beetle' },
-  flea: { species: 'bug', bug: 'flea' },
-};
-export const KINDS = [...Object.keys(COSTUMES), ...Object.keys(CREATURES)];
-const ANIMAL_TRIMS = new Set(['none', 'scarf', 'cape', 'ruff', 'sash', 'vest', 'jacket', 'stripes', 'dots', 'overalls', 'dress', 'tee', 'hoodie', 'feathers', 'bolt', 'star', 'smock', 'sailor', 'clock', 'cloud']);
+export const POSES = ['hold', 'wave', 'rest', 'front', 'side', 'wide', 'fans', 'up'];
+// Hair that reads as a boy's or a man's when the text says "hij" and names no hair of its own.
+const HIS_HAIR = ['short', 'spiky', 'curly', 'swoop', 'buzz', 'afro'];
+
+// A prop is held the one way it is drawn for: up in the hand, in front, or under the arm.
+const poseFor = (prop) => (prop ? { raise: 'hold', front: 'front', side: 'side', wide: 'fans' }[propGrip(prop)] : 'rest');
 
 const pictureNumber = (file) => Number(/\/person-(\d+)-(?:small|big)\.png$/.exec(file)?.[1]);
 
@@ -90,16 +91,18 @@ export function checkTraits(key, roles, traits) {
   for (const [n, entry] of Object.entries(traits)) {
     if (!entry.roles.length) problems.push(`${key}: traits entry ${n} names no role`);
     for (const name of entry.roles) if (!served.has(`${n}|${name}`)) problems.push(`${key}: traits entry ${n} names "${name}", who has no role with picture ${n}`);
-    if (!KINDS.includes(entry.kind)) problems.push(`${key}: traits entry ${n}: unknown kind ${entry.kind}`);
-    const look = COSTUMES[entry.kind] || {};
-    if (look.hat && entry.hat?.[0] !== look.hat) problems.push(`${key}: traits entry ${n}: a ${entry.kind} wears ${look.hat}`);
-    if (look.prop && entry.prop !== look.prop) problems.push(`${key}: traits entry ${n}: a ${entry.kind} holds ${look.prop}`);
-    if (look.outfit && entry.outfit[0] !== look.outfit) problems.push(`${key}: traits entry ${n}: a ${entry.kind} wears ${look.outfit}`);
-    const colours = [entry.outfit[1], entry.outfit[2], entry.hat?.[1], entry.neck?.[1], entry.apron].filter(Boolean);
-    for (const c of colours) if (!COLOURS[c]) problems.push(`${key}: traits entry ${n}: unknown colour ${c}`);
+    if (!WHO[entry.who]) problems.push(`${key}: traits entry ${n}: unknown who ${entry.who}`);
+    if (entry.pose && !POSES.includes(entry.pose)) problems.push(`${key}: traits entry ${n}: unknown pose ${entry.pose}`);
+    if (entry.prop && PROP_NAMES.includes(entry.prop) && entry.pose && entry.pose !== poseFor(entry.prop)) problems.push(`${key}: traits entry ${n}: ${entry.prop} is held ${poseFor(entry.prop)}, not ${entry.pose}`);
+    if (entry.pose === 'wave' && entry.prop) problems.push(`${key}: traits entry ${n}: a waving hand holds nothing`);
+    const colours = [entry.outfit[1], entry.outfit[2], entry.hat?.[1], entry.hat?.[2], entry.neck?.[1], entry.apron, entry.costume?.[1], entry.costume?.[2], entry.hairColour, entry.propColour, ...(entry.parts || []).flatMap((p) => p.slice(1)), ...(entry.face || []).map((f) => (Array.isArray(f) ? f[1] : undefined))];
+    for (const c of colours.filter(Boolean)) if (!COLOURS[c] && !LETTERS.test(c)) problems.push(`${key}: traits entry ${n}: unknown colour ${c}`);
     if (entry.hat && !HATS[entry.hat[0]]) problems.push(`${key}: traits entry ${n}: unknown hat ${entry.hat[0]}`);
     if (entry.hair && !HAIR_STYLES[entry.hair]) problems.push(`${key}: traits entry ${n}: unknown hair ${entry.hair}`);
-    if (entry.glasses && (entry.kind === 'frog' || entry.kind === 'robot')) problems.push(`${key}: traits entry ${n}: a ${entry.kind} has no place for glasses`);
+    if (entry.costume && !COSTUMES[entry.costume[0]]) problems.push(`${key}: traits entry ${n}: unknown costume ${entry.costume[0]}`);
+    for (const p of entry.parts || []) if (!PARTS[p[0]] && !COSTUMES[p[0]]) problems.push(`${key}: traits entry ${n}: unknown part ${p[0]}`);
+    for (const f of entry.face || []) if (!FACES[Array.isArray(f) ? f[0] : f]) problems.push(`${key}: traits entry ${n}: unknown face mark ${f}`);
+    for (const p of [entry.prop, entry.prop2].filter(Boolean)) if (!PROP_NAMES.includes(p)) problems.push(`${key}: traits entry ${n}: unknown prop ${p}`);
   }
   if (problems.length) throw new Error(`the traits tables do not fit the roles:\n  ${problems.join('\n  ')}`);
 }
@@ -112,48 +115,46 @@ function pick(list, rand) {
 export function whoFor(musical, number, entry, index) {
   const rand = rngFor(`${musical.key}:person-${number}`);
   const [outfit, a, b] = entry.outfit;
+  const colour = (c) => (c ? COLOURS[c] || c : undefined);
   const who = {
     musical: musical.key,
     number,
     index,
-    kind: entry.kind,
+    species: 'child',
+    ...WHO[entry.who],
     disc: musical.discs[index % musical.discs.length],
     eyes: pick(EYES, rand),
     mouth: pick(MOUTHS, rand),
+    outfit,
     outfitA: COLOURS[a],
     outfitB: COLOURS[b],
-    prop: entry.prop,
+    prop: entry.prop || null,
+    prop2: entry.prop2 || null,
+    propColour: colour(entry.propColour),
+    pose: entry.pose || poseFor(entry.prop),
+    notes: entry.notes === true,
+    tilt: entry.tilt || 0,
     hat: entry.hat ? entry.hat[0] : 'none',
     hatA: entry.hat ? COLOURS[entry.hat[1]] : SUN,
     apron: entry.apron ? COLOURS[entry.apron] : null,
     neckPiece: entry.neck ? { kind: entry.neck[0], colour: COLOURS[entry.neck[1]] } : null,
+    costume: entry.costume ? { name: entry.costume[0], a: colour(entry.costume[1]), b: colour(entry.costume[2]) } : null,
+    parts: (entry.parts || []).map(([name, pa, pb]) => ({ name, a: colour(pa), b: colour(pb) })),
+    faceMarks: (entry.face || []).map((f) => (Array.isArray(f) ? { name: f[0], colour: colour(f[1]) } : { name: f })),
   };
-  who.hatB = who.hatA === SUN ? WHITE : SUN;
-  const creature = CREATURES[entry.kind];
-  if (creature) {
-    who.species = creature.species;
-    who.fur = who.outfitA;
-    if (creature.bug) who.kind = creature.bug;
-    if (who.species === 'bird') who.crest = pick(BIRD_CRESTS, rand);
-    if (who.species === 'duck') who.crest = pick(DUCK_TUFTS, rand);
-    who.outfit = outfit === 'tee' || !ANIMAL_TRIMS.has(outfit) ? 'none' : outfit;
-    // with no clothes over it, the second colour is the animal's belly
-    if (who.outfit === 'none' && b !== a) who.belly = COLOURS[b];
-    who.glasses = entry.glasses && who.species !== 'frog' && who.species !== 'robot' ? '#14285A' : false;
-  } else {
-    who.species = 'child';
-    who.outfit = outfit;
-    who.skinIndex = Math.floor(rand() * SKINS.length);
-    who.skin = SKINS[who.skinIndex];
-    who.hairColour = entry.hairColour ? COLOURS[entry.hairColour] : pick(HAIR_COLOURS, rand);
-    const fits = Object.keys(HAIR_STYLES).filter((h) => !(HAIR_STYLES[h].tall && HATS[who.hat].covers));
-    who.hair = entry.hair || pick(fits, rand);
-    who.brows = pick(['soft', 'raised', 'soft', 'none'], rand);
-    who.iris = pick(IRIS, rand);
-    who.glasses = entry.glasses ? '#14285A' : false;
-    who.freckles = who.skinIndex < 5 && rand() < 0.25;
-    who.tie = who.outfitB === who.hairColour ? SUN : who.outfitB;
-  }
+  who.hatB = entry.hat?.[2] ? COLOURS[entry.hat[2]] : who.hatA === SUN ? WHITE : SUN;
+  // the first face and hair draws stay where they were, so old pictures keep their children
+  who.skinIndex = Math.floor(rand() * SKINS.length);
+  who.skin = SKINS[who.skinIndex];
+  who.hairColour = entry.hairColour ? COLOURS[entry.hairColour] : pick(HAIR_COLOURS, rand);
+  const fits = Object.keys(HAIR_STYLES).filter((h) => !(HAIR_STYLES[h].tall && HATS[who.hat].covers) && (!who.he || HIS_HAIR.includes(h)));
+  who.hair = entry.hair || pick(fits, rand);
+  who.brows = pick(['soft', 'raised', 'soft', 'none'], rand);
+  who.iris = pick(IRIS, rand);
+  who.glasses = entry.glasses ? '#14285A' : false;
+  who.freckles = !who.grown && who.skinIndex < 5 && rand() < 0.25;
+  if (who.he && who.eyes === 'lashes') who.eyes = 'dot';
+  who.tie = who.outfitB === who.hairColour ? SUN : who.outfitB;
   who.hatCovers = HATS[who.hat].covers;
   return who;
 }
