@@ -26,7 +26,7 @@ test.beforeAll(async () => {
   cpSync(firstBuild, secondBuild, { recursive: true });
   const page = join(secondBuild, 'index.html');
   writeFileSync(page, readFileSync(page, 'utf8').replace('</head>', '<meta name="build" content="second" />\n</head>'));
-  execFileSync(process.execPath, ['tools/web/finishExport.mjs', secondBuild], { stdio: 'pipe' });
+  execFileSync(process.execPath, ['--import', 'tsx', 'tools/web/finishExport.mjs', secondBuild], { stdio: 'pipe' });
   // The host stand-in is plain Node, loaded as it is rather than through the test transform.
   const { createStaticServer } = await import(pathToFileURL(resolve('e2e/serve.mjs')).href);
   server = createStaticServer(() => served);

@@ -7,27 +7,16 @@ import { dirname, join, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { generateSW } from 'workbox-build';
 
+// The app's own theme and hosts, so the page, manifest and worker never drift from them
+// (run with `node --import tsx`, which reads the TypeScript).
+import { colors } from '../../src/components/ui/theme.ts';
+import { THUMBNAIL_HOST } from '../../src/content/hosts.ts';
+
 const projectRoot = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
 const ICON_FOLDER = join(projectRoot, 'src/interfaceimg/icon');
 const BLOCK_START = '<!-- web app -->';
 const BLOCK_END = '<!-- /web app -->';
 
-
-/** A colour of the app's theme module, so the page and the manifest never drift from it. */
-export function themeColour(name) {
-  const source = readFileSync(join(projectRoot, 'src/components/ui/theme.ts'), 'utf8');
-  const found = new RegExp(`\\b${name}: '(#[0-9A-Fa-f]{6})'`).exec(source);
-  if (!found) throw new Error(`theme.ts has no colour "${name}"`);
-  return found[1];
-}
-
-/** The thumbnail host from the app's one settings module. */
-export function thumbnailHost() {
-  const source = readFileSync(join(projectRoot, 'src/content/hosts.ts'), 'utf8');
-  const found = /THUMBNAIL_HOST = '(https:\/\/[^']+)'/.exec(source);
-  if (!found) throw new Error('hosts.ts has no THUMBNAIL_HOST');
-  return found[1];
-}
 
 function pngSize(file) {
   const bytes = readFileSync(file);
@@ -90,8 +79,8 @@ function writeManifest(dist, icons, description) {
     scope: '/',
     display: 'standalone',
     orientation: 'portrait',
-    theme_color: themeColour('blue'),
-    background_color: themeColour('blue'),
+    theme_color: colors.blue,
+    background_color: colors.blue,
     icons: [
       { src: icons.icon192.href, sizes: '192x192', type: 'image/png', purpose: 'any' },
       { src: icons.icon512.href, sizes: '512x512', type: 'image/png', purpose: 'any' },
@@ -110,7 +99,7 @@ function writeManifest(dist, icons, description) {
 function headBlock(icons, fonts) {
   return [
     BLOCK_START,
-    `<meta name="theme-color" content="${themeColour('blue')}" />`,
+    `<meta name="theme-color" content="${colors.blue}" />`,
     '<link rel="manifest" href="/manifest.webmanifest" />',
     `<link rel="icon" type="image/png" sizes="48x48" href="${icons.favicon.href}" />`,
     `<link rel="apple-touch-icon" sizes="180x180" href="${icons.touch.href}" />`,
@@ -221,7 +210,7 @@ export async function finishExport(dist) {
     runtimeCaching: [
       {
         // Only the thumbnails; the player page is never cached (it is another site's page in a frame).
-        urlPattern: new RegExp(`^${thumbnailHost().replace(/\./g, '\\.')}/`),
+        urlPattern: new RegExp(`^${THUMBNAIL_HOST.replace(/\./g, '\\.')}/`),
         handler: 'StaleWhileRevalidate',
         options: {
           cacheName: 'spelvonk-thumbnails',
