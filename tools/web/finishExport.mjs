@@ -155,7 +155,8 @@ function thumbnailPlaceholder(dist) {
  * the hook's source into sw.js, so it cannot close over a variable: the address is in its text.
  */
 function answeredWith(href) {
-  return new Function(`return caches.match(${JSON.stringify(href)});`);
+  // caches.match answers undefined when the file is not there; Workbox then fails the request as before.
+  return /** @type {() => Promise<Response>} */ (new Function(`return caches.match(${JSON.stringify(href)});`));
 }
 
 export async function finishExport(dist) {
