@@ -64,20 +64,26 @@ function shows(entry) {
 const cell = (t) => t.replace(/\s+/g, ' ').replace(/\|/g, '/').trim();
 
 // The checklist beside each sheet: every role, what its text says it looks like, and what its picture shows.
+// "Seen" is written by a person who looked at the 400 x 400 picture; "drawn from" is what the traits ask for.
+export function readSeen(key) {
+  return JSON.parse(fs.readFileSync(path.join(REPO, SHEETS, `${key}.seen.json`), 'utf8'));
+}
+
 export function checklists(musicals) {
   return musicals.map((m) => {
     const traits = readTraits(m.key);
+    const seen = readSeen(m.key);
     const rows = readRoles(m.key).map((r) => {
       const n = /person-(\d+)-small/.exec(r.image)[1];
-      return `| ${n} | ${cell(r.name01)} | ${cell(r.uiterlijk_body)} | ${cell(shows(traits[n]))} |`;
+      return `| ${n} | ${cell(r.name01)} | ${cell(r.uiterlijk_body)} | ${cell(seen[n] || 'not looked at yet')} | ${cell(shows(traits[n]))} |`;
     });
     const text = [
       `# ${m.title}: role pictures checked against their texts`,
       '',
-      `Written by \`npm run pictures\` from src/content/musicals/${m.key}.json and tools/pictures/traits/${m.key}.json; the sheet ${m.key}.png beside it shows the pictures.`,
+      `Written by \`npm run pictures\` from src/content/musicals/${m.key}.json, tools/pictures/traits/${m.key}.json and ${m.key}.seen.json (what a person saw in each 400 x 400 picture); the sheet ${m.key}.png beside it shows the pictures.`,
       '',
-      '| # | Role | The text says | The picture shows |',
-      '|---|---|---|---|',
+      '| # | Role | The text says | The picture shows | Drawn from |',
+      '|---|---|---|---|---|',
       ...rows,
       '',
     ].join('\n');

@@ -15,7 +15,7 @@ interface Entry {
   parts?: Part[];
   hat?: [string, string, string?];
   neck?: [string, string];
-  apron?: string;
+  apron?: string | string[];
   glasses?: boolean;
   face?: (string | [string, string])[];
   prop?: string;
@@ -81,7 +81,7 @@ const IMPLIED: Record<string, string[]> = {
 };
 
 const colours = (e: Entry) =>
-  [...[...parts(e), ...faces(e), ...props(e), hat(e)].flatMap((x) => IMPLIED[x] ?? []), ...(e.face ?? []).map((f) => (Array.isArray(f) ? f[1] : undefined)), e.outfit[1], e.outfit[2], e.hat?.[1], e.hat?.[2], e.neck?.[1], e.apron, e.costume?.[1], e.costume?.[2], e.hairColour, e.propColour, ...(e.parts ?? []).flatMap((p) => p.slice(1))].filter(
+  [...[...parts(e), ...faces(e), ...props(e), hat(e)].flatMap((x) => IMPLIED[x] ?? []), ...(e.face ?? []).map((f) => (Array.isArray(f) ? f[1] : undefined)), e.outfit[1], e.outfit[2], e.hat?.[1], e.hat?.[2], e.neck?.[1], ...[e.apron].flat(), e.costume?.[1], e.costume?.[2], e.hairColour, e.propColour, ...(e.parts ?? []).flatMap((p) => p.slice(1))].filter(
     (c): c is string => !!c,
   );
 
@@ -131,7 +131,7 @@ const THINGS: [string[], (e: Entry) => boolean][] = [
   [['strik', 'strikje', 'vlinderdas', 'vlinderdasje', 'strikje'], (e) => e.neck?.[0] === 'bow' || /bow/i.test(hat(e)) || has(parts(e), 'tie')],
   [['schort', 'schortje', 'kappersschort'], (e) => !!e.apron],
   [['kroon', 'kroontje'], wears('crown', 'tiara', 'smallcrown', 'stemCrown')],
-  [['gestreept', 'gestreepte', 'strepen'], either(clothes('stripes'), wears('bellyStripe', 'springStripes', 'spring'))],
+  [['gestreept', 'gestreepte', 'strepen'], either(clothes('stripes'), wears('bellyStripe', 'springStripes', 'spring', 'stripedcap'), (e) => Array.isArray(e.apron))],
   [['stippen', 'stipjes'], either(clothes('dots'), wears('whiteDots', 'butterfly', 'paintSplats', 'bigflower'))],
   [['pompoen', 'pompoenpak'], wears('pumpkin', 'pudding')],
   [['steeltje'], wears('stem', 'stemCrown')],
@@ -139,7 +139,7 @@ const THINGS: [string[], (e: Entry) => boolean][] = [
   [['bloemenhoed', 'bloemenkrans'], wears('bigflower', 'flowerwreath')],
   [['stralen'], wears('rays')],
   [['maan', 'maantje'], wears('moon', 'moonclip')],
-  [['wolk', 'wolkje'], either(wears('cloud', 'paperCloud'))],
+  [['wolk', 'wolkje'], either(wears('cloud', 'raincloud', 'paperCloud'))],
   [['schild'], wears('shell', 'shield')],
   [['slakkenhuis'], wears('snail')],
   [['schubben'], wears('fish')],
@@ -164,7 +164,7 @@ const THINGS: [string[], (e: Entry) => boolean][] = [
   [['tanden'], wears('teeth')],
   [['kam', 'kammetje'], wears('comb', 'tallComb')],
   [['staart'], (e) => has(parts(e), 'tailStrips', 'tadpoleTail', 'pompom') || e.hair === 'ponytail' || !!e.notDrawn?.includes('staart')],
-  [['linten', 'stroken'], wears('ribbons', 'rainRibbons', 'willow', 'reedStrips', 'tailStrips', 'horseMane')],
+  [['linten', 'stroken'], wears('ribbons', 'rainRibbons', 'raincloud', 'willow', 'reedStrips', 'tailStrips', 'horseMane')],
   [['waaier'], either(wears('peacock'), (e) => e.pose === 'fans')],
   [['snor', 'krulsnor'], painted('moustache', 'curlyMoustache')],
   [['snorharen'], painted('whiskers', 'ratWhiskers')],
@@ -351,5 +351,14 @@ describe('role pictures follow the role texts', () => {
     const pumpkin = THINGS.find(([forms]) => forms.includes('pompoen'))![1];
     expect(pumpkin({ roles: [], who: 'child', outfit: ['tee', 'oranje', 'oranje'] })).toBe(false);
     expect(pumpkin({ roles: [], who: 'child', outfit: ['tee', 'oranje', 'oranje'], costume: ['pumpkin', 'oranje', 'groen'] })).toBe(true);
+  });
+  // The checklist's "picture shows" column is what someone saw; a new or renumbered picture has no line until it is looked at.
+  it('has a line of what was seen for every picture, and none for a picture that is gone', () => {
+    const wrong = KEYS.flatMap((key) => {
+      const seen = read<Record<string, string>>('tools', 'pictures', 'contact-sheets', `${key}.seen.json`);
+      const numbers = Object.keys(traitsOf(key));
+      return [...numbers.filter((n) => !seen[n]?.trim()).map((n) => `${key} ${n}: not looked at`), ...Object.keys(seen).filter((n) => !numbers.includes(n)).map((n) => `${key} ${n}: no such picture`)];
+    });
+    expect(wrong).toEqual([]);
   });
 });

@@ -489,9 +489,11 @@ export function outfit(kind, { a, b, skin, clip, body }) {
 }
 
 // Worn over any outfit: an apron (schort), a scarf (sjaal) or a bow under the chin (strik).
-export function apron(colour, clip) {
+// A striped apron (gestreept schort) carries broad upright stripes of its second colour.
+export function apron(colour, clip, stripe) {
+  const stripes = stripe ? [150, 186, 222].map((x) => pathEl(`M${x} 312H${x + 18}V430H${x}Z`, { fill: stripe })).join('') + shape('M140 430V318Q200 306 260 318V430Z', 'none', 5) : '';
   return g(
-    shape('M140 430V318Q200 306 260 318V430Z', colour, 5) + line('M150 318L136 282M250 318L264 282', colour, 8) + shape('M176 350H224V384H176Z', shade(colour, -0.12), 4),
+    shape('M140 430V318Q200 306 260 318V430Z', colour, 5) + stripes + line('M150 318L136 282M250 318L264 282', colour, 8) + (stripe ? '' : shape('M176 350H224V384H176Z', shade(colour, -0.12), 4)),
     { 'clip-path': `url(#${clip})` },
   );
 }

@@ -38,6 +38,16 @@ function strips(points, colour, len, { wave = 10, width = 9, dx = 0 } = {}) {
     .join('');
 }
 
+// A blue paper raindrop, hanging from a short string or falling free.
+function drop(x, y, colour, string = true, k = 1) {
+  const d = (v) => n(v * k);
+  return (
+    (string ? line(`M${x} ${y - 22}V${y}`, INK, 3) : '') +
+    shape(`M${x} ${y - d(4)}Q${x - d(14)} ${y + d(16)} ${x} ${y + d(24)}Q${x + d(14)} ${y + d(16)} ${x} ${y - d(4)}Z`, colour, 4) +
+    shine(x - d(4), y + d(12), d(3), d(5), 20, 0.6)
+  );
+}
+
 // ---------- whole-body costumes ----------
 
 export const COSTUMES = {
@@ -66,22 +76,31 @@ export const COSTUMES = {
   moon: ({ a }) =>
     layers({
       back:
-        shape('M120 24C20 70 8 250 110 340C170 392 250 392 300 360C180 380 80 270 110 150C124 92 150 56 120 24Z', a, LW) +
-        shine(74, 150, 12, 40, 10, 0.5) +
+        shape('M150 14C10 40 -20 250 90 350C160 410 270 400 330 350C170 380 60 260 96 130C110 76 130 40 150 14Z', a, LW) +
+        line('M74 90C40 160 40 250 86 316', WHITE, 10, { 'stroke-opacity': 0.7 }) +
+        circle(60, 200, 9, { fill: shade(a, -0.2) }) +
+        circle(84, 270, 6, { fill: shade(a, -0.2) }) +
         pathEl(starPath(330, 90, 18, 8), { fill: SUN, ...ink(4.5) }) +
         pathEl(starPath(300, 40, 11, 5), { fill: SUN, ...ink(4) }),
     }),
-  // cotton wool on the shirt, with paper drops on short strings
+  // cotton wool on the shirt, with paper drops on short strings hanging over it
   cloud: ({ a, b }) =>
     layers({
       body:
         pathEl(bumpy(200, 350, 96, 10, 0.15), { fill: a, ...ink(LW) }) +
         pathEl(bumpy(168, 330, 32, 6, 0.2), { fill: shade(a, 0.5) }) +
-        (b
-          ? [150, 200, 250]
-              .map((x, i) => line(`M${x} ${380 + i * 4}V${400 + i * 4}`, INK, 3) + shape(`M${x} ${398 + i * 4}Q${x - 10} ${412 + i * 4} ${x} ${418 + i * 4}Q${x + 10} ${412 + i * 4} ${x} ${398 + i * 4}Z`, b, 4))
-              .join('')
-          : ''),
+        (b ? [[146, 300], [200, 312], [254, 300]].map(([x, y]) => drop(x, y, b)).join('') : ''),
+    }),
+  // a big grey rain cloud of fluffy blanket round the shoulders; the blue ribbons from the arms end in drops
+  raincloud: ({ a, b }) =>
+    layers({
+      back: pathEl(bumpy(200, 300, 150, 12, 0.12), { fill: shade(a, -0.18), ...ink(LW) }) + [[56, 230], [344, 230]].map(([x, y]) => drop(x, y, b, false, 1.4)).join(''),
+      body:
+        pathEl(bumpy(200, 352, 100, 10, 0.15), { fill: a, ...ink(LW) }) +
+        pathEl(bumpy(166, 328, 34, 6, 0.2), { fill: WHITE, 'fill-opacity': 0.7 }) +
+        [[96, 282, 318], [70, 326, 356], [304, 282, 318], [330, 326, 356]]
+          .map(([x, y0, y]) => line(`M${x} ${y0}Q${x + (x < 200 ? -8 : 8)} ${(y0 + y) / 2} ${x} ${y}`, INK, 10) + line(`M${x} ${y0}Q${x + (x < 200 ? -8 : 8)} ${(y0 + y) / 2} ${x} ${y}`, b, 5) + drop(x, y, b, false, 1.3))
+          .join(''),
     }),
   // a round shell on the back, seen over the shoulders
   shell: ({ a, b }) =>
@@ -224,19 +243,13 @@ export const COSTUMES = {
   // long paper strips on the arms: reed stems
   reedStrips: ({ a }) => layers({ body: strips([[124, 300], [142, 296], [258, 296], [276, 300]], a, 110, { wave: 8, width: 12 }) }),
   // ribbons that flutter from the arms and the hair
-  ribbons: ({ a, b }) =>
-    layers({
-      back:
-        line('M130 120Q60 110 40 150Q20 190 -10 180', INK, 13) +
-        line('M130 120Q60 110 40 150Q20 190 -10 180', a, 8) +
-        line('M270 120Q340 100 360 140Q380 180 420 170', INK, 13) +
-        line('M270 120Q340 100 360 140Q380 180 420 170', b, 8),
-      body:
-        line('M112 320Q60 330 40 370Q20 400 -10 396', INK, 13) +
-        line('M112 320Q60 330 40 370Q20 400 -10 396', b, 8) +
-        line('M288 320Q340 330 360 370Q380 400 420 396', INK, 13) +
-        line('M288 320Q340 330 360 370Q380 400 420 396', a, 8),
-    }),
+  ribbons: ({ a, b }) => {
+    const ribbon = (d, c) => line(d, INK, 20) + line(d, c, 13);
+    return layers({
+      back: ribbon('M130 120Q60 100 44 146Q28 196 -10 184', a) + ribbon('M270 120Q340 96 358 140Q378 188 420 172', b) + ribbon('M150 100Q90 60 50 86', b),
+      body: ribbon('M112 318Q60 326 42 366Q24 400 -10 396', b) + ribbon('M288 318Q340 326 358 366Q376 400 420 396', a) + ribbon('M118 300Q70 280 34 300', a) + ribbon('M282 300Q330 280 366 300', b),
+    });
+  },
   // blue ribbons on the arms: rain
   rainRibbons: ({ a }) => layers({ body: strips([[124, 300], [144, 296], [256, 296], [276, 300]], a, 100, { wave: 6, width: 9 }) }),
   // a stiff pink tutu at the waist
@@ -262,8 +275,9 @@ export const PARTS = {
   // a beak on a headband, above the free face
   beak: ({ a }) => layers({ head: band(shade(a, -0.1)) + shape('M172 114Q200 96 228 114L200 150Z', a, 6) + line('M182 118L200 126L218 118', shade(a, -0.3), 3.5) }),
   smallBeak: ({ a }) => layers({ head: band(shade(a, -0.1)) + shape('M184 112Q200 102 216 112L200 136Z', a, 5.5) }),
-  longBeak: ({ a }) => layers({ head: band(shade(a, -0.1)) + shape('M178 108Q200 98 222 108L206 200Q200 206 194 200Z', a, 6) }),
-  thinBeak: ({ a }) => layers({ head: band(shade(a, -0.1)) + shape('M190 108Q200 102 210 108L202 206Q200 210 198 206Z', a, 5) }),
+  // long beaks stick out from the headband, clear of the face, so they read as beaks and not as a stripe
+  longBeak: ({ a }) => layers({ head: band(shade(a, -0.1)) + shape('M206 92Q226 84 240 100L338 112Q340 122 330 124L228 126Q206 118 206 92Z', a, 6) + shine(250, 106, 14, 3, 5, 0.4) }),
+  thinBeak: ({ a }) => layers({ head: band(shade(a, -0.1)) + shape('M212 96Q226 90 236 102L344 108Q346 114 340 116L232 120Q214 114 212 96Z', a, 5) }),
   curvedBeak: ({ a }) => layers({ head: band(shade(a, -0.1)) + shape('M170 110Q200 88 232 110Q240 150 212 168Q222 138 200 132Q186 130 170 110Z', a, 6) }),
   // a mosquito's soft rolled-paper snout
   snout: ({ a }) => layers({ head: band(shade(a, -0.1)) + tubeLine('M200 112Q230 140 250 200Q256 218 244 222', a, 8) }),
@@ -323,6 +337,14 @@ export const PARTS = {
   // a pompom tail would be behind the child; what shows from the front is the scut on the hip
   pompom: ({ a }) => layers({ body: pathEl(bumpy(300, 392, 20, 8, 0.18), { fill: a, ...ink(5) }) }),
   // a sparkly blaze on the chest of a bird (a robin's red heart)
+  // a big fabric flower pinned on the chest
+  brooch: ({ a }) =>
+    layers({
+      body:
+        [0, 72, 144, 216, 288].map((d) => circle(n(236 + Math.cos((d * Math.PI) / 180) * 17), n(330 + Math.sin((d * Math.PI) / 180) * 17), 14, { fill: a, ...ink(4.5) })).join('') +
+        circle(236, 330, 11, { fill: SUN, ...ink(4.5) }) +
+        shape('M222 352L212 372L230 362Z', '#3DBE4A', 3.5),
+    }),
   heart: ({ a }) => layers({ body: shape('M200 372C168 348 168 322 186 318C196 316 200 326 200 330C200 326 204 316 214 318C232 322 232 348 200 372Z', a, 5) }),
   // a small toy bird on the chest
   chestBird: ({ a }) => layers({ body: ellipse(230, 340, 22, 16, { fill: a, ...ink(4.5) }) + circle(248, 328, 11, { fill: a, ...ink(4.5) }) + shape('M258 326L268 330L258 334Z', '#FF9F1C', 3) + circle(249, 326, 2.5, { fill: INK }) }),

@@ -13,7 +13,7 @@ const mirror = (inner) => g(inner, { transform: 'matrix(-1 0 0 1 400 0)' });
 
 // What the role text adds over the outfit: an apron under the outfit's trims, a scarf or bow over them.
 function extras(who, clip, trim) {
-  return (who.apron ? apron(who.apron, clip) : '') + trim + (who.neckPiece ? neckPiece(who.neckPiece.kind, who.neckPiece.colour) : '');
+  return (who.apron ? apron(who.apron, clip, who.apronStripe) : '') + trim + (who.neckPiece ? neckPiece(who.neckPiece.kind, who.neckPiece.colour) : '');
 }
 
 function merged(who, clip) {

@@ -54,6 +54,22 @@ export const HATS = {
       top: 44,
     }),
   },
+  // a cap whose crown is striped in its second colour, with a brim of the first
+  stripedcap: {
+    covers: true,
+    draw: ({ a, b }) => {
+      const crown = 'M126 130C124 82 164 62 200 62C238 62 276 82 274 130Q200 114 126 130Z';
+      return {
+        front:
+          shape(crown, a, W) +
+          line('M148 122Q148 90 164 70M200 64V116M252 122Q252 90 236 70', b, 13) +
+          shape(crown, 'none', W) +
+          shape('M196 122Q252 108 306 124Q312 138 294 140Q246 130 196 136Z', a, W) +
+          circle(200, 62, 7, { fill: b, ...ink(4.5) }),
+        top: 52,
+      };
+    },
+  },
   cap: {
     covers: true,
     draw: ({ a, b }) => ({
@@ -526,7 +542,7 @@ Object.assign(HATS, {
   },
   tophatBowLeft: { covers: true, draw: ({ a, b }) => ({ top: 28, front: HATS.tophat.draw({ a, b }).front + sideBow(164, 92, b) }) },
   tophatBowRight: { covers: true, draw: ({ a, b }) => ({ top: 28, front: HATS.tophat.draw({ a, b }).front + sideBow(236, 92, b) }) },
-  blazebeanie: { covers: true, draw: ({ a, b }) => ({ front: HATS.beanie.draw({ a, b: a }).front + shape('M180 100Q200 78 220 100Q214 124 200 126Q186 124 180 100Z', WHITE, 5), top: 26 }) },
+  blazebeanie: { covers: true, draw: ({ a, b }) => ({ front: HATS.beanie.draw({ a, b: a }).front + shape('M166 104Q200 58 234 104Q228 152 200 156Q172 152 166 104Z', WHITE, 5.5) + shine(188, 90, 8, 5, -30, 0.5), top: 26 }) },
   hairnet: { covers: true, draw: ({ a }) => ({ front: shape('M128 130C122 78 164 58 200 58C236 58 278 78 272 130Z', 'none', 5) + line('M150 70L250 130M180 60L270 110M130 90L220 130M250 70L150 130M220 60L130 110M270 90L180 130', a, 3) + shape('M128 130C122 78 164 58 200 58C236 58 278 78 272 130Z', 'none', 5), top: 52 }) },
   sweatband: { covers: false, draw: ({ a }) => ({ front: tube('M130 132Q132 104 200 104Q268 104 270 132', a, 18, 3.5), top: 90 }) },
   // a silver moon clip, stars or a sunglasses pair in the hair

@@ -193,7 +193,8 @@ export const PROPS = {
 
 // The props below are drawn round their grip at (0, 0): held up in the raised hand, in front
 // with both hands, or low at the side (under the arm). The older ones above sit at HAND.
-const GRIP = { raise: [HAND.x, HAND.y], front: [200, 350], side: [300, 352] };
+// A thing under the arm sits high in the armpit, so the arm covers only its lower corner.
+const GRIP = { raise: [HAND.x, HAND.y], front: [200, 350], side: [318, 316] };
 const wood = '#C98A4B';
 const gold = '#E2B33C';
 const silver = '#C3CFDB';
@@ -206,9 +207,17 @@ const LOCAL = {
   pointer: { grip: 'raise', draw: () => ({ behind: tube('M-6 40L40 -150', wood, 7, 3) + shape('M36 -146L46 -170L48 -142Z', '#E8364A', 4) }) },
   woodenSpoon: { grip: 'raise', draw: () => ({ behind: tube('M-2 40L10 -70', wood, 10, 3.5) + ellipse(14, -96, 20, 30, { fill: wood, ...ink(6), transform: 'rotate(8 14 -96)' }) + ellipse(12, -104, 8, 12, { fill: WHITE, 'fill-opacity': 0.3 }) }) },
   chalk: { grip: 'raise', draw: () => ({ behind: g(shape('M-14 -100H14V30H-14Z', WHITE, 6) + pathEl('M-14 -100H14V-84H-14Z', { fill: '#FFD6E8' }), { transform: 'rotate(10)' }) + pathEl(sparklePath(-40, -90, 9), { fill: WHITE }) }) },
+  // an oval looking-glass in a gold frame: the shine strokes tell it from a magnifier
   handMirror: {
     grip: 'raise',
-    draw: ({ a }) => ({ behind: tube('M0 34L2 -40', a, 14, 3.5) + circle(4, -84, 44, { fill: a, ...ink(6) }) + circle(4, -84, 32, { fill: '#CDEFFF', ...ink(4.5) }) + shine(-8, -96, 10, 18, 30, 0.8) }),
+    draw: () => ({
+      behind:
+        tube('M0 34L2 -36', gold, 14, 3.5) +
+        ellipse(4, -88, 36, 48, { fill: gold, ...ink(6) }) +
+        ellipse(4, -88, 25, 36, { fill: '#E6F6FF', ...ink(4.5) }) +
+        line('M-10 -100L8 -118M-8 -78L18 -104', WHITE, 6) +
+        [[-30, -88], [38, -88], [4, -138]].map(([x, y]) => circle(x, y, 6, { fill: '#FF6FA8', ...ink(3.5) })).join(''),
+    }),
   },
   trumpet: {
     grip: 'raise',
@@ -222,12 +231,12 @@ const LOCAL = {
     grip: 'raise',
     draw: ({ b }) => ({
       behind:
-        tube('M0 30L10 -120', wood, 7, 3) +
-        line('M10 -120Q40 -126 44 -104', INK, 3.5) +
-        ellipse(44, -64, 40, 36, { fill: b, ...ink(6) }) +
-        line('M24 -94Q14 -64 24 -34M64 -94Q74 -64 64 -34M44 -100V-28', shade(b, -0.25), 4) +
-        pathEl('M34 -104H54V-98H34Z', { fill: INK }) +
-        circle(44, -64, 12, { fill: '#FFF3A0', 'fill-opacity': 0.9 }),
+        tube('M0 30L-2 -154', wood, 7, 3) +
+        line('M-2 -154V-134', INK, 3.5) +
+        ellipse(-2, -96, 40, 36, { fill: b, ...ink(6) }) +
+        line('M-22 -126Q-32 -96 -22 -66M18 -126Q28 -96 18 -66M-2 -132V-60', shade(b, -0.25), 4) +
+        pathEl('M-12 -136H8V-130H-12Z', { fill: INK }) +
+        circle(-2, -96, 12, { fill: '#FFF3A0', 'fill-opacity': 0.9 }),
     }),
   },
   flashlight: { grip: 'raise', draw: () => ({ behind: pathEl('M-40 -170L40 -170L10 -60H-10Z', { fill: '#FFF3A0', 'fill-opacity': 0.6 }) + shape('M-12 30V-50H12V30Z', '#3A4A6B', 5) + shape('M-18 -50H18L14 -70H-14Z', silver, 5) }) },
@@ -278,13 +287,13 @@ const LOCAL = {
   tinyBrush: { grip: 'raise', draw: ({ b }) => ({ behind: tube('M0 20L6 -50', wood, 6, 3) + shape('M0 -50L14 -48L16 -80Q6 -88 -2 -80Z', b, 4.5) }) },
   folder: { grip: 'side', draw: ({ a }) => ({ behind: shape('M-50 -60H40V50H-50Z', a, 6) + line('M-40 -40H30M-40 -20H30', WHITE, 4) + note(-10, 20, 24, WHITE, 3) }) },
   clipboard: { grip: 'side', draw: () => ({ behind: shape('M-46 -70H40V60H-46Z', wood, 6) + shape('M-36 -56H30V50H-36Z', WHITE, 4) + shape('M-20 -78H14V-60H-20Z', silver, 4) + line('M-26 -36H20M-26 -20H20M-26 -4H14M-26 12H20M-26 28H10', '#9AA8BF', 3.5) }) },
-  closedBook: { grip: 'side', draw: ({ a }) => ({ behind: shape('M-50 -64H40V56H-50Z', a, 6) + pathEl('M-40 -64H-30V56H-40Z', { fill: shade(a, -0.2) }) + shape('M-16 -30H26V-4H-16Z', '#FFF8E6', 3.5) }) },
+  closedBook: { grip: 'side', draw: ({ a, fill }) => ({ behind: shape('M-50 -64H40V56H-50Z', fill || a, 6) + pathEl('M-40 -64H-30V56H-40Z', { fill: shade(fill || a, -0.2) }) + shape('M-16 -30H26V-4H-16Z', '#FFF8E6', 3.5) }) },
   notebook: { grip: 'side', draw: () => ({ behind: shape('M-40 -50H30V40H-40Z', '#FFF8E6', 5) + line('M-30 -30H20M-30 -14H20M-30 2H14', '#9AA8BF', 3.5) + tube('M34 -50L50 30', SUN, 6, 3) }) },
   sideRuler: { grip: 'side', draw: () => ({ behind: g(shape('M-14 -110H14V90H-14Z', '#E2B36A', 6) + line('M-14 -80H0M-14 -50H4M-14 -20H0M-14 10H4M-14 40H0M-14 70H4', '#7A4A1E', 3.5), { transform: 'rotate(-20)' }) }) },
   paperRoll: { grip: 'side', draw: () => ({ behind: g(shape('M-18 -110H18V90H-18Z', WHITE, 6) + ellipse(0, -110, 18, 7, { fill: '#EEF2F8', ...ink(4) }), { transform: 'rotate(-30)' }) }) },
   alarmClock: { grip: 'side', draw: () => ({ behind: circle(-6, -30, 40, { fill: '#E8364A', ...ink(6) }) + circle(-6, -30, 30, { fill: WHITE, ...ink(4) }) + line('M-6 -30V-50M-6 -30L8 -22', INK, 5) + circle(-36, -66, 12, { fill: silver, ...ink(4.5) }) + circle(24, -66, 12, { fill: silver, ...ink(4.5) }) }) },
   cakeTin: { grip: 'side', draw: () => ({ behind: shape('M-56 -40H46V30H-56Z', silver, 6) + shape('M-46 -60H36V-40H-46Z', '#E2B36A', 5) }) },
-  wateringCan: { grip: 'side', draw: ({ a }) => ({ behind: shape('M-40 -40H30V40H-40Z', a, 6) + shape('M30 -10L90 -60L96 -50L36 14Z', a, 5) + line('M-40 -30Q-70 0 -40 30', INK, 6) }) },
+  wateringCan: { grip: 'side', draw: ({ a, fill }) => ({ behind: shape('M-40 -40H30V40H-40Z', fill || a, 6) + shape('M30 -10L90 -60L96 -50L36 14Z', fill || a, 5) + line('M-40 -30Q-70 0 -40 30', INK, 6) }) },
   sketchbook: { grip: 'side', draw: () => ({ behind: shape('M-56 -56H40V56H-56Z', '#FFF8E6', 6) + line('M-56 -48H40', INK, 4) + circle(-14, 4, 16, { fill: '#FF6FA8' }) + shape('M0 30L30 -10L40 30Z', '#3DBE4A', 0) }) },
   suitcase: { grip: 'side', draw: () => ({ behind: shape('M-60 -40H50V60H-60Z', '#8B5A2B', 6) + shape('M-20 -54H10V-40H-20Z', 'none', 5) + circle(-30, 0, 10, { fill: '#FF6FA8', ...ink(3) }) + pathEl(starPath(20, 20, 12, 5), { fill: SUN, ...ink(3) }) }) },
   paintBrush: { grip: 'raise', draw: () => ({ behind: tube('M0 40L14 -80', wood, 12, 3.5) + shape('M0 -80L32 -76L38 -150Q16 -170 -4 -150Z', '#2E7BE6', 6) + pathEl('M2 -88L30 -84L32 -96L2 -100Z', { fill: silver }) + shape('M48 -120Q56 -110 48 -104Q40 -110 48 -120Z', '#2E7BE6', 3.5) }) },

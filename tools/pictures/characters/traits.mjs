@@ -95,7 +95,7 @@ export function checkTraits(key, roles, traits) {
     if (entry.pose && !POSES.includes(entry.pose)) problems.push(`${key}: traits entry ${n}: unknown pose ${entry.pose}`);
     if (entry.prop && PROP_NAMES.includes(entry.prop) && entry.pose && entry.pose !== poseFor(entry.prop)) problems.push(`${key}: traits entry ${n}: ${entry.prop} is held ${poseFor(entry.prop)}, not ${entry.pose}`);
     if (entry.pose === 'wave' && entry.prop) problems.push(`${key}: traits entry ${n}: a waving hand holds nothing`);
-    const colours = [entry.outfit[1], entry.outfit[2], entry.hat?.[1], entry.hat?.[2], entry.neck?.[1], entry.apron, entry.costume?.[1], entry.costume?.[2], entry.hairColour, entry.propColour, ...(entry.parts || []).flatMap((p) => p.slice(1)), ...(entry.face || []).map((f) => (Array.isArray(f) ? f[1] : undefined))];
+    const colours = [entry.outfit[1], entry.outfit[2], entry.hat?.[1], entry.hat?.[2], entry.neck?.[1], ...[entry.apron].flat(), entry.costume?.[1], entry.costume?.[2], entry.hairColour, entry.propColour, ...(entry.parts || []).flatMap((p) => p.slice(1)), ...(entry.face || []).map((f) => (Array.isArray(f) ? f[1] : undefined))];
     for (const c of colours.filter(Boolean)) if (!COLOURS[c] && !LETTERS.test(c)) problems.push(`${key}: traits entry ${n}: unknown colour ${c}`);
     if (entry.hat && !HATS[entry.hat[0]]) problems.push(`${key}: traits entry ${n}: unknown hat ${entry.hat[0]}`);
     if (entry.hair && !HAIR_STYLES[entry.hair]) problems.push(`${key}: traits entry ${n}: unknown hair ${entry.hair}`);
@@ -136,7 +136,9 @@ export function whoFor(musical, number, entry, index) {
     tilt: entry.tilt || 0,
     hat: entry.hat ? entry.hat[0] : 'none',
     hatA: entry.hat ? COLOURS[entry.hat[1]] : SUN,
-    apron: entry.apron ? COLOURS[entry.apron] : null,
+    // an apron is one colour, or two for a striped one
+    apron: entry.apron ? COLOURS[[entry.apron].flat()[0]] : null,
+    apronStripe: Array.isArray(entry.apron) ? COLOURS[entry.apron[1]] : null,
     neckPiece: entry.neck ? { kind: entry.neck[0], colour: COLOURS[entry.neck[1]] } : null,
     costume: entry.costume ? { name: entry.costume[0], a: colour(entry.costume[1]), b: colour(entry.costume[2]) } : null,
     parts: (entry.parts || []).map(([name, pa, pb]) => ({ name, a: colour(pa), b: colour(pb) })),
