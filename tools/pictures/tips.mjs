@@ -25,6 +25,7 @@ function body(x0, x1, { tl, tr, br, bl }) {
   );
 }
 
+/** @param {{ side: string, fill?: string, gradient?: string[] }} bubble */
 function tipBubble({ side, fill, gradient }) {
   const left = side === 'left';
   const W = left ? 250 : 258;

@@ -333,6 +333,10 @@ export function childFace(who) {
 export const OUTFITS = ['tee', 'stripes', 'dots', 'overalls', 'vest', 'cape', 'ruff', 'jacket', 'scarf', 'smock', 'star', 'hoodie', 'sailor', 'sash', 'feathers', 'bolt'];
 
 // Returns layers: behind the torso, the torso itself, and trims over it.
+/**
+ * @param {string} kind
+ * @param {{ a: string, b: string, skin?: string, clip: string, body?: string }} colours
+ */
 export function outfit(kind, { a, b, skin, clip, body }) {
   const torsoFill = body || a;
   const torso = (fill) => shape(TORSO, fill, LW);

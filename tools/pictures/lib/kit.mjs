@@ -175,6 +175,7 @@ export function heartPath(cx, cy, s) {
 }
 
 // A quaver (or a pair of joined quavers) drawn as filled shapes, size = height.
+/** @param {number | boolean} [double] a second note beside the first */
 export function note(cx, cy, size, fill, w = 0, double = false, extra = {}) {
   const s = size / 100;
   const X = (v) => n(cx + v * s);
@@ -206,6 +207,11 @@ export function ids(prefix) {
   return (name) => `${prefix}${name}${i++}`;
 }
 
+/**
+ * @param {string} id
+ * @param {any[][]} stops
+ * @param {{ x1?: number, y1?: number, x2?: number, y2?: number, units?: string }} [direction]
+ */
 export function linear(id, stops, { x1 = 0, y1 = 0, x2 = 0, y2 = 1, units } = {}) {
   const s = stops
     .map(([o, c, op = 1]) => el('stop', { offset: o, 'stop-color': c, 'stop-opacity': op === 1 ? undefined : op }))
@@ -213,6 +219,11 @@ export function linear(id, stops, { x1 = 0, y1 = 0, x2 = 0, y2 = 1, units } = {}
   return el('linearGradient', { id, x1, y1, x2, y2, gradientUnits: units }, s);
 }
 
+/**
+ * @param {string} id
+ * @param {any[][]} stops
+ * @param {{ cx?: number, cy?: number, r?: number, fx?: number, fy?: number }} [shape]
+ */
 export function radial(id, stops, { cx = 0.5, cy = 0.5, r = 0.5, fx, fy } = {}) {
   const s = stops
     .map(([o, c, op = 1]) => el('stop', { offset: o, 'stop-color': c, 'stop-opacity': op === 1 ? undefined : op }))
@@ -220,6 +231,12 @@ export function radial(id, stops, { cx = 0.5, cy = 0.5, r = 0.5, fx, fy } = {}) 
   return el('radialGradient', { id, cx, cy, r, fx, fy }, s);
 }
 
+/**
+ * @param {number} width
+ * @param {number} height
+ * @param {string | string[]} body
+ * @param {{ viewBox?: string, defs?: string }} [options]
+ */
 export function svgDoc(width, height, body, { viewBox, defs = '' } = {}) {
   const vb = viewBox || `0 0 ${width} ${height}`;
   return (
