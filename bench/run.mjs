@@ -10,6 +10,7 @@ import { chromium } from 'playwright-core';
 
 import { createStaticServer } from '../e2e/serve.mjs';
 import { bundleReport, startScripts } from './bundle.mjs';
+import { firstScreenBytes } from './density.mjs';
 import { probe } from './probe.mjs';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
@@ -404,6 +405,9 @@ function report(all) {
   const fontEnd = median(fonts.map((f) => Math.max(...f.fonts.map((e) => e.end))));
   const scriptStart = median(fonts.map((f) => Math.min(...f.scripts.map((e) => e.start))));
   const scriptEnd = median(fonts.map((f) => Math.max(...f.scripts.map((e) => e.end))));
+  for (const d of all.density ?? []) {
+    console.log(`first screen (${d.screen}) at scale ${d.scale}: ${d.pictures} pictures, ${d.pictureKiB.toFixed(1)} KiB of pictures, ${d.allKiB.toFixed(1)} KiB in all`);
+  }
   console.log(`fonts: ${fonts[0].fonts.length} files requested at ${Math.round(fontStart)} ms, in by ${Math.round(fontEnd)} ms; script requested at ${Math.round(scriptStart)} ms, in by ${Math.round(scriptEnd)} ms; welcome at ${Math.round(coldApp)} ms`);
   console.log('\nbundle (JS at start by package, raw / gzip on its own):');
   for (const p of bundle.packages.slice(0, 20)) console.log(`  ${p.name.padEnd(44)} ${String(p.rawKiB).padStart(7)} KiB ${String(p.gzipKiB).padStart(7)} KiB`);
@@ -439,6 +443,7 @@ async function main() {
   });
   const runs = [];
   const trips = {};
+  const all = { date: new Date().toISOString(), throttle: THROTTLE, viewport: VIEWPORT, bundle, floorGzip, runs, trips };
   try {
     for (let i = 0; i < RUNS; i++) {
       console.log(`run ${i + 1} of ${RUNS} ...`);
@@ -452,6 +457,10 @@ async function main() {
         walk: await appWalk(servers.app.url),
       });
     }
+    all.density = [];
+    for (const [screen, text, seed] of [['welcome', WELCOME, null], ['home', 'Homepage', returningRecord()]]) {
+      for (const scale of [1, 2, 3]) all.density.push({ screen, scale, ...(await firstScreenBytes(browser, servers.app.url, scale, text, seed)) });
+    }
     if (TRIPS > 0) {
       console.log(`${TRIPS} round trips of the app, ${FLOOR_TRIPS} of the stack floor ...`);
       trips.app = await roundTrips('app', servers.app.url);
@@ -461,7 +470,6 @@ async function main() {
     await browser.close();
     for (const { server } of Object.values(servers)) server.close();
   }
-  const all = { date: new Date().toISOString(), throttle: THROTTLE, viewport: VIEWPORT, bundle, floorGzip, runs, trips };
   const file = join(OUT, `bench-${all.date.replace(/[:.]/g, '-')}.json`);
   writeFileSync(file, JSON.stringify(all, null, 1));
   report(all);

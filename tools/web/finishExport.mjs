@@ -159,6 +159,12 @@ function answeredWith(href) {
   return /** @type {() => Promise<Response>} */ (new Function(`return caches.match(${JSON.stringify(href)});`));
 }
 
+/**
+ * The same for a 2x/3x picture the worker never fetched: the 1x file of the precache, drawn a
+ * little softer. Written out for the same reason; the hook gets the failed request.
+ */
+const answeredWithOneX = () => new Function('hook', "return caches.match(hook.request.url.replace(/@[23]x(\\.png)$/, '$1'));");
+
 export async function finishExport(dist) {
   const indexFile = join(dist, 'index.html');
   if (!existsSync(indexFile)) throw new Error(`${indexFile} is missing: run expo export -p web first`);
@@ -193,7 +199,7 @@ export async function finishExport(dist) {
   const { count, size, warnings } = await generateSW({
     globDirectory: dist,
     globPatterns: ['index.html', 'manifest.webmanifest', 'favicon.ico', 'icons/*.png', '_expo/static/**/*.{js,css}', 'assets/**/*.{png,jpg,ttf}'],
-    // The web build always asks for the 1x picture; the @2x/@3x files are for the phone apps.
+    // The precache keeps the 1x pictures; a sharper screen fetches its 2x/3x files as it goes.
     globIgnores: ['**/*.map', 'metadata.json', 'sw.js', 'assets/**/*@2x.png', 'assets/**/*@3x.png'],
     swDest: join(dist, 'sw.js'),
     cacheId: `spelvonk-${build}`,
@@ -209,6 +215,16 @@ export async function finishExport(dist) {
     dontCacheBustURLsMatching: /[.-][0-9a-f]{12,}\.\w+$/,
     navigateFallback: '/index.html',
     runtimeCaching: [
+      {
+        // A phone uses one density, so this holds about one set of pictures.
+        urlPattern: /\/assets\/.+@[23]x\.png$/,
+        handler: 'CacheFirst',
+        options: {
+          cacheName: 'spelvonk-density',
+          expiration: { maxEntries: 600, purgeOnQuotaError: true },
+          plugins: [{ handlerDidError: answeredWithOneX() }],
+        },
+      },
       {
         // Only the thumbnails; the player page is never cached (it is another site's page in a frame).
         urlPattern: new RegExp(`^${THUMBNAIL_HOST.replace(/\./g, '\\.')}/`),

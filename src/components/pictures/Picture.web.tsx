@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import { unstable_createElement } from 'react-native-web';
 
 import type { PictureProps } from './Picture';
-import { assetUri } from './webAssets';
+import { assetUri, densitySrcSet } from './webAssets';
 
 /**
  * The browser's own <img>. React Native Web's Image watches every picture with a
@@ -12,6 +12,7 @@ import { assetUri } from './webAssets';
 export function Picture({ source, style, resizeMode = 'cover', accessibilityLabel, nativeID, testID, onError }: PictureProps) {
   return unstable_createElement('img', {
     src: assetUri(source),
+    srcSet: densitySrcSet(source),
     alt: accessibilityLabel ?? '',
     // The name also as aria-label, where a screen reader and label lookups find it as before.
     ...(accessibilityLabel ? { 'aria-label': accessibilityLabel } : {}),
