@@ -43,6 +43,17 @@ describe('the keys scroll the screen on show while nothing has focus', () => {
     expect(scrollBy).toHaveBeenCalledWith({ top });
   });
 
+  it("scrolls while the new screen's title holds focus, as it does after every screen change", () => {
+    const { scrollBy } = scrollArea();
+    const title = document.createElement('div');
+    title.setAttribute('role', 'heading');
+    title.tabIndex = -1;
+    document.body.prepend(title);
+    render(<Page />);
+    expect(press('PageDown', {}, title).defaultPrevented).toBe(true);
+    expect(scrollBy).toHaveBeenCalledWith({ top: 425 });
+  });
+
   it('leaves a focused control, a shortcut and other keys to the browser', () => {
     const { area, scrollBy } = scrollArea();
     const button = document.createElement('button');

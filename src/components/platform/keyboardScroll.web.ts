@@ -29,10 +29,20 @@ function scrollerOnShow(doc: Document): Element | null {
   return null;
 }
 
+// What takes keys itself: Space presses a button, arrows move a radio, text goes into an input.
+const CONTROLS = 'button, input, textarea, select, a[href], [role="button"], [role="radio"], [role="link"], [contenteditable="true"]';
+
+/** True for a control the browser gives the key to; false for the page, or a title that holds focus. */
+function isControl(target: EventTarget | null): boolean {
+  return target instanceof Element && target !== document.body && target !== document.documentElement && target.closest(CONTROLS) !== null;
+}
+
 /**
  * Each screen scrolls inside its own area, not the page, so the browser's own keys find
- * nothing to scroll while no element has focus. Then the keys scroll the screen on show.
- * A focused control inside a screen is left to the browser (Space presses a button).
+ * nothing to scroll while no element has focus, or while focus is on a screen's title (which
+ * stands in a header outside the scroll area, and takes focus after every screen change). Then
+ * the keys scroll the screen on show. A focused control is left to the browser (Space presses
+ * a button).
  */
 export function useKeyboardScroll(): void {
   useEffect(() => {
@@ -41,7 +51,7 @@ export function useKeyboardScroll(): void {
       const step = STEPS[event.key];
       if (!step) return;
       const doc = document;
-      if (event.target !== doc.body && event.target !== doc.documentElement) return;
+      if (isControl(event.target)) return;
       const scroller = scrollerOnShow(doc);
       if (!scroller) return;
       event.preventDefault();
