@@ -19,5 +19,7 @@ export function registerApp(App: ComponentType): void {
     return;
   }
   AppRegistry.registerComponent('main', () => App);
-  AppRegistry.runApplication('main', { rootTag: document.getElementById('root') });
+  const rootTag = document.getElementById('root');
+  // The exported page holds the first frame already: take that markup over, do not draw it anew.
+  AppRegistry.runApplication('main', { rootTag, hydrate: rootTag?.firstElementChild != null });
 }

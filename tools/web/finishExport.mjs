@@ -7,6 +7,8 @@ import { dirname, join, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { generateSW } from 'workbox-build';
 
+import { prerender } from './prerender.mjs';
+
 const projectRoot = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
 const ICON_FOLDER = join(projectRoot, 'src/interfaceimg/icon');
 const BLOCK_START = '<!-- web app -->';
@@ -186,6 +188,7 @@ export async function finishExport(dist) {
   // Browsers and crawlers ask for /favicon.ico whatever the page links.
   writeFileSync(join(dist, 'favicon.ico'), icoFromPng(icons.favicon.bytes, icons.favicon));
 
+  await prerender(dist);
   const page = readFileSync(indexFile, 'utf8');
   // One description: the page's own (public/index.html).
   const description = /<meta\s+name="description"\s+content="([^"]+)"/.exec(page)?.[1];
