@@ -25,9 +25,9 @@ export function navToInput(navigator: Navigator, record: UserRecord, key: Musica
     // Home counts the musical's songs and dances, so it opens once the musical is in memory.
     whenMusicalLoaded(key, () => navigator.push({ name: 'home', data: record, roleID: entry.roleID, selectedMusical: key }));
   } else {
-    // The profile needs none of it; the role list after it will.
-    navigator.push({ name: 'register', data: record, roleID: entry.roleID, selectedMusical: key });
+    // The profile needs none of it; the role list after it will, so it is asked for first.
     preloadMusical(key);
+    navigator.push({ name: 'register', data: record, roleID: entry.roleID, selectedMusical: key });
   }
 }
 
