@@ -10,6 +10,8 @@ import { chromium } from 'playwright-core';
 
 import { createStaticServer } from '../e2e/serve.mjs';
 import { bundleReport, startScripts } from './bundle.mjs';
+import { firstFrameLines, firstFrameRun } from './firstFrame.mjs';
+import { lighthouseLines, lighthouseRun } from './lighthouse.mjs';
 import { probe } from './probe.mjs';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
@@ -450,6 +452,7 @@ async function main() {
         coldReturning: await cold(servers.app.url, 'Homepage', returningRecord()),
         stack: await stackFloorRun(servers.stack.url),
         walk: await appWalk(servers.app.url),
+        firstFrame: await firstFrameRun({ open, seenOn, tapAt }, { app: servers.app.url, bare: servers.bare.url }, { welcome: WELCOME, floor: FLOOR_TEXT }),
       });
     }
     if (TRIPS > 0) {
@@ -461,10 +464,12 @@ async function main() {
     await browser.close();
     for (const { server } of Object.values(servers)) server.close();
   }
-  const all = { date: new Date().toISOString(), throttle: THROTTLE, viewport: VIEWPORT, bundle, floorGzip, runs, trips };
+  const lighthouse = process.env.BENCH_NO_LIGHTHOUSE ? null : await lighthouseRun(shippedDir, CHROMIUM);
+  const all = { date: new Date().toISOString(), throttle: THROTTLE, viewport: VIEWPORT, bundle, floorGzip, runs, trips, lighthouse };
   const file = join(OUT, `bench-${all.date.replace(/[:.]/g, '-')}.json`);
   writeFileSync(file, JSON.stringify(all, null, 1));
   report(all);
+  for (const text of [...firstFrameLines(all, median), ...lighthouseLines(lighthouse)]) console.log(text);
   console.log(`\nevery run: ${file}  (${Math.round((Date.now() - started) / 1000)} s)`);
 }
 

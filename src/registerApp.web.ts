@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { startTransition, type ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 
 // Of what expo's entry sets up in a browser the built app needs one thing: the loader of the
@@ -20,6 +20,12 @@ export function registerApp(App: ComponentType): void {
   }
   AppRegistry.registerComponent('main', () => App);
   const rootTag = document.getElementById('root');
-  // The exported page holds the first frame already: take that markup over, do not draw it anew.
-  AppRegistry.runApplication('main', { rootTag, hydrate: rootTag?.firstElementChild != null });
+  if (rootTag?.firstElementChild == null) {
+    AppRegistry.runApplication('main', { rootTag });
+    return;
+  }
+  // The exported page holds the first frame already: take that markup over, do not draw it
+  // anew. It is on show meanwhile, so the takeover may come in slices (a transition) in a task
+  // of its own, rather than hold the page in one long task after the script's own.
+  setTimeout(() => startTransition(() => AppRegistry.runApplication('main', { rootTag, hydrate: true })), 0);
 }
