@@ -78,7 +78,9 @@ const kib = (bytes) => Math.round((bytes / 1024) * 10) / 10;
 /** The scripts the page itself loads, by file name; the others are fetched later, on demand. */
 export function startScripts(exportDir) {
   const page = readFileSync(join(exportDir, 'index.html'), 'utf8');
-  return [...page.matchAll(/<script[^>]*\ssrc="[^"]*\/([^"/]+\.js)"/g)].map((m) => m[1]);
+  // A script tag, or the preload of the script that the page's own script starts.
+  const tags = /<script[^>]*\ssrc="[^"]*\/([^"/]+\.js)"|<link rel="preload" href="[^"]*\/([^"/]+\.js)" as="script" data-start/g;
+  return [...page.matchAll(tags)].map((m) => m[1] ?? m[2]);
 }
 
 /**

@@ -11,6 +11,8 @@ import { chromium } from 'playwright-core';
 import { createStaticServer } from '../e2e/serve.mjs';
 import { bundleReport, startScripts } from './bundle.mjs';
 import { firstScreenBytes } from './density.mjs';
+import { firstFrameLines, firstFrameRun } from './firstFrame.mjs';
+import { lighthouseLines, lighthouseRun } from './lighthouse.mjs';
 import { probe } from './probe.mjs';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
@@ -455,6 +457,7 @@ async function main() {
         coldReturning: await cold(servers.app.url, 'Homepage', returningRecord()),
         stack: await stackFloorRun(servers.stack.url),
         walk: await appWalk(servers.app.url),
+        firstFrame: await firstFrameRun({ open, seenOn, tapAt }, { app: servers.app.url, bare: servers.bare.url }, { welcome: WELCOME, floor: FLOOR_TEXT }),
       });
     }
     all.density = [];
@@ -470,9 +473,11 @@ async function main() {
     await browser.close();
     for (const { server } of Object.values(servers)) server.close();
   }
+  all.lighthouse = process.env.BENCH_NO_LIGHTHOUSE ? null : await lighthouseRun(shippedDir, CHROMIUM);
   const file = join(OUT, `bench-${all.date.replace(/[:.]/g, '-')}.json`);
   writeFileSync(file, JSON.stringify(all, null, 1));
   report(all);
+  for (const text of [...firstFrameLines(all, median), ...lighthouseLines(all.lighthouse)]) console.log(text);
   console.log(`\nevery run: ${file}  (${Math.round((Date.now() - started) / 1000)} s)`);
 }
 

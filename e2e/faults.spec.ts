@@ -61,8 +61,11 @@ async function breakStore(page: Page, fault: StoreFault): Promise<void> {
         if (kind === 'write always') return !read;
         return calls % 2 === 1;
       };
+      // The page's own script peeks at the record before the app (for the musical to fetch
+      // ahead); the faults are the app's, so its reads are let through and not counted.
+      const byPage = () => document.currentScript instanceof HTMLScriptElement && !document.currentScript.src;
       Storage.prototype.getItem = function (this: Storage, name: string) {
-        if (name === key && fails(true)) throw new Error('the store cannot be read');
+        if (name === key && !byPage() && fails(true)) throw new Error('the store cannot be read');
         return realGet.call(this, name);
       };
       Storage.prototype.setItem = function (this: Storage, name: string, value: string) {

@@ -4,6 +4,7 @@ import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { createGzip } from 'node:zlib';
 
 const types = {
   '.html': 'text/html; charset=utf-8',
@@ -18,12 +19,15 @@ const types = {
 };
 
 const HASHED = /[.-][0-9a-f]{12,}\.\w+$/;
+// PNG and JPEG are compressed already; every other file shrinks.
+const COMPRESSED = new Set(['.png', '.jpg']);
 
 /**
  * A static server whose folder is asked for at every request, so a test can switch builds
  * at the same address. Paths without an extension get the page (the app has one page).
+ * With `gzip`, text files go out compressed, as the README asks of a host.
  */
-export function createStaticServer(folder) {
+export function createStaticServer(folder, { gzip = false } = {}) {
   return createServer((req, res) => {
     const root = resolve(folder());
     const path = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
@@ -37,11 +41,15 @@ export function createStaticServer(folder) {
       res.end('not found');
       return;
     }
+    const compress = gzip && !COMPRESSED.has(extname(file)) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '');
     res.writeHead(200, {
       'Content-Type': types[extname(file)] ?? 'application/octet-stream',
       'Cache-Control': HASHED.test(file) ? 'public, max-age=31536000, immutable' : 'no-cache',
+      ...(gzip ? { Vary: 'Accept-Encoding' } : {}),
+      ...(compress ? { 'Content-Encoding': 'gzip' } : {}),
     });
-    createReadStream(file).pipe(res);
+    const stream = createReadStream(file);
+    (compress ? stream.pipe(createGzip({ level: 9 })) : stream).pipe(res);
   });
 }
 

@@ -11,12 +11,21 @@ import { navigationRef } from './stack/stackAdapter';
 
 installFocusRing();
 
+// The web has no native first metrics, and without any the provider draws nothing until an
+// effect has measured the page: that would be a second drawing after the page's own first frame.
+// A browser tab has no insets of its own (the page does not ask for viewport-fit=cover).
+const initialMetrics =
+  initialWindowMetrics ??
+  (Platform.OS === 'web'
+    ? { frame: { x: 0, y: 0, width: 0, height: 0 }, insets: { top: 0, right: 0, bottom: 0, left: 0 } }
+    : null);
+
 export function App() {
   const fontsLoaded = useAppFonts();
   useKeyboardScroll();
   if (!fontsLoaded) return <View style={styles.outside} />;
   return (
-    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+    <SafeAreaProvider initialMetrics={initialMetrics}>
       {/* Keeps back buttons and headers clear of a phone's notch and status bar. */}
       <SafeAreaView style={styles.outside}>
         <View style={styles.column}>

@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { startTransition, type ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 
 // Of what expo's entry sets up in a browser the built app needs one thing: the loader of the
@@ -19,5 +19,13 @@ export function registerApp(App: ComponentType): void {
     return;
   }
   AppRegistry.registerComponent('main', () => App);
-  AppRegistry.runApplication('main', { rootTag: document.getElementById('root') });
+  const rootTag = document.getElementById('root');
+  if (rootTag?.firstElementChild == null) {
+    AppRegistry.runApplication('main', { rootTag });
+    return;
+  }
+  // The exported page holds the first frame already: take that markup over, do not draw it
+  // anew. It is on show meanwhile, so the takeover may come in slices (a transition) in a task
+  // of its own, rather than hold the page in one long task after the script's own.
+  setTimeout(() => startTransition(() => AppRegistry.runApplication('main', { rootTag, hydrate: true })), 0);
 }

@@ -24,9 +24,9 @@ export function navToInput(navigator: Navigator, record: UserRecord, key: Musica
   if (hasRole(entry)) {
     navigator.push({ name: 'home', data: record, roleID: entry.roleID, selectedMusical: key });
   } else {
-    // The profile needs none of it; the role list after it will.
-    navigator.push({ name: 'register', data: record, roleID: entry.roleID, selectedMusical: key });
+    // The profile needs none of it; the role list after it will, so it is asked for first.
     preloadMusical(key);
+    navigator.push({ name: 'register', data: record, roleID: entry.roleID, selectedMusical: key });
   }
 }
 

@@ -74,4 +74,31 @@ describe('StartScreen', () => {
     fireEvent.press(screen.getByText("Let's Go!"));
     expect(nav.pushed[0]).toMatchObject({ name: 'splash', selectedMusical: '', roleID: '' });
   });
+
+  describe('a tap on "Let\'s Go!" before the record is in is taken once, when it is', () => {
+    const returning = () => {
+      const record = defaultRecord();
+      record.selectedMusical = 'hps';
+      record.hps.roleID = 6;
+      record.hps.roleData = roleCatalogFor('hps')[4]!;
+      return record;
+    };
+    it.each([
+      ['a new child', undefined, 'splash'],
+      ['a returning child, who goes on by the record alone', returning(), 'home'],
+    ])('%s', async (_name, record, expected) => {
+      if (record) await AsyncStorage.setItem(STORAGE_KEY, JSON.stringify(record));
+      const nav = fakeNavigator();
+      render(<StartScreen navigator={nav.navigator} />);
+      // Twice, before the load has had a chance to finish.
+      fireEvent.press(screen.getByText("Let's Go!"));
+      fireEvent.press(screen.getByText("Let's Go!"));
+      expect(nav.pushed).toEqual([]);
+      await act(async () => {
+        await writesSettled();
+      });
+      await waitFor(() => expect(nav.pushed).toHaveLength(1));
+      expect(nav.pushed[0]).toMatchObject({ name: expected });
+    });
+  });
 });

@@ -1,6 +1,8 @@
+import { useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { Navigator, RouteRecord, ScreenProps } from '../navigation/routes';
+import { takeEarlyTap } from '../components/platform/earlyTap';
 import { heading } from '../components/ui/a11y';
 import { PageLogo } from '../components/ui/PageLogo';
 import { pageStyles } from '../components/ui/pageStyles';
@@ -24,13 +26,18 @@ const goOn = (navigator: Navigator, record: UserRecord) => navigator.push(startR
 
 export function StartScreen({ navigator }: ScreenProps<'preSplash'>) {
   const titleRef = useTitleRef();
+  // "Let's Go!" tapped before the record was in: on the web page's own first frame, before
+  // the script had come, or in the moment the record takes to load. Taken once it is in.
+  const tapped = useRef<boolean | null>(null);
+  if (tapped.current === null) tapped.current = takeEarlyTap();
   const record = useLoadedRecord((loaded) => {
-    // A child who chose a musical before is taken on at once.
-    if (loaded.selectedMusical !== '') goOn(navigator, loaded);
+    // A child who chose a musical before is taken on at once; that is where the tap leads too.
+    if (loaded.selectedMusical !== '' || tapped.current) goOn(navigator, loaded);
   });
 
   const navToInput = () => {
     if (record) goOn(navigator, record);
+    else tapped.current = true;
   };
 
   return (
@@ -43,7 +50,7 @@ export function StartScreen({ navigator }: ScreenProps<'preSplash'>) {
         <Text style={pageStyles.body}>
           Gebruik de app om de liedjes en dansjes oefenen en alles lezen over je personage.
         </Text>
-        <PillButton label="Let's Go!" onPress={navToInput} disabled={record === null} />
+        <PillButton label="Let's Go!" onPress={navToInput} />
       </View>
     </ScrollView>
   );

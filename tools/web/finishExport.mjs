@@ -12,6 +12,8 @@ import { generateSW } from 'workbox-build';
 import { colors } from '../../src/components/ui/theme.ts';
 import { THUMBNAIL_HOST } from '../../src/content/hosts.ts';
 
+import { prerender } from './prerender.mjs';
+
 const projectRoot = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
 const ICON_FOLDER = join(projectRoot, 'src/interfaceimg/icon');
 const BLOCK_START = '<!-- web app -->';
@@ -182,6 +184,7 @@ export async function finishExport(dist) {
   // Browsers and crawlers ask for /favicon.ico whatever the page links.
   writeFileSync(join(dist, 'favicon.ico'), icoFromPng(icons.favicon.bytes, icons.favicon));
 
+  await prerender(dist);
   const page = readFileSync(indexFile, 'utf8');
   // One description: the page's own (public/index.html).
   const description = /<meta\s+name="description"\s+content="([^"]+)"/.exec(page)?.[1];

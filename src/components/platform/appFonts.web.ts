@@ -3,25 +3,44 @@ import { useEffect, useState } from 'react';
 import { fontFiles } from './fontFiles';
 import { assetUri } from '../pictures/webAssets';
 
+/** The id of the style by which an exported page declares the app's fonts itself. */
+export const PAGE_FONTS_ID = 'spelvonk-fonts';
+
+const inBrowser = typeof document !== 'undefined';
+// The exported page carries the first frame and declares the fonts itself, showing nothing
+// before they are in: the app draws at once, the same markup the page holds, and so takes it over.
+const pageHasFonts = inBrowser && document.getElementById(PAGE_FONTS_ID) !== null;
+
 // The browser's own FontFace does what the phones need expo-font for, without its weight in the
 // script. The page preloads the same files, so these loads are answered from that fetch.
-let ready = false;
-const loading = Promise.all(
-  Object.entries(fontFiles).map(([family, file]) => {
-    const face = new FontFace(family, `url(${assetUri(file)})`, { display: 'block' });
-    document.fonts.add(face);
-    return face.load();
-  }),
-).then(
-  () => {
-    ready = true;
-  },
-  (error: unknown) => {
-    // Drawn in the fallback font rather than not at all.
-    console.error('Spelvonk: fonts did not load', error);
-    ready = true;
-  },
-);
+function loadFonts(): Promise<unknown> {
+  if (pageHasFonts) {
+    // Declared by the page, fetched when first used: fetch the rest now, before a screen needs them.
+    return Promise.all(Object.keys(fontFiles).map((family) => document.fonts.load(`16px "${family}"`)));
+  }
+  return Promise.all(
+    Object.entries(fontFiles).map(([family, file]) => {
+      const face = new FontFace(family, `url(${assetUri(file)})`, { display: 'block' });
+      document.fonts.add(face);
+      return face.load();
+    }),
+  );
+}
+
+// Outside a browser (the export's pre-render) the page, not the script, loads the fonts.
+let ready = !inBrowser || pageHasFonts;
+const loading = inBrowser
+  ? loadFonts().then(
+      () => {
+        ready = true;
+      },
+      (error: unknown) => {
+        // Drawn in the fallback font rather than not at all.
+        console.error('Spelvonk: fonts did not load', error);
+        ready = true;
+      },
+    )
+  : Promise.resolve();
 
 /** True once the app's three fonts can be drawn; nothing is drawn in another font before. */
 export function useAppFonts(): boolean {

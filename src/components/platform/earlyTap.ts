@@ -1,0 +1,4 @@
+/** Whether the start button was tapped before the app had started: on the phones it cannot be. */
+export function takeEarlyTap(): boolean {
+  return false;
+}

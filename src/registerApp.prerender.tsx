@@ -1,0 +1,36 @@
+import type { ComponentType, ReactElement } from 'react';
+import { renderToString } from 'react-dom/server';
+import { AppRegistry } from 'react-native';
+
+import { fontFiles } from './components/platform/fontFiles';
+import { assetUri } from './components/pictures/webAssets';
+import { MUSICAL_KEYS } from './content';
+
+/** What the export's pre-render gets: the first frame, its style sheet, and what the page loads. */
+export interface FirstFrame {
+  html: string;
+  css: string;
+  /** Font family -> the file's address in the export. */
+  fonts: Record<string, string>;
+  musicals: readonly string[];
+}
+
+interface WebAppRegistry {
+  getApplication(key: string, parameters: { initialProps: object }): { element: ReactElement; getStyleElement(): ReactElement };
+}
+
+/**
+ * Stands in for registerApp in the build that the export renders in Node: the app is
+ * registered as in the page, and drawn to text instead of started.
+ */
+export function registerApp(App: ComponentType): void {
+  AppRegistry.registerComponent('main', () => App);
+  const render = (): FirstFrame => {
+    const { element, getStyleElement } = (AppRegistry as unknown as WebAppRegistry).getApplication('main', { initialProps: {} });
+    // The element first: drawing it is what fills the style sheet.
+    const html = renderToString(element);
+    const fonts = Object.fromEntries(Object.entries(fontFiles).map(([family, file]) => [family, assetUri(file)]));
+    return { html, css: renderToString(getStyleElement()), fonts, musicals: MUSICAL_KEYS };
+  };
+  (globalThis as { spelvonkFirstFrame?: () => FirstFrame }).spelvonkFirstFrame = render;
+}

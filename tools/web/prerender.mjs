@@ -1,0 +1,212 @@
+// Puts the start screen's first frame into the exported index.html, so the welcome paints
+// with the page, before any script, and the script takes the same markup over (hydration).
+//
+// The first frame is drawn by the app itself, built by the same `expo export` with the same
+// Metro config (only registerApp swapped, see metro.config.js) and run in Node: what Node
+// draws is then resolved, transformed and named exactly as what the browser will draw.
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { tmpdir } from 'node:os';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import vm from 'node:vm';
+
+const projectRoot = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
+const BLOCK_START = '<!-- first frame -->';
+const BLOCK_END = '<!-- /first frame -->';
+// Closes the pre-rendered root, so that a second run finds where the markup ends.
+const ROOT_END = '</div><!-- /root -->';
+const SCRIPT_FOLDER = '_expo/static/js/web';
+// Faces the welcome is set in: the page waits for these before it shows the first frame.
+const WELCOME_FACES = ['ComicNeueAngular-Regular', 'ComicNeueAngular-Bold'];
+// The longest the page hides the welcome for its fonts; then it shows it in whatever it has.
+const FONT_WAIT_MS = 3000;
+
+/** Builds the app as the pre-render build and returns its start script's source. */
+function buildPrerenderScript() {
+  const out = mkdtempSync(join(tmpdir(), 'spelvonk-prerender-'));
+  try {
+    const cli = createRequire(import.meta.url).resolve('expo/bin/cli');
+    const result = spawnSync(process.execPath, [cli, 'export', '-p', 'web', '--output-dir', out], {
+      cwd: projectRoot,
+      env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', SPELVONK_PRERENDER: '1' },
+      encoding: 'utf8',
+    });
+    if (result.status !== 0) throw new Error(`the pre-render build failed:\n${result.stdout}${result.stderr}`);
+    const folder = join(out, SCRIPT_FOLDER);
+    const start = readdirSync(folder).find((name) => /^index-[0-9a-f]+\.js$/.test(name));
+    if (!start) throw new Error('the pre-render build has no start script');
+    return { name: start, code: readFileSync(join(folder, start), 'utf8') };
+  } finally {
+    rmSync(out, { recursive: true, force: true });
+  }
+}
+
+/** Runs the pre-render build in a context without a window, as react-native-web's server side. */
+export function drawFirstFrame({ name, code }) {
+  // Timers that never keep Node running: nothing they start matters to the first frame.
+  const unref = (timer) => (timer?.unref?.(), timer);
+  // React's scheduler keeps a channel open; closed once the frame is drawn.
+  const channels = [];
+  const context = {
+    MessageChannel: class extends MessageChannel {
+      constructor() {
+        super();
+        channels.push(this);
+      }
+    },
+    console,
+    setTimeout: (...args) => unref(setTimeout(...args)),
+    setInterval: (...args) => unref(setInterval(...args)),
+    clearTimeout,
+    clearInterval,
+    setImmediate: (...args) => unref(setImmediate(...args)),
+    clearImmediate,
+    queueMicrotask,
+    TextEncoder,
+    TextDecoder,
+    URL,
+    performance,
+  };
+  context.globalThis = context;
+  vm.createContext(context);
+  vm.runInContext(code, context, { filename: name, timeout: 30_000 });
+  if (typeof context.spelvonkFirstFrame !== 'function') throw new Error('the pre-render build did not register the app');
+  try {
+    return context.spelvonkFirstFrame();
+  } finally {
+    for (const channel of channels) {
+      channel.port1.close();
+      channel.port2.close();
+    }
+  }
+}
+
+const attribute = (text) => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
+// Safe inside an inline <script>: no "</script>" can close it early.
+const scriptJson = (value) => JSON.stringify(value).replace(/</g, '\\u003c');
+
+/**
+ * The small script that runs while the page is parsed, before the app's script:
+ * - a tap on the welcome's button before the app has started is kept for the app;
+ * - a returning child's musical is fetched together with the start script;
+ * - the first frame shows once its fonts are in (never in another font), then the start
+ *   script runs, so the welcome is painted first.
+ */
+function pageScript({ script, musicals, faces }) {
+  return `(function () {
+  var start = (window.spelvonkStart = { tapped: false, taken: false });
+  document.addEventListener('click', function (event) {
+    var target = event.target;
+    if (!start.taken && target instanceof Element && target.closest('#root button')) start.tapped = true;
+  }, true);
+
+  var musicals = ${scriptJson(musicals)};
+  var preload = function (href) {
+    var link = document.createElement('link');
+    link.rel = 'preload';
+    link.as = 'script';
+    link.href = href;
+    document.head.appendChild(link);
+  };
+  try {
+    var chosen = JSON.parse(localStorage.getItem('userData2') || 'null');
+    var key = chosen && chosen.selectedMusical;
+    if (typeof key === 'string' && Object.prototype.hasOwnProperty.call(musicals, key)) preload(musicals[key]);
+  } catch (error) {
+    // An unreadable record: the app reads it itself and fetches what it needs then.
+  }
+
+  var page = document.documentElement;
+  page.classList.add('spelvonk-fonts-wait');
+  var shown = false;
+  var run = function () {
+    if (run.done) return;
+    run.done = true;
+    var tag = document.createElement('script');
+    tag.src = ${scriptJson(script)};
+    document.head.appendChild(tag);
+  };
+  var show = function () {
+    if (shown) return;
+    shown = true;
+    page.classList.remove('spelvonk-fonts-wait');
+    // After the frame that paints the welcome; a tab in the background gets no frames.
+    requestAnimationFrame(function () { setTimeout(run, 0); });
+    setTimeout(run, 250);
+  };
+  if (document.fonts && document.fonts.load) {
+    Promise.all(${scriptJson(faces)}.map(function (face) { return document.fonts.load('16px "' + face + '"'); })).then(show, show);
+  } else {
+    show();
+  }
+  setTimeout(show, ${FONT_WAIT_MS});
+})();`;
+}
+
+/** The page's own @font-face rules for the app's fonts: the same files the page preloads. */
+function fontFaces(fonts) {
+  const rules = Object.entries(fonts).map(
+    ([family, href]) => `@font-face{font-family:"${family}";src:url("${href}") format("truetype");font-display:block}`,
+  );
+  // Until the welcome's fonts are in the first frame stays hidden, its backdrop shows.
+  // Without JavaScript the page's own line stands at the foot, over the welcome, not above it.
+  const notice = 'noscript{position:fixed;left:0;right:0;bottom:0;z-index:1;padding:10px;background:#14285A;color:#fff;font:15px/1.3 sans-serif;text-align:center}';
+  return `${rules.join('')}html.spelvonk-fonts-wait #root{visibility:hidden}${notice}`;
+}
+
+/** The page as it was before a run of this module, and the start script it names. */
+function withoutFirstFrame(page) {
+  const deferred = /\s*<script src="([^"]+\.js)" defer><\/script>/.exec(page);
+  const script = deferred?.[1] ?? /<link rel="preload" href="([^"]+\.js)" as="script" data-start \/>/.exec(page)?.[1];
+  if (!script) throw new Error('index.html names no start script');
+  const bare = page
+    .replace(deferred?.[0] ?? '', '')
+    .replace(new RegExp(`\\s*${BLOCK_START}[\\s\\S]*?${BLOCK_END}`, 'g'), '')
+    .replace(new RegExp(`<div id="root">[\\s\\S]*?${ROOT_END.replace(/\//g, '\\/')}`), '<div id="root"></div>');
+  if (!bare.includes('<div id="root"></div>')) throw new Error('index.html has no empty #root');
+  return { bare, script };
+}
+
+/** The export's page with the first frame, its styles, fonts and page script in it. */
+export function withFirstFrame(page, frame, musicalFiles) {
+  const { bare, script } = withoutFirstFrame(page);
+  // React hoists the pictures' preloads to the front of its markup; they belong in the head.
+  const hints = [];
+  const html = frame.html.replace(/^(?:<link [^>]*\/>)+/, (links) => {
+    hints.push(...links.match(/<link [^>]*\/>/g));
+    return '';
+  });
+  const head = [
+    BLOCK_START,
+    `<style id="spelvonk-fonts">${fontFaces(frame.fonts)}</style>`,
+    frame.css,
+    ...hints,
+    `<link rel="preload" href="${attribute(script)}" as="script" data-start />`,
+    `<script>${pageScript({ script, musicals: musicalFiles, faces: WELCOME_FACES })}</script>`,
+    BLOCK_END,
+  ].join('\n    ');
+  if (!bare.includes('</head>')) throw new Error('index.html has no head');
+  return bare.replace('</head>', `  ${head}\n  </head>`).replace('<div id="root"></div>', `<div id="root">${html}${ROOT_END}`);
+}
+
+/** Each musical's script in the export, by musical key. */
+function musicalScripts(dist, musicals) {
+  const files = readdirSync(join(dist, SCRIPT_FOLDER));
+  const found = {};
+  for (const key of musicals) {
+    const file = files.find((name) => new RegExp(`^${key}-[0-9a-f]+\\.js$`).test(name));
+    if (!file) throw new Error(`the export has no script for the musical "${key}"`);
+    found[key] = `/${SCRIPT_FOLDER}/${file}`;
+  }
+  return found;
+}
+
+export async function prerender(dist) {
+  const indexFile = join(dist, 'index.html');
+  const frame = drawFirstFrame(buildPrerenderScript());
+  if (!frame.html.includes('<h1')) throw new Error('the pre-rendered first frame has no heading');
+  writeFileSync(indexFile, withFirstFrame(readFileSync(indexFile, 'utf8'), frame, musicalScripts(dist, frame.musicals)));
+  console.log(`first frame: ${Math.round(frame.html.length / 1024)} KiB of markup, ${Math.round(frame.css.length / 1024)} KiB of styles in index.html`);
+}
