@@ -16,7 +16,7 @@ config.cacheStores = [new defaultStore.constructor({ root: path.join(__dirname, 
 if (process.env.SPELVONK_PRERENDER === '1') {
   const entry = path.join(__dirname, 'index.ts');
   const prerender = path.join(__dirname, 'src/registerApp.prerender.tsx');
-  config.resolver.resolveRequest = (context, moduleName, platform) =>
+  /** @type {any} */ (config.resolver).resolveRequest = (/** @type {any} */ context, /** @type {string} */ moduleName, /** @type {any} */ platform) =>
     context.originModulePath === entry && moduleName === './src/registerApp'
       ? { type: 'sourceFile', filePath: prerender }
       : context.resolveRequest(context, moduleName, platform);

@@ -165,7 +165,10 @@ function answeredWith(href) {
  * The same for a 2x/3x picture the worker never fetched: the 1x file of the precache, drawn a
  * little softer. Written out for the same reason; the hook gets the failed request.
  */
-const answeredWithOneX = () => new Function('hook', "return caches.match(hook.request.url.replace(/@[23]x(\\.png)$/, '$1'));");
+const answeredWithOneX = () =>
+  /** @type {(hook: { request: Request }) => Promise<Response>} */ (
+    new Function('hook', "return caches.match(hook.request.url.replace(/@[23]x(\\.png)$/, '$1'));")
+  );
 
 export async function finishExport(dist) {
   const indexFile = join(dist, 'index.html');
