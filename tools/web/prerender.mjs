@@ -205,6 +205,12 @@ function musicalScripts(dist, musicals) {
 
 export async function prerender(dist) {
   const indexFile = join(dist, 'index.html');
+  // A finished folder already carries the first frame of its own scripts: building the app a
+  // second time would draw the same markup.
+  if (readFileSync(indexFile, 'utf8').includes(BLOCK_START)) {
+    console.log('first frame: kept (the page already carries it)');
+    return;
+  }
   const frame = drawFirstFrame(buildPrerenderScript());
   if (!frame.html.includes('<h1')) throw new Error('the pre-rendered first frame has no heading');
   writeFileSync(indexFile, withFirstFrame(readFileSync(indexFile, 'utf8'), frame, musicalScripts(dist, frame.musicals)));
