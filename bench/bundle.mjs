@@ -87,6 +87,10 @@ export function startScripts(exportDir) {
  * Raw and gzip size of the JS files of an export (all, or those `only` picks), and the
  * packages of the ones with a map.
  */
+/**
+ * @param {string} exportDir
+ * @param {(file: string) => boolean} [only]
+ */
 export function bundleReport(exportDir, only = () => true) {
   const dir = join(exportDir, '_expo', 'static', 'js', 'web');
   const files = readdirSync(dir).filter((f) => f.endsWith('.js') && only(f));

@@ -11,13 +11,13 @@ const AUDITS = ['first-contentful-paint', 'largest-contentful-paint', 'total-blo
 /** One Lighthouse run of the export in `folder`: the four scores and the timings behind them. */
 export async function lighthouseRun(folder, chromePath) {
   const server = createStaticServer(() => folder, { gzip: true });
-  await new Promise((done) => server.listen(0, '127.0.0.1', done));
+  await new Promise((done) => server.listen(0, '127.0.0.1', () => done(undefined)));
   const chrome = await launch({
     chromePath,
     chromeFlags: ['--headless=new', '--disable-gpu', ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []), '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
   });
   try {
-    const { lhr } = await lighthouse(`http://127.0.0.1:${server.address().port}/`, {
+    const { lhr } = await lighthouse(`http://127.0.0.1:${/** @type {import('node:net').AddressInfo} */ (server.address()).port}/`, {
       port: chrome.port,
       output: 'json',
       logLevel: 'error',
@@ -28,8 +28,9 @@ export async function lighthouseRun(folder, chromePath) {
     const failing = Object.values(lhr.audits)
       .filter((a) => a.score !== null && a.score < 0.9 && a.scoreDisplayMode !== 'informative' && a.scoreDisplayMode !== 'manual')
       .map((a) => a.id);
-    const longTasks = (lhr.audits['long-tasks']?.details?.items ?? []).map((t) => `${t.url?.replace(/^.*\//, '') || '?'} ${Math.round(t.duration)} ms`);
-    return { scores, audits, failing, longTasks, lcpElement: lhr.audits['largest-contentful-paint-element']?.details?.items?.[0]?.items?.[0]?.node?.snippet };
+    const details = (/** @type {string} */ id) => /** @type {any} */ (lhr.audits[id]?.details);
+    const longTasks = (details('long-tasks')?.items ?? []).map((t) => `${t.url?.replace(/^.*\//, '') || '?'} ${Math.round(t.duration)} ms`);
+    return { scores, audits, failing, longTasks, lcpElement: details('largest-contentful-paint-element')?.items?.[0]?.items?.[0]?.node?.snippet };
   } finally {
     await chrome.kill();
     server.close();

@@ -8,7 +8,9 @@ import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 
+import { aim, press, reach as handReach } from '../e2e/hand.ts';
 import { createStaticServer } from '../e2e/serve.mjs';
+import { returningChild } from '../src/testing/records.ts';
 import { bundleReport, startScripts } from './bundle.mjs';
 import { firstScreenBytes } from './density.mjs';
 import { firstFrameLines, firstFrameRun } from './firstFrame.mjs';
@@ -64,7 +66,7 @@ function build() {
 function serve(root) {
   return new Promise((done) => {
     const server = createStaticServer(() => root);
-    server.listen(0, '127.0.0.1', () => done({ server, url: `http://127.0.0.1:${server.address().port}` }));
+    server.listen(0, '127.0.0.1', () => done({ server, url: `http://127.0.0.1:${/** @type {import('node:net').AddressInfo} */ (server.address()).port}` }));
   });
 }
 
@@ -75,6 +77,8 @@ let browser;
 /** A fresh context (empty store and cache), slowed down, with every outside host refused. */
 async function open(url, { seed = null, watch = null, worker = true } = {}) {
   const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1, serviceWorkers: worker ? 'allow' : 'block' });
+  // The hand's page functions run through tsx, which names inner functions with a helper the page lacks.
+  await context.addInitScript({ content: 'globalThis.__name = (f) => f;' });
   await context.route(
     (address) => address.hostname !== '127.0.0.1',
     (route) => route.abort('blockedbyclient'),
@@ -105,48 +109,13 @@ const log = (text) => {
 const settle = (page, ms = 250) => page.waitForTimeout(ms);
 
 /**
- * Brings the one match that a finger could touch into view by the mouse wheel and
- * returns the centre of it; throws when none can be reached.
+ * Reaches the first match on show (covered screens are hidden) by the mouse wheel, as the
+ * browser tests' hand does, and returns where the finger lands.
  */
 async function reach(page, locator) {
-  for (let attempt = 0; attempt < 40; attempt++) {
-    const spot = await locator.evaluateAll((elements, height) => {
-      const scroller = (element) => {
-        for (let e = element.parentElement; e; e = e.parentElement) {
-          if (/(auto|scroll)/.test(getComputedStyle(e).overflowY) && e.scrollHeight > e.clientHeight) return e;
-        }
-        return null;
-      };
-      let best = null;
-      for (const element of elements) {
-        const r = element.getBoundingClientRect();
-        if (r.width === 0 || r.height === 0 || r.left < 0 || r.left >= innerWidth) continue;
-        const x = r.left + r.width / 2;
-        const y = r.top + r.height / 2;
-        if (r.top >= 0 && r.bottom <= height) {
-          const hit = document.elementFromPoint(x, y);
-          if (hit && (hit === element || element.contains(hit))) return { x, y, inView: true };
-        } else if (best === null) {
-          // Worth scrolling to only when its scroll view is the one on top (not a covered screen).
-          const view = scroller(element);
-          if (!view) continue;
-          const v = view.getBoundingClientRect();
-          const cx = (Math.max(v.left, 0) + Math.min(v.right, innerWidth)) / 2;
-          const cy = (Math.max(v.top, 0) + Math.min(v.bottom, height)) / 2;
-          const hit = document.elementFromPoint(cx, cy);
-          if (hit && view.contains(hit)) best = { x, y, inView: false, wheelAt: { x: cx, y: cy } };
-        }
-      }
-      return best;
-    }, VIEWPORT.height);
-    if (spot?.inView) return spot;
-    if (spot) {
-      await page.mouse.move(spot.wheelAt.x, spot.wheelAt.y);
-      await page.mouse.wheel(0, Math.max(-300, Math.min(300, spot.y - VIEWPORT.height / 2)));
-    }
-    await page.waitForTimeout(150);
-  }
-  throw new Error(`cannot reach ${locator}`);
+  const target = locator.filter({ visible: true }).first();
+  await handReach(page, target, 'wheel');
+  return aim(page, target);
 }
 
 // A finger rests on the glass for a moment: the press-in (focus, pressed look) comes before the
@@ -154,12 +123,7 @@ async function reach(page, locator) {
 // both with the same time and count the press-in as part of what follows the tap.
 const HOLD_MS = 60;
 
-async function tapAt(page, spot) {
-  await page.mouse.move(spot.x, spot.y);
-  await page.mouse.down();
-  await page.waitForTimeout(HOLD_MS);
-  await page.mouse.up();
-}
+const tapAt = (page, spot) => press(page, spot, HOLD_MS);
 
 /** Taps and times what follows: the new screen's first frame and its slide. */
 async function timedPush(page, locator, text) {
@@ -204,31 +168,8 @@ const cold = async (url, watch, seed = null, worker = true) => {
   return { visible: seen.visible || seen.first, first: seen.first, ...timing };
 };
 
-function returningRecord() {
-  const entry = () => ({ roleID: '', liedjesArray: [...Array(12).fill(1), ...Array(10).fill(0)], dansjesArray: [...Array(9).fill(1), ...Array(13).fill(0)] });
-  const record = {
-    name: 'Sem',
-    school: 'De Klimop',
-    city: 'Zwolle',
-    selectedMusical: 'wob',
-    wob: entry(),
-    prp: entry(),
-    hps: entry(),
-    tjl: entry(),
-    dondervlo: entry(),
-    snaterkwast: entry(),
-  };
-  record.wob.roleID = 1;
-  record.wob.roleData = {
-    id: 1,
-    name01: 'Sterre',
-    discription: 'De sterkste van de klas.',
-    karakter_body: 'Sterre weet altijd raad.',
-    image: 'src/data/wob/roles/person-1-small.png',
-    imageLarge: 'src/data/wob/roles/person-1-big.png',
-  };
-  return JSON.stringify(record);
-}
+// A returning child on wob's home screen, the same record the browser tests use.
+const returningRecord = () => JSON.stringify(returningChild('wob'));
 
 /** The stack floor: pushes (with their slides) and writes. */
 async function stackFloorRun(url) {
