@@ -1,5 +1,6 @@
 import { CommonActions, StackActions, createNavigationContainerRef, type NavigationAction } from '@react-navigation/native';
 
+import { afterSlideFrames } from '../components/platform/afterSlideFrames';
 import { whenMusicalLoaded } from '../content';
 import { musicalNeededBy } from '../navigation/contentGate';
 import { lowestReachable } from '../navigation/mountedRoutes';
@@ -89,9 +90,13 @@ function unmountUnreachable(): void {
 /** The library reports that the slide of `routeKey` has ended. */
 export function transitionEnded(routeKey: string): void {
   if (!navigationRef.isReady() || !current().guard.ended(routeKey)) return;
-  const top = topKey();
-  if (top) titleFocus.get(top)?.();
-  unmountUnreachable();
+  afterSlideFrames(() => {
+    // A new slide begun meanwhile does this at its own end.
+    if (!navigationRef.isReady() || !isSettled()) return;
+    const top = topKey();
+    if (top) titleFocus.get(top)?.();
+    unmountUnreachable();
+  });
 }
 
 /**
