@@ -20,21 +20,10 @@ import {
   type RoleRecord,
   type VideoItem,
 } from '.';
-import dondervlo from './musicals/dondervlo.json';
-import hps from './musicals/hps.json';
-import prp from './musicals/prp.json';
-import snaterkwast from './musicals/snaterkwast.json';
-import tjl from './musicals/tjl.json';
-import wob from './musicals/wob.json';
+import { musicalContent as contentOf } from '../testing/records';
 
-const musicalContent: Record<MusicalKey, { liedjesDB: VideoItem[]; dansjesDB: VideoItem[]; roles: RoleRecord[] }> = {
-  wob,
-  prp,
-  hps,
-  tjl,
-  dondervlo,
-  snaterkwast,
-};
+// Each musical's table as the JSON file holds it, by key.
+const musicalContent = Object.fromEntries(MUSICAL_KEYS.map((k) => [k, contentOf(k)])) as Record<MusicalKey, ReturnType<typeof contentOf>>;
 
 const VIDEO_FIELDS = ['title', 'discription', 'image', 'youtubeId'];
 const PRP_VIDEO_FIELDS = ['title', 'discription', 'image', 'videoUrl', 'youtubeId'];

@@ -4,22 +4,11 @@
  * must show as they are. A publisher with other content replaces this file; the rules that
  * any content must keep are in content.test.ts.
  */
-import { MUSICAL_KEYS, MusicalCatalog, tips, type MusicalKey, type RoleRecord, type VideoItem } from '.';
-import dondervlo from './musicals/dondervlo.json';
-import hps from './musicals/hps.json';
-import prp from './musicals/prp.json';
-import snaterkwast from './musicals/snaterkwast.json';
-import tjl from './musicals/tjl.json';
-import wob from './musicals/wob.json';
+import { MUSICAL_KEYS, MusicalCatalog, tips, type MusicalKey } from '.';
+import { musicalContent as contentOf } from '../testing/records';
 
-const musicalContent: Record<MusicalKey, { liedjesDB: VideoItem[]; dansjesDB: VideoItem[]; roles: RoleRecord[] }> = {
-  wob,
-  prp,
-  hps,
-  tjl,
-  dondervlo,
-  snaterkwast,
-};
+// Each musical's table as the JSON file holds it, by key.
+const musicalContent = Object.fromEntries(MUSICAL_KEYS.map((k) => [k, contentOf(k)])) as Record<MusicalKey, ReturnType<typeof contentOf>>;
 
 const range = (from: number, to: number, except: number[] = []) =>
   Array.from({ length: to - from + 1 }, (_, i) => from + i).filter((n) => !except.includes(n));
