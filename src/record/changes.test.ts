@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { roleCatalogFor, type VideoKind } from '../content';
+import { childWithRole } from '../testing/records';
 import {
   STORAGE_KEY,
   chooseRole,
@@ -28,11 +29,8 @@ async function stored(): Promise<string | null> {
 
 /** A record a child has used for a while. */
 function used(): UserRecord {
-  const record = defaultRecord();
+  const record = childWithRole('prp');
   record.name = 'Noor';
-  record.selectedMusical = 'prp';
-  record.prp.roleID = 33;
-  record.prp.roleData = { ...roleCatalogFor('prp')[0]! };
   record.prp.liedjesArray[4] = 3;
   return record;
 }

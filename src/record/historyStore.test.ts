@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { roleCatalogFor } from '../content';
-import { defaultRecord, growthOf, HISTORY_KEY, loadRecord, setRating, STORAGE_KEY, writesSettled, type UserRecord } from '.';
+import { returningChild } from '../testing/records';
+import { growthOf, HISTORY_KEY, loadRecord, setRating, STORAGE_KEY, writesSettled, type UserRecord } from '.';
 
 const setItem = AsyncStorage.setItem as jest.Mock;
 const getItem = AsyncStorage.getItem as jest.Mock;
@@ -18,14 +18,7 @@ const MONDAY = new Date(2025, 2, 3, 16, 0);
 const TUESDAY = new Date(2025, 2, 4, 9, 30);
 const NEXT_MONDAY = new Date(2025, 2, 10, 18, 0);
 
-function child(): UserRecord {
-  const record = defaultRecord();
-  record.name = 'Noor';
-  record.selectedMusical = 'wob';
-  record.wob.roleID = 1;
-  record.wob.roleData = { ...roleCatalogFor('wob')[0]! };
-  return record;
-}
+const child = (): UserRecord => returningChild('wob');
 
 async function storedHistory(): Promise<Record<string, { day: string; liedjes: number[]; dansjes: number[] }[]>> {
   await writesSettled();
