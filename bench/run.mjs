@@ -33,10 +33,10 @@ const FLOOR_TEXT = 'Hallo floor';
 
 // ---------- build ----------
 
-function run(command, args, cwd) {
+function run(command, args, cwd, env = {}) {
   const result = spawnSync(command, args, {
     cwd,
-    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
+    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', ...env },
     encoding: 'utf8',
   });
   if (result.status !== 0) {
@@ -53,7 +53,10 @@ function build() {
   // source maps for the bundle report.
   run('npm', ['run', '--silent', 'export:web'], ROOT);
   cpSync(join(ROOT, 'dist'), join(OUT, 'build', 'app'), { recursive: true });
-  run('node', [expoCli, 'export', '-p', 'web', '--clear', '--source-maps', '--output-dir', join(OUT, 'build', 'app-maps')], ROOT);
+  // With the export's own settings (export:web in package.json), so the report is of what ships.
+  const shipped = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
+  run('node', [expoCli, 'export', '-p', 'web', '--clear', '--source-maps', '--output-dir', join(OUT, 'build', 'app-maps')], ROOT, shipped);
+  // The floors as a bare Expo project builds them, with Expo's default settings.
   for (const floor of ['bare', 'stack']) {
     const dir = join(ROOT, 'bench', 'floors', floor);
     run('node', [expoCli, 'export', '-p', 'web', '--clear', '--source-maps', '--output-dir', join(OUT, 'build', floor)], dir);
@@ -134,7 +137,9 @@ async function timedPush(page, locator, text) {
   await tapAt(page, spot);
   const seen = await seenOn(page);
   const up = await page.evaluate(() => window.__bench.up);
-  return { tapToFrame: seen.first - up, tapToAdded: seen.added - up, fps: slideFps(seen.frames) };
+  // The frame gaps are kept in the run's file: they show where a slide loses its frames.
+  const gaps = seen.frames.slice(1).map((f, i) => Math.round(f - seen.frames[i]));
+  return { tapToFrame: seen.first - up, tapToAdded: seen.added - up, fps: slideFps(seen.frames), gaps };
 }
 
 /** Frames per second while the new screen moved; null when it did not slide. */
@@ -322,7 +327,7 @@ function report(all) {
   for (const step of Object.keys(runs[0].walk.steps)) {
     const t = median(runs.map((r) => r.walk.steps[step]?.tapToFrame));
     const fps = median(runs.map((r) => r.walk.steps[step]?.fps));
-    line(`tap -> first frame: ${step}`, ms(t), `push ${ms(push)}`, x(t, push), `<= x1.5, slide ${fps.toFixed(0)} fps (floor ${floorFps.toFixed(0)})`);
+    line(`tap -> first frame: ${step}`, ms(t), `push ${ms(push)}`, x(t, push), `<= x1.3, slide ${fps.toFixed(0)} fps (>= 55; floor ${floorFps.toFixed(0)})`);
   }
   const rating = median(runs.flatMap((r) => r.walk.ratings));
   const write = median(runs.flatMap((r) => r.stack.writes));
