@@ -14,6 +14,8 @@ interface Box {
 
 const SETTLE_TIMEOUT = 3_000;
 const MAX_STEPS = 80;
+// How long one step waits for a target that is not drawn yet.
+const NOT_DRAWN_WAIT_MS = 250;
 
 function viewportOf(page: Page): { width: number; height: number } {
   const size = page.viewportSize();
@@ -225,6 +227,9 @@ export async function reach(page: Page, target: Locator, by: ScrollBy = 'wheel')
     if (stuck >= 3) break;
     lastY = y;
     await scrollStep(page, by, down, distance, area);
+    // A row drawn after the slide may not be there yet: a person who has scrolled to the end
+    // looks for a moment before scrolling on, rather than spending every step at once.
+    if (!box) await target.first().waitFor({ state: 'attached', timeout: NOT_DRAWN_WAIT_MS }).catch(() => undefined);
   }
   throw new Error(`hand: could not reach ${target} by ${by}`);
 }
