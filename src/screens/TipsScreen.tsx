@@ -1,11 +1,12 @@
-import { useState } from 'react';
-import { Text } from 'react-native';
+import { useRef, useState } from 'react';
+import { Text, View } from 'react-native';
 
 import type { ScreenProps } from '../navigation/routes';
 import { ContentFrame } from '../components/frame/ContentFrame';
 import { contentStyles } from '../components/ui/contentStyles';
 import { TipBubble } from '../components/ui/TipBubble';
 import { typedText } from '../components/ui/typedText';
+import { useRowsAfterSlide } from '../components/platform/rowsAfterSlide';
 import { tips, type TipEntry } from '../content';
 import { dealTips, isOdd } from './tips';
 
@@ -27,11 +28,17 @@ function renderRow(entry: TipEntry) {
   );
 }
 
+// About what a phone shows above the fold.
+const FIRST_ROWS = 3;
+
 /** Thirteen stage tips, in a new order at every opening. */
 export function TipsScreen({ navigator, data, selectedMusical, random = Math.random }: Props) {
   // Dealt once per opening. The rows are copies: a later opening reshuffles the shared table
   // in place, and a screen still on the stack must keep the rows it was drawn with.
   const [rows] = useState<TipEntry[]>(() => dealTips(tips, random).map((entry) => ({ ...entry })));
+  // A screenful comes with the screen, the rest once it has slid in.
+  const anchor = useRef<View>(null);
+  const shown = useRowsAfterSlide(rows.length, FIRST_ROWS, anchor);
 
   return (
     <ContentFrame
@@ -46,7 +53,8 @@ export function TipsScreen({ navigator, data, selectedMusical, random = Math.ran
         {typedText(data.name)}
         {', we hebben een paar musicaltips voor je! Hiermee kan je nog beter schitteren op de planken.'}
       </Text>
-      {rows.map((entry) => renderRow(entry))}
+      <View ref={anchor} />
+      {rows.slice(0, shown).map((entry) => renderRow(entry))}
     </ContentFrame>
   );
 }
