@@ -6,7 +6,15 @@ const globals = require('globals');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['bench/out/*', 'dist/*', 'node_modules/*', 'test-results/*', 'playwright-report/*', 'src/components/pictures/assetMap.ts', 'src/content/musicals/*.pictures.ts'],
+    ignores: [
+      'bench/out/*',
+      'dist/*',
+      'node_modules/*',
+      'test-results/*',
+      'playwright-report/*',
+      'src/components/pictures/assetMap.ts',
+      'src/content/musicals/*.pictures.ts',
+    ],
   },
   {
     // Scripts that run on Node, not in the app.
@@ -23,7 +31,8 @@ module.exports = defineConfig([
             {
               name: 'react-native',
               importNames: ['InteractionManager'],
-              message: 'InteractionManager is deprecated: run the work in an effect or split it up.',
+              message:
+                'InteractionManager is deprecated: run the work in an effect or split it up.',
             },
           ],
         },

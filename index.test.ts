@@ -13,7 +13,9 @@ it("starts the same root under Expo's name and under the app key", () => {
   // Loading the entry registers; the spy is in place before it runs.
   jest.requireActual('./index');
   // The last registration of a name is the one a shell starts.
-  const byName = new Map(registered.mock.calls.map(([name, provider]) => [name, provider() as ComponentType]));
+  const byName = new Map(
+    registered.mock.calls.map(([name, provider]) => [name, provider() as ComponentType]),
+  );
   expect([...byName.keys()].sort()).toEqual(['main', 'spelvonk2019']);
   for (const name of ['main', 'spelvonk2019']) {
     const { unmount } = render(createElement(byName.get(name) ?? Text));

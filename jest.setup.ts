@@ -7,11 +7,16 @@ jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 jest.mock('react-native-webview', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { WebView: (props: object) => createElement(View, { ...props, testID: 'player-webview' }) };
+  return {
+    WebView: (props: object) => createElement(View, { ...props, testID: 'player-webview' }),
+  };
 });
 
 // Insets come from the device; tests get the library's own fixed ones.
-jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
 
 // The preset's phone reports React Native 1000.0.0, which @react-navigation/stack takes for an
 // old release and so reaches for the deprecated InteractionManager. Report the version we run.
@@ -20,7 +25,10 @@ jest.mock('react-native-safe-area-context', () => jest.requireActual('react-nati
   const { version } = jest.requireActual<{ version: string }>('react-native/package.json');
   const [major, minor, patch] = version.split('.').map(Number);
   const { getConstants } = NativeModules.PlatformConstants;
-  NativeModules.PlatformConstants.getConstants = () => ({ ...getConstants(), reactNativeVersion: { major, minor, patch } });
+  NativeModules.PlatformConstants.getConstants = () => ({
+    ...getConstants(),
+    reactNativeVersion: { major, minor, patch },
+  });
 }
 
 // Without a native side, LayoutAnimation ends each spring on a 717 ms fallback timer, which

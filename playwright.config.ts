@@ -8,9 +8,13 @@ function chromiumPath(): string {
   if (fromEnv) return fromEnv;
   if (existsSync('/usr/bin/chromium')) return '/usr/bin/chromium';
   try {
-    return execSync('command -v chromium || command -v chromium-browser', { encoding: 'utf8' }).trim();
+    return execSync('command -v chromium || command -v chromium-browser', {
+      encoding: 'utf8',
+    }).trim();
   } catch {
-    throw new Error('No Chromium found: install it (apt-get install chromium) or set SPELVONK_CHROMIUM');
+    throw new Error(
+      'No Chromium found: install it (apt-get install chromium) or set SPELVONK_CHROMIUM',
+    );
   }
 }
 

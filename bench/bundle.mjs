@@ -59,7 +59,10 @@ export function slicesBySource(code, map) {
     for (const segment of segments) {
       const values = decodeSegment(segment);
       column += values[0] ?? 0;
-      add(current === null ? '[unmapped]' : packageOf(map.sources[current] ?? null), line.slice(cursor, column));
+      add(
+        current === null ? '[unmapped]' : packageOf(map.sources[current] ?? null),
+        line.slice(cursor, column),
+      );
       cursor = column;
       if (values.length >= 4) {
         source += values[1] ?? 0;
@@ -68,7 +71,10 @@ export function slicesBySource(code, map) {
         current = null;
       }
     }
-    add(current === null ? '[unmapped]' : packageOf(map.sources[current] ?? null), line.slice(cursor) + '\n');
+    add(
+      current === null ? '[unmapped]' : packageOf(map.sources[current] ?? null),
+      line.slice(cursor) + '\n',
+    );
   });
   return out;
 }
@@ -79,7 +85,8 @@ const kib = (bytes) => Math.round((bytes / 1024) * 10) / 10;
 export function startScripts(exportDir) {
   const page = readFileSync(join(exportDir, 'index.html'), 'utf8');
   // A script tag, or the preload of the script that the page's own script starts.
-  const tags = /<script[^>]*\ssrc="[^"]*\/([^"/]+\.js)"|<link rel="preload" href="[^"]*\/([^"/]+\.js)" as="script" data-start/g;
+  const tags =
+    /<script[^>]*\ssrc="[^"]*\/([^"/]+\.js)"|<link rel="preload" href="[^"]*\/([^"/]+\.js)" as="script" data-start/g;
   return [...page.matchAll(tags)].map((m) => m[1] ?? m[2]);
 }
 
@@ -120,7 +127,11 @@ export function bundleReport(exportDir, only = () => true) {
   report.gzipKiB = kib(report.gzipKiB);
   // A package's gzip size on its own: more than its share of the whole, but it ranks them.
   report.packages = [...packages.values()]
-    .map(({ name, raw, texts }) => ({ name, rawKiB: kib(raw), gzipKiB: kib(gzipSync(texts.join('')).length) }))
+    .map(({ name, raw, texts }) => ({
+      name,
+      rawKiB: kib(raw),
+      gzipKiB: kib(gzipSync(texts.join('')).length),
+    }))
     .sort((a, b) => b.rawKiB - a.rawKiB);
   return report;
 }

@@ -37,7 +37,9 @@ export async function answeredAt({ open, seenOn, tapAt }, url, label, next) {
     .waitForFunction(
       (name) => {
         const root = document.getElementById('root');
-        const target = [...document.querySelectorAll('[role="button"], button')].find((b) => b.textContent?.trim() === name);
+        const target = [...document.querySelectorAll('[role="button"], button')].find(
+          (b) => b.textContent?.trim() === name,
+        );
         if (!root || !target || getComputedStyle(root).visibility !== 'visible') return null;
         const r = target.getBoundingClientRect();
         const x = r.left + r.width / 2;
@@ -72,7 +74,10 @@ export function firstFrameLines(all, median) {
   const painted = median(runs.map((r) => r.firstFrame?.paintedApp));
   const answered = median(runs.map((r) => r.firstFrame?.answered));
   const home = median(runs.map((r) => r.coldReturning.visible));
-  const fps = Object.keys(runs[0].walk.steps).map((step) => [step, median(runs.map((r) => r.walk.steps[step]?.fps))]);
+  const fps = Object.keys(runs[0].walk.steps).map((step) => [
+    step,
+    median(runs.map((r) => r.walk.steps[step]?.fps)),
+  ]);
   const [worstStep, worstFps] = fps.reduce((worst, next) => (next[1] < worst[1] ? next : worst));
   const ms = (v) => `${Math.round(v)} ms`;
   const x = (a, b) => `x${(a / b).toFixed(2)}`;

@@ -6,7 +6,14 @@ import lighthouse from 'lighthouse';
 import { createStaticServer } from '../e2e/serve.mjs';
 
 const CATEGORIES = ['performance', 'accessibility', 'best-practices', 'seo'];
-const AUDITS = ['first-contentful-paint', 'largest-contentful-paint', 'total-blocking-time', 'cumulative-layout-shift', 'speed-index', 'interactive'];
+const AUDITS = [
+  'first-contentful-paint',
+  'largest-contentful-paint',
+  'total-blocking-time',
+  'cumulative-layout-shift',
+  'speed-index',
+  'interactive',
+];
 
 /** One Lighthouse run of the export in `folder`: the four scores and the timings behind them. */
 export async function lighthouseRun(folder, chromePath) {
@@ -14,23 +21,51 @@ export async function lighthouseRun(folder, chromePath) {
   await new Promise((done) => server.listen(0, '127.0.0.1', () => done(undefined)));
   const chrome = await launch({
     chromePath,
-    chromeFlags: ['--headless=new', '--disable-gpu', ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []), '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    chromeFlags: [
+      '--headless=new',
+      '--disable-gpu',
+      ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
   });
   try {
-    const { lhr } = await lighthouse(`http://127.0.0.1:${/** @type {import('node:net').AddressInfo} */ (server.address()).port}/`, {
-      port: chrome.port,
-      output: 'json',
-      logLevel: 'error',
-      onlyCategories: CATEGORIES,
-    });
-    const scores = Object.fromEntries(CATEGORIES.map((c) => [c, Math.round((lhr.categories[c]?.score ?? NaN) * 100)]));
+    const { lhr } = await lighthouse(
+      `http://127.0.0.1:${/** @type {import('node:net').AddressInfo} */ (server.address()).port}/`,
+      {
+        port: chrome.port,
+        output: 'json',
+        logLevel: 'error',
+        onlyCategories: CATEGORIES,
+      },
+    );
+    const scores = Object.fromEntries(
+      CATEGORIES.map((c) => [c, Math.round((lhr.categories[c]?.score ?? NaN) * 100)]),
+    );
     const audits = Object.fromEntries(AUDITS.map((a) => [a, lhr.audits[a]?.numericValue]));
     const failing = Object.values(lhr.audits)
-      .filter((a) => a.score !== null && a.score < 0.9 && a.scoreDisplayMode !== 'informative' && a.scoreDisplayMode !== 'manual')
+      .filter(
+        (a) =>
+          a.score !== null &&
+          a.score < 0.9 &&
+          a.scoreDisplayMode !== 'informative' &&
+          a.scoreDisplayMode !== 'manual',
+      )
       .map((a) => a.id);
     const details = (/** @type {string} */ id) => /** @type {any} */ (lhr.audits[id]?.details);
-    const longTasks = (details('long-tasks')?.items ?? []).map((t) => `${t.url?.replace(/^.*\//, '') || '?'} ${Math.round(t.duration)} ms`);
-    return { scores, audits, failing, longTasks, lcpElement: details('largest-contentful-paint-element')?.items?.[0]?.items?.[0]?.node?.snippet };
+    const longTasks = (details('long-tasks')?.items ?? []).map(
+      (t) => `${t.url?.replace(/^.*\//, '') || '?'} ${Math.round(t.duration)} ms`,
+    );
+    return {
+      scores,
+      audits,
+      failing,
+      longTasks,
+      lcpElement: details('largest-contentful-paint-element')?.items?.[0]?.items?.[0]?.node
+        ?.snippet,
+    };
   } finally {
     await chrome.kill();
     server.close();

@@ -33,7 +33,15 @@ export function probe(config) {
           if (!first) first = now;
           const target = element && element.isConnected ? element : null;
           const rect = target ? target.getBoundingClientRect() : null;
-          if (rect && !visible && rect.width > 0 && rect.right > 0 && rect.left < innerWidth && rect.bottom > 0 && rect.top < innerHeight) {
+          if (
+            rect &&
+            !visible &&
+            rect.width > 0 &&
+            rect.right > 0 &&
+            rect.left < innerWidth &&
+            rect.bottom > 0 &&
+            rect.top < innerHeight
+          ) {
             visible = now;
           }
           const x = rect ? Math.round(rect.left * 10) / 10 : null;

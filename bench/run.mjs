@@ -23,7 +23,8 @@ const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
 const TRIPS = Number(process.env.BENCH_TRIPS ?? 100);
 // The stack floor is flat after its warm-up; 30 trips show its growth per trip and save minutes.
 const FLOOR_TRIPS = Math.min(TRIPS, 30);
-const checkpoints = (trips) => [0, 10, 20, trips].filter((n, i, all) => n <= trips && all.indexOf(n) === i);
+const checkpoints = (trips) =>
+  [0, 10, 20, trips].filter((n, i, all) => n <= trips && all.indexOf(n) === i);
 const THROTTLE = 4;
 const VIEWPORT = { width: 360, height: 740 };
 const CHROMIUM = process.env.SPELVONK_CHROMIUM ?? '/usr/bin/chromium';
@@ -55,11 +56,38 @@ function build() {
   cpSync(join(ROOT, 'dist'), join(OUT, 'build', 'app'), { recursive: true });
   // With the export's own settings (export:web in package.json), so the report is of what ships.
   const shipped = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
-  run('node', [expoCli, 'export', '-p', 'web', '--clear', '--source-maps', '--output-dir', join(OUT, 'build', 'app-maps')], ROOT, shipped);
+  run(
+    'node',
+    [
+      expoCli,
+      'export',
+      '-p',
+      'web',
+      '--clear',
+      '--source-maps',
+      '--output-dir',
+      join(OUT, 'build', 'app-maps'),
+    ],
+    ROOT,
+    shipped,
+  );
   // The floors as a bare Expo project builds them, with Expo's default settings.
   for (const floor of ['bare', 'stack']) {
     const dir = join(ROOT, 'bench', 'floors', floor);
-    run('node', [expoCli, 'export', '-p', 'web', '--clear', '--source-maps', '--output-dir', join(OUT, 'build', floor)], dir);
+    run(
+      'node',
+      [
+        expoCli,
+        'export',
+        '-p',
+        'web',
+        '--clear',
+        '--source-maps',
+        '--output-dir',
+        join(OUT, 'build', floor),
+      ],
+      dir,
+    );
   }
 }
 
@@ -69,7 +97,12 @@ function build() {
 function serve(root) {
   return new Promise((done) => {
     const server = createStaticServer(() => root);
-    server.listen(0, '127.0.0.1', () => done({ server, url: `http://127.0.0.1:${/** @type {import('node:net').AddressInfo} */ (server.address()).port}` }));
+    server.listen(0, '127.0.0.1', () =>
+      done({
+        server,
+        url: `http://127.0.0.1:${/** @type {import('node:net').AddressInfo} */ (server.address()).port}`,
+      }),
+    );
   });
 }
 
@@ -79,7 +112,11 @@ let browser;
 
 /** A fresh context (empty store and cache), slowed down, with every outside host refused. */
 async function open(url, { seed = null, watch = null, worker = true } = {}) {
-  const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1, serviceWorkers: worker ? 'allow' : 'block' });
+  const context = await browser.newContext({
+    viewport: VIEWPORT,
+    deviceScaleFactor: 1,
+    serviceWorkers: worker ? 'allow' : 'block',
+  });
   // The hand's page functions run through tsx, which names inner functions with a helper the page lacks.
   await context.addInitScript({ content: 'globalThis.__name = (f) => f;' });
   await context.route(
@@ -99,7 +136,10 @@ async function open(url, { seed = null, watch = null, worker = true } = {}) {
 /** What the armed watch saw; throws when the text never came. */
 async function seenOn(page) {
   const seen = await page.evaluate(() =>
-    Promise.race([window.__bench.result(), new Promise((done) => setTimeout(() => done(null), 20_000))]),
+    Promise.race([
+      window.__bench.result(),
+      new Promise((done) => setTimeout(() => done(null), 20_000)),
+    ]),
   );
   if (seen === null) throw new Error(`nothing new appeared on ${page.url()}`);
   return seen;
@@ -139,7 +179,12 @@ async function timedPush(page, locator, text) {
   const up = await page.evaluate(() => window.__bench.up);
   // The frame gaps are kept in the run's file: they show where a slide loses its frames.
   const gaps = seen.frames.slice(1).map((f, i) => Math.round(f - seen.frames[i]));
-  return { tapToFrame: seen.first - up, tapToAdded: seen.added - up, fps: slideFps(seen.frames), gaps };
+  return {
+    tapToFrame: seen.first - up,
+    tapToAdded: seen.added - up,
+    fps: slideFps(seen.frames),
+    gaps,
+  };
 }
 
 /** Frames per second while the new screen moved; null when it did not slide. */
@@ -152,7 +197,9 @@ function slideFps(frames) {
 async function timedWrite(page, spot) {
   const before = await page.evaluate(() => performance.now());
   await tapAt(page, spot);
-  await page.waitForFunction((t) => window.__bench.firstWriteAfter(t) !== null, before, { timeout: 10_000 });
+  await page.waitForFunction((t) => window.__bench.firstWriteAfter(t) !== null, before, {
+    timeout: 10_000,
+  });
   return page.evaluate((t) => window.__bench.firstWriteAfter(t) - window.__bench.up, before);
 }
 
@@ -166,7 +213,14 @@ const cold = async (url, watch, seed = null, worker = true) => {
   const seen = await seenOn(page);
   const timing = await page.evaluate(() => {
     const entries = performance.getEntriesByType('resource');
-    const pick = (test) => entries.filter((e) => test.test(e.name)).map((e) => ({ name: e.name.replace(/^.*\//, ''), start: e.startTime, end: e.responseEnd }));
+    const pick = (test) =>
+      entries
+        .filter((e) => test.test(e.name))
+        .map((e) => ({
+          name: e.name.replace(/^.*\//, ''),
+          start: e.startTime,
+          end: e.responseEnd,
+        }));
     return { scripts: pick(/\.js(\?|$)/), fonts: pick(/\.(ttf|woff2?|otf)(\?|$)/) };
   });
   await context.close();
@@ -204,14 +258,32 @@ async function appWalk(url) {
   await settle(page, 500);
   const steps = {};
   steps["Let's Go"] = await timedPush(page, button(page, "Let's Go!"), 'Kies hieronder de musical');
-  steps.banner = await timedPush(page, button(page, 'Kies de musical Wobbelstok'), 'Bekijk de trailer!');
-  steps.Opslaan = await timedPush(page, button(page, 'Opslaan!'), 'wie ga jij spelen in de musical?');
-  steps.role = await timedPush(page, page.getByRole('button', { name: /^Kies de rol / }), 'Homepage');
+  steps.banner = await timedPush(
+    page,
+    button(page, 'Kies de musical Wobbelstok'),
+    'Bekijk de trailer!',
+  );
+  steps.Opslaan = await timedPush(
+    page,
+    button(page, 'Opslaan!'),
+    'wie ga jij spelen in de musical?',
+  );
+  steps.role = await timedPush(
+    page,
+    page.getByRole('button', { name: /^Kies de rol / }),
+    'Homepage',
+  );
   steps.Liedjes = await timedPush(page, button(page, 'Liedjes'), 'We gaan lekker oefenen!');
 
   const ratings = [];
   const groups = page.getByRole('radiogroup');
-  for (const [row, value] of [[0, 3], [1, 2], [0, 1], [1, 0], [0, 2]]) {
+  for (const [row, value] of [
+    [0, 3],
+    [1, 2],
+    [0, 1],
+    [1, 0],
+    [0, 2],
+  ]) {
     const radio = groups.nth(row).getByRole('radio').nth(value);
     const spot = await reach(page, radio);
     await settle(page);
@@ -225,7 +297,11 @@ async function appWalk(url) {
   await page.mouse.wheel(0, -3000);
   await settle(page, 400);
   await timedPush(page, button(page, 'Terug naar je homepage'), 'Homepage');
-  steps.tips = await timedPush(page, button(page, 'Tips'), 'we hebben een paar musicaltips voor je!');
+  steps.tips = await timedPush(
+    page,
+    button(page, 'Tips'),
+    'we hebben een paar musicaltips voor je!',
+  );
   await context.close();
   return { steps, ratings };
 }
@@ -233,7 +309,10 @@ async function appWalk(url) {
 /** Memory and page size over many round trips; taps and main-thread time early and late. */
 async function roundTrips(kind, url) {
   const seed = kind === 'app' ? returningRecord() : null;
-  const { context, page, cdp } = await open(url, { seed, watch: kind === 'app' ? 'Homepage' : 'Floor first' });
+  const { context, page, cdp } = await open(url, {
+    seed,
+    watch: kind === 'app' ? 'Homepage' : 'Floor first',
+  });
   await seenOn(page);
   await settle(page, 800);
   const go = kind === 'app' ? ['Liedjes', 'We gaan lekker oefenen!'] : ['Push', 'Floor second'];
@@ -242,7 +321,8 @@ async function roundTrips(kind, url) {
   const taps = { early: [], late: [] };
   const busy = { early: [], late: [] };
   const taskSeconds = async () =>
-    (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'TaskDuration')?.value ?? 0;
+    (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'TaskDuration')
+      ?.value ?? 0;
 
   const measure = async (trips) => {
     await settle(page, 600);
@@ -255,7 +335,8 @@ async function roundTrips(kind, url) {
         // Home screens still in the page: text nodes that read "Homepage", whatever wraps them.
         const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
         let count = 0;
-        while (walker.nextNode()) if (walker.currentNode.nodeValue?.trim() === 'Homepage') count += 1;
+        while (walker.nextNode())
+          if (walker.currentNode.nodeValue?.trim() === 'Homepage') count += 1;
         return count;
       })(),
     }));
@@ -293,41 +374,84 @@ async function roundTrips(kind, url) {
 // ---------- report ----------
 
 const median = (values) => {
-  const list = values.filter((v) => typeof v === 'number' && Number.isFinite(v)).sort((a, b) => a - b);
+  const list = values
+    .filter((v) => typeof v === 'number' && Number.isFinite(v))
+    .sort((a, b) => a - b);
   if (list.length === 0) return NaN;
   const mid = Math.floor(list.length / 2);
   return list.length % 2 ? list[mid] : (list[mid - 1] + list[mid]) / 2;
 };
 const ms = (v) => `${Math.round(v)} ms`.padStart(8);
 const x = (a, b) => `x${(a / b).toFixed(2)}`;
-const line = (label, app, floor, ratio, note = '') => console.log(`${label.padEnd(44)} ${app.padStart(12)} ${floor.padStart(14)}  ${ratio.padEnd(7)} ${note}`);
+const line = (label, app, floor, ratio, note = '') =>
+  console.log(
+    `${label.padEnd(44)} ${app.padStart(12)} ${floor.padStart(14)}  ${ratio.padEnd(7)} ${note}`,
+  );
 
 function report(all) {
   const { bundle, floorGzip, runs, trips } = all;
   console.log('');
   line('figure', 'app', 'floor', 'ratio', 'target');
-  line('JS at start, gzip', `${bundle.gzipKiB} KiB`, `${floorGzip.bare} KiB`, x(bundle.gzipKiB, floorGzip.bare), `<= 250 KiB (stack floor ${floorGzip.stack} KiB)`);
+  line(
+    'JS at start, gzip',
+    `${bundle.gzipKiB} KiB`,
+    `${floorGzip.bare} KiB`,
+    x(bundle.gzipKiB, floorGzip.bare),
+    `<= 250 KiB (stack floor ${floorGzip.stack} KiB)`,
+  );
   const later = bundle.files.filter((f) => !f.atStart);
   if (later.length > 0) {
     const largest = Math.max(...later.map((f) => f.gzipKiB));
     const withOne = Math.round((bundle.gzipKiB + largest) * 10) / 10;
-    console.log(`  + one musical's script when it is chosen: ${Math.min(...later.map((f) => f.gzipKiB))}-${largest} KiB (start + the largest: ${withOne} KiB; all scripts ${bundle.allGzipKiB} KiB)`);
+    console.log(
+      `  + one musical's script when it is chosen: ${Math.min(...later.map((f) => f.gzipKiB))}-${largest} KiB (start + the largest: ${withOne} KiB; all scripts ${bundle.allGzipKiB} KiB)`,
+    );
   }
   const coldApp = median(runs.map((r) => r.coldNew.visible));
   const coldFloor = median(runs.map((r) => r.coldBare.visible));
   const warm = median(runs.map((r) => r.coldReturning.visible));
-  line('cold start, new child, welcome visible', ms(coldApp), ms(coldFloor), x(coldApp, coldFloor), '<= x2.0');
-  line('cold start, returning child, "Homepage"', ms(warm), ms(coldFloor), x(warm, coldFloor), '<= x2.5');
+  line(
+    'cold start, new child, welcome visible',
+    ms(coldApp),
+    ms(coldFloor),
+    x(coldApp, coldFloor),
+    '<= x2.0',
+  );
+  line(
+    'cold start, returning child, "Homepage"',
+    ms(warm),
+    ms(coldFloor),
+    x(warm, coldFloor),
+    '<= x2.5',
+  );
   const coldStack = median(runs.map((r) => r.coldStack?.visible));
-  line('  (the stack floor, to its first screen)', ms(coldStack), ms(coldFloor), x(coldStack, coldFloor), 'what the navigation library alone costs at start');
+  line(
+    '  (the stack floor, to its first screen)',
+    ms(coldStack),
+    ms(coldFloor),
+    x(coldStack, coldFloor),
+    'what the navigation library alone costs at start',
+  );
   const noWorker = median(runs.map((r) => r.coldNoWorker?.visible));
-  line('  (new child, service worker blocked)', ms(noWorker), ms(coldFloor), x(noWorker, coldFloor), 'what the first visit costs without the precache');
+  line(
+    '  (new child, service worker blocked)',
+    ms(noWorker),
+    ms(coldFloor),
+    x(noWorker, coldFloor),
+    'what the first visit costs without the precache',
+  );
   const push = median(runs.flatMap((r) => r.stack.pushes.map((p) => p.tapToFrame)));
   const floorFps = median(runs.flatMap((r) => r.stack.pushes.map((p) => p.fps)));
   for (const step of Object.keys(runs[0].walk.steps)) {
     const t = median(runs.map((r) => r.walk.steps[step]?.tapToFrame));
     const fps = median(runs.map((r) => r.walk.steps[step]?.fps));
-    line(`tap -> first frame: ${step}`, ms(t), `push ${ms(push)}`, x(t, push), `<= x1.3, slide ${fps.toFixed(0)} fps (>= 55; floor ${floorFps.toFixed(0)})`);
+    line(
+      `tap -> first frame: ${step}`,
+      ms(t),
+      `push ${ms(push)}`,
+      x(t, push),
+      `<= x1.3, slide ${fps.toFixed(0)} fps (>= 55; floor ${floorFps.toFixed(0)})`,
+    );
   }
   const rating = median(runs.flatMap((r) => r.walk.ratings));
   const write = median(runs.flatMap((r) => r.stack.writes));
@@ -336,17 +460,29 @@ function report(all) {
     const t = trips[kind];
     if (!t) continue;
     const at = (n) => t.points.find((p) => p.trips === n);
-    const heaps = t.points.map((p) => `${p.trips}: ${(p.heapKiB / 1024).toFixed(1)} MiB`).join(', ');
+    const heaps = t.points
+      .map((p) => `${p.trips}: ${(p.heapKiB / 1024).toFixed(1)} MiB`)
+      .join(', ');
     const doms = t.points.map((p) => `${p.trips}: ${p.elements}`).join(', ');
     const warmUp = at(10);
     const last = t.points[t.points.length - 1];
-    const perTrip = warmUp && last.trips > 10 ? (last.heapKiB - warmUp.heapKiB) / (last.trips - 10) : NaN;
+    const perTrip =
+      warmUp && last.trips > 10 ? (last.heapKiB - warmUp.heapKiB) / (last.trips - 10) : NaN;
     console.log(`${kind.padEnd(5)} heap after GC, by round trips      ${heaps}`);
-    console.log(`${kind.padEnd(5)} heap growth per trip after 10      ${perTrip.toFixed(1)} KiB   (target <= 50 KiB)`);
-    console.log(`${kind.padEnd(5)} DOM elements, by round trips       ${doms}` + (kind === 'app' ? `; home screens in the page: ${t.points.map((p) => p.homes).join(', ')}` : ''));
+    console.log(
+      `${kind.padEnd(5)} heap growth per trip after 10      ${perTrip.toFixed(1)} KiB   (target <= 50 KiB)`,
+    );
+    console.log(
+      `${kind.padEnd(5)} DOM elements, by round trips       ${doms}` +
+        (kind === 'app'
+          ? `; home screens in the page: ${t.points.map((p) => p.homes).join(', ')}`
+          : ''),
+    );
     const early = median(t.taps.early);
     const late = median(t.taps.late);
-    console.log(`${kind.padEnd(5)} tap after ${last.trips} trips vs after 1          ${ms(late)} vs ${ms(early)}  ${x(late, early)}   main thread per trip ${(median(t.busy.late) * 1000).toFixed(0)} vs ${(median(t.busy.early) * 1000).toFixed(0)} ms`);
+    console.log(
+      `${kind.padEnd(5)} tap after ${last.trips} trips vs after 1          ${ms(late)} vs ${ms(early)}  ${x(late, early)}   main thread per trip ${(median(t.busy.late) * 1000).toFixed(0)} vs ${(median(t.busy.early) * 1000).toFixed(0)} ms`,
+    );
   }
   const fonts = runs.map((r) => r.coldNew);
   const fontStart = median(fonts.map((f) => Math.min(...f.fonts.map((e) => e.start))));
@@ -354,12 +490,22 @@ function report(all) {
   const scriptStart = median(fonts.map((f) => Math.min(...f.scripts.map((e) => e.start))));
   const scriptEnd = median(fonts.map((f) => Math.max(...f.scripts.map((e) => e.end))));
   for (const d of all.density ?? []) {
-    console.log(`first screen (${d.screen}) at scale ${d.scale}: ${d.pictures} pictures, ${d.pictureKiB.toFixed(1)} KiB of pictures, ${d.allKiB.toFixed(1)} KiB in all`);
+    console.log(
+      `first screen (${d.screen}) at scale ${d.scale}: ${d.pictures} pictures, ${d.pictureKiB.toFixed(1)} KiB of pictures, ${d.allKiB.toFixed(1)} KiB in all`,
+    );
   }
-  console.log(`fonts: ${fonts[0].fonts.length} files requested at ${Math.round(fontStart)} ms, in by ${Math.round(fontEnd)} ms; script requested at ${Math.round(scriptStart)} ms, in by ${Math.round(scriptEnd)} ms; welcome at ${Math.round(coldApp)} ms`);
+  console.log(
+    `fonts: ${fonts[0].fonts.length} files requested at ${Math.round(fontStart)} ms, in by ${Math.round(fontEnd)} ms; script requested at ${Math.round(scriptStart)} ms, in by ${Math.round(scriptEnd)} ms; welcome at ${Math.round(coldApp)} ms`,
+  );
   console.log('\nbundle (JS at start by package, raw / gzip on its own):');
-  for (const p of bundle.packages.slice(0, 20)) console.log(`  ${p.name.padEnd(44)} ${String(p.rawKiB).padStart(7)} KiB ${String(p.gzipKiB).padStart(7)} KiB`);
-  for (const f of bundle.files) console.log(`  file ${f.file}: ${f.rawKiB} KiB, gzip ${f.gzipKiB} KiB${f.atStart ? ', at start' : ', on demand'}`);
+  for (const p of bundle.packages.slice(0, 20))
+    console.log(
+      `  ${p.name.padEnd(44)} ${String(p.rawKiB).padStart(7)} KiB ${String(p.gzipKiB).padStart(7)} KiB`,
+    );
+  for (const f of bundle.files)
+    console.log(
+      `  file ${f.file}: ${f.rawKiB} KiB, gzip ${f.gzipKiB} KiB${f.atStart ? ', at start' : ', on demand'}`,
+    );
 }
 
 // ---------- main ----------
@@ -381,17 +527,37 @@ async function main() {
   bundle.gzipKiB = bundleReport(shippedDir, (file) => atStart.has(file)).gzipKiB;
   bundle.allGzipKiB = shipped.gzipKiB;
   bundle.files = shipped.files.map((f) => ({ ...f, atStart: atStart.has(f.file) }));
-  const floorGzip = { bare: bundleReport(join(OUT, 'build', 'bare')).gzipKiB, stack: bundleReport(join(OUT, 'build', 'stack')).gzipKiB };
+  const floorGzip = {
+    bare: bundleReport(join(OUT, 'build', 'bare')).gzipKiB,
+    stack: bundleReport(join(OUT, 'build', 'stack')).gzipKiB,
+  };
 
   const servers = {};
-  for (const name of ['app', 'bare', 'stack']) servers[name] = await serve(join(OUT, 'build', name));
+  for (const name of ['app', 'bare', 'stack'])
+    servers[name] = await serve(join(OUT, 'build', name));
   browser = await chromium.launch({
     executablePath: CHROMIUM,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--disable-smooth-scrolling'],
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--disable-smooth-scrolling',
+    ],
   });
   const runs = [];
   const trips = {};
-  const all = { date: new Date().toISOString(), throttle: THROTTLE, viewport: VIEWPORT, bundle, floorGzip, runs, trips };
+  const all = {
+    date: new Date().toISOString(),
+    throttle: THROTTLE,
+    viewport: VIEWPORT,
+    bundle,
+    floorGzip,
+    runs,
+    trips,
+  };
   try {
     for (let i = 0; i < RUNS; i++) {
       console.log(`run ${i + 1} of ${RUNS} ...`);
@@ -403,12 +569,24 @@ async function main() {
         coldReturning: await cold(servers.app.url, 'Homepage', returningRecord()),
         stack: await stackFloorRun(servers.stack.url),
         walk: await appWalk(servers.app.url),
-        firstFrame: await firstFrameRun({ open, seenOn, tapAt }, { app: servers.app.url, bare: servers.bare.url }, { welcome: WELCOME, floor: FLOOR_TEXT }),
+        firstFrame: await firstFrameRun(
+          { open, seenOn, tapAt },
+          { app: servers.app.url, bare: servers.bare.url },
+          { welcome: WELCOME, floor: FLOOR_TEXT },
+        ),
       });
     }
     all.density = [];
-    for (const [screen, text, seed] of [['welcome', WELCOME, null], ['home', 'Homepage', returningRecord()]]) {
-      for (const scale of [1, 2, 3]) all.density.push({ screen, scale, ...(await firstScreenBytes(browser, servers.app.url, scale, text, seed)) });
+    for (const [screen, text, seed] of [
+      ['welcome', WELCOME, null],
+      ['home', 'Homepage', returningRecord()],
+    ]) {
+      for (const scale of [1, 2, 3])
+        all.density.push({
+          screen,
+          scale,
+          ...(await firstScreenBytes(browser, servers.app.url, scale, text, seed)),
+        });
     }
     if (TRIPS > 0) {
       console.log(`${TRIPS} round trips of the app, ${FLOOR_TRIPS} of the stack floor ...`);
@@ -419,11 +597,14 @@ async function main() {
     await browser.close();
     for (const { server } of Object.values(servers)) server.close();
   }
-  all.lighthouse = process.env.BENCH_NO_LIGHTHOUSE ? null : await lighthouseRun(shippedDir, CHROMIUM);
+  all.lighthouse = process.env.BENCH_NO_LIGHTHOUSE
+    ? null
+    : await lighthouseRun(shippedDir, CHROMIUM);
   const file = join(OUT, `bench-${all.date.replace(/[:.]/g, '-')}.json`);
   writeFileSync(file, JSON.stringify(all, null, 1));
   report(all);
-  for (const text of [...firstFrameLines(all, median), ...lighthouseLines(all.lighthouse)]) console.log(text);
+  for (const text of [...firstFrameLines(all, median), ...lighthouseLines(all.lighthouse)])
+    console.log(text);
   console.log(`\nevery run: ${file}  (${Math.round((Date.now() - started) / 1000)} s)`);
 }
 

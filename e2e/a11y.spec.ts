@@ -10,7 +10,8 @@ const AXE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-
 
 const button = (page: Page, name: string | RegExp) =>
   page.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true });
-const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
+const shown = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).filter({ visible: true });
 
 /** Nothing leaves the machine: thumbnails fail as when offline. */
 async function stayLocal(page: Page): Promise<void> {
@@ -31,18 +32,29 @@ async function axeFindings(page: Page): Promise<Finding[]> {
     await page.addScriptTag({ path: require.resolve('axe-core') });
   }
   return page.evaluate(async (tags) => {
-    const axe = (window as unknown as { axe: { run: (...args: unknown[]) => Promise<AxeResult> } }).axe;
+    const axe = (window as unknown as { axe: { run: (...args: unknown[]) => Promise<AxeResult> } })
+      .axe;
     interface AxeResult {
-      violations: { id: string; impact: string | null; nodes: { target: string[]; failureSummary?: string }[] }[];
+      violations: {
+        id: string;
+        impact: string | null;
+        nodes: { target: string[]; failureSummary?: string }[];
+      }[];
     }
     // The player's page comes from YouTube; what is inside its frame is not ours to check.
-    const result = await axe.run(document, { runOnly: { type: 'tag', values: tags }, iframes: false });
+    const result = await axe.run(document, {
+      runOnly: { type: 'tag', values: tags },
+      iframes: false,
+    });
     return result.violations
       .filter((v) => v.impact === 'serious' || v.impact === 'critical')
       .map((v) => ({
         rule: v.id,
         impact: v.impact ?? '',
-        where: v.nodes.map((n) => `${n.target.join(' ')}: ${(n.failureSummary ?? '').replace(/\s+/g, ' ').slice(0, 160)}`),
+        where: v.nodes.map(
+          (n) =>
+            `${n.target.join(' ')}: ${(n.failureSummary ?? '').replace(/\s+/g, ' ').slice(0, 160)}`,
+        ),
       }));
   }, AXE_TAGS);
 }
@@ -56,7 +68,9 @@ async function expectAxeClean(page: Page, screen: string): Promise<void> {
 
 /** The screen's title is a level-1 heading. */
 async function expectTitle(page: Page, title: string): Promise<void> {
-  await expect(page.getByRole('heading', { level: 1, name: title, exact: true }).last()).toBeAttached();
+  await expect(
+    page.getByRole('heading', { level: 1, name: title, exact: true }).last(),
+  ).toBeAttached();
 }
 
 for (const size of [
@@ -87,7 +101,10 @@ for (const size of [
 
     await tapReached(page, button(page, 'Opslaan!'));
     await expect(button(page, /^Kies de rol /).first()).toBeVisible();
-    await expectTitle(page, 'Hoi Je voornaam ... , wie ga jij spelen in de musical? Kies hier je rol!');
+    await expectTitle(
+      page,
+      'Hoi Je voornaam ... , wie ga jij spelen in de musical? Kies hier je rol!',
+    );
     await expectAxeClean(page, 'roles');
 
     await tapReached(page, button(page, /^Kies de rol /).nth(2));
@@ -159,10 +176,16 @@ function focused(page: Page): Promise<Stop> {
  * Presses Tab (or Shift+Tab) until the control named `name` has focus, and checks that every
  * control passed on the way shows its focus ring. Returns the stops passed.
  */
-async function tabTo(page: Page, name: string | RegExp, role?: string, back = false): Promise<Stop[]> {
+async function tabTo(
+  page: Page,
+  name: string | RegExp,
+  role?: string,
+  back = false,
+): Promise<Stop[]> {
   const stops: Stop[] = [];
   const matches = (stop: Stop) =>
-    (typeof name === 'string' ? stop.name === name : name.test(stop.name)) && (role === undefined || stop.role === role);
+    (typeof name === 'string' ? stop.name === name : name.test(stop.name)) &&
+    (role === undefined || stop.role === role);
   for (let i = 0; i < 160; i++) {
     await page.keyboard.press(back ? 'Shift+Tab' : 'Tab');
     const stop = await focused(page);
@@ -172,7 +195,9 @@ async function tabTo(page: Page, name: string | RegExp, role?: string, back = fa
     }
     if (matches(stop)) return stops;
   }
-  throw new Error(`Tab never reached ${role ?? 'a control'} "${name}"; passed ${stops.map((s) => s.name).join(', ')}`);
+  throw new Error(
+    `Tab never reached ${role ?? 'a control'} "${name}"; passed ${stops.map((s) => s.name).join(', ')}`,
+  );
 }
 
 async function pressOn(page: Page, key: string): Promise<void> {
@@ -188,7 +213,9 @@ async function onScreen(page: Page, title: string): Promise<void> {
   await expect(focus).toHaveAccessibleName(title);
 }
 
-test('the whole first use by keyboard alone, with the record stored at the end', async ({ page }) => {
+test('the whole first use by keyboard alone, with the record stored at the end', async ({
+  page,
+}) => {
   test.setTimeout(120_000);
   await stayLocal(page);
   await page.goto('/');
@@ -249,7 +276,12 @@ test('the whole first use by keyboard alone, with the record stored at the end',
   await onScreen(page, 'Homepage');
 
   const stored = await storedRecord(page);
-  expect(stored).toMatchObject({ name: 'Sem', city: 'Ede', school: 'De Klimop', selectedMusical: 'wob' });
+  expect(stored).toMatchObject({
+    name: 'Sem',
+    city: 'Ede',
+    school: 'De Klimop',
+    selectedMusical: 'wob',
+  });
   expect(stored.wob.roleData.name01.trim()).toBe(role);
   expect(stored.wob.roleID).toBe(stored.wob.roleData.id);
   expect(stored.wob.liedjesArray.slice(0, 3)).toEqual([3, 0, 1]);
@@ -266,7 +298,9 @@ async function openHome(page: Page): Promise<void> {
   await onScreen(page, 'Homepage');
 }
 
-test('the menu button says whether the menu is open, and its entries follow it', async ({ page }) => {
+test('the menu button says whether the menu is open, and its entries follow it', async ({
+  page,
+}) => {
   await openHome(page);
   await tabTo(page, 'Menu openen');
   const menuButton = button(page, 'Menu openen');
@@ -277,8 +311,12 @@ test('the menu button says whether the menu is open, and its entries follow it',
   // Opened by a key, focus goes on to the first entry, which comes after the button.
   expect((await focused(page)).name).toBe('Alle musicals');
   const after = await button(page, 'Menu sluiten').evaluate((menu) => {
-    const entry = [...document.querySelectorAll('button')].find((b) => b.textContent === 'Alle musicals' && b.offsetParent);
-    return entry ? Boolean(menu.compareDocumentPosition(entry) & Node.DOCUMENT_POSITION_FOLLOWING) : null;
+    const entry = [...document.querySelectorAll('button')].find(
+      (b) => b.textContent === 'Alle musicals' && b.offsetParent,
+    );
+    return entry
+      ? Boolean(menu.compareDocumentPosition(entry) & Node.DOCUMENT_POSITION_FOLLOWING)
+      : null;
   });
   expect(after).toBe(true);
   await page.keyboard.press('Tab');
@@ -296,7 +334,9 @@ test('the menu button says whether the menu is open, and its entries follow it',
   await onScreen(page, 'Je profiel');
 });
 
-test('the player: its back button comes before the frame, and focus can leave the frame', async ({ page }) => {
+test('the player: its back button comes before the frame, and focus can leave the frame', async ({
+  page,
+}) => {
   await openHome(page);
   await tapReached(page, button(page, 'Liedjes'));
   await onScreen(page, 'Liedjes');
@@ -308,7 +348,9 @@ test('the player: its back button comes before the frame, and focus can leave th
 
   const backFirst = await button(page, 'Terug').evaluate((back) => {
     const iframe = [...document.querySelectorAll('iframe')].find((f) => f.offsetParent);
-    return iframe ? Boolean(back.compareDocumentPosition(iframe) & Node.DOCUMENT_POSITION_FOLLOWING) : null;
+    return iframe
+      ? Boolean(back.compareDocumentPosition(iframe) & Node.DOCUMENT_POSITION_FOLLOWING)
+      : null;
   });
   expect(backFirst).toBe(true);
   await tabTo(page, 'Terug');
@@ -328,7 +370,9 @@ async function boxOf(target: Locator) {
 }
 
 for (const width of [320, 360, 414]) {
-  test(`at ${width} each smiley owns its 44-wide share, to its edges, and the drawing stays 30 x 32`, async ({ page }) => {
+  test(`at ${width} each smiley owns its 44-wide share, to its edges, and the drawing stays 30 x 32`, async ({
+    page,
+  }) => {
     await page.setViewportSize({ width, height: 740 });
     await openHome(page);
     await tapReached(page, button(page, 'Liedjes'));
@@ -362,10 +406,13 @@ for (const width of [320, 360, 414]) {
       const { box } = boxes[index]!;
       const x = side === 'left' ? box.x + 2 : box.x + box.width - 2;
       const y = box.y + box.height / 2;
-      const hit = await radios.nth(index).evaluate((radio, [px, py]) => {
-        const at = document.elementFromPoint(px, py);
-        return at !== null && radio.contains(at);
-      }, [x, y] as const);
+      const hit = await radios.nth(index).evaluate(
+        (radio, [px, py]) => {
+          const at = document.elementFromPoint(px, py);
+          return at !== null && radio.contains(at);
+        },
+        [x, y] as const,
+      );
       expect(hit, `smiley ${index} under (${x}, ${y})`).toBe(true);
       await page.mouse.click(x, y);
       await expect(radios.nth(index)).toHaveAttribute('aria-checked', 'true');
@@ -389,7 +436,9 @@ function contrast(a: string, b: string): number {
   return ((hi ?? 0) + 0.05) / ((lo ?? 0) + 0.05);
 }
 
-test('the profile placeholders, which show the saved values, are readable on their inputs', async ({ page }) => {
+test('the profile placeholders, which show the saved values, are readable on their inputs', async ({
+  page,
+}) => {
   await stayLocal(page);
   await page.goto('/');
   await tapReached(page, button(page, "Let's Go!"));
@@ -402,6 +451,9 @@ test('the profile placeholders, which show the saved values, are readable on the
         text: getComputedStyle(input, '::placeholder').color,
         ground: getComputedStyle(input).backgroundColor,
       }));
-    expect(contrast(colours.text, colours.ground), `${label}: ${colours.text} on ${colours.ground}`).toBeGreaterThanOrEqual(4.5);
+    expect(
+      contrast(colours.text, colours.ground),
+      `${label}: ${colours.text} on ${colours.ground}`,
+    ).toBeGreaterThanOrEqual(4.5);
   }
 });

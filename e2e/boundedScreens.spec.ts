@@ -7,7 +7,8 @@ import { afterMove, routeCount, wobWithRole } from './stack';
 // A child goes home and back a hundred times in an hour: the stack keeps growing, but the
 // page does not. Sizes, not times: the element count and the heap after a full collection.
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
+const button = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true });
 
 async function sizes(page: Page) {
   const cdp = await page.context().newCDPSession(page);
@@ -22,7 +23,9 @@ async function sizes(page: Page) {
   }
 }
 
-test('twenty round trips home, songs, back home leave the page as big as after five', async ({ page }) => {
+test('twenty round trips home, songs, back home leave the page as big as after five', async ({
+  page,
+}) => {
   test.setTimeout(120_000);
   await openWith(page, wobWithRole());
   await expect.poll(() => routeCount(page)).toBe(2);

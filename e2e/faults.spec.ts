@@ -6,9 +6,12 @@ import { defaultRecord, STORAGE_KEY } from './helpers';
 // What a hostile stored record, a broken store or a busy child does to the app: never
 // a page error, never a blank page, and nothing of the child's data lost.
 
-const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
+const shown = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).filter({ visible: true });
 const button = (page: Page, name: string | RegExp) =>
-  page.getByRole('button', typeof name === 'string' ? { name, exact: true } : { name }).filter({ visible: true });
+  page
+    .getByRole('button', typeof name === 'string' ? { name, exact: true } : { name })
+    .filter({ visible: true });
 const TOP = 'Ik kan het helemaal';
 
 /** Collects the page's uncaught errors; each test ends by asserting there were none. */
@@ -20,7 +23,9 @@ function watchErrors(page: Page): string[] {
 
 /** Something of the app is drawn: the page has visible text. */
 async function expectNotBlank(page: Page): Promise<void> {
-  await expect.poll(() => page.evaluate(() => document.body.innerText.trim().length)).toBeGreaterThan(0);
+  await expect
+    .poll(() => page.evaluate(() => document.body.innerText.trim().length))
+    .toBeGreaterThan(0);
 }
 
 /**
@@ -33,7 +38,8 @@ async function seed(page: Page, text: string | null): Promise<void> {
     ([key, value]) => {
       const realGet = Storage.prototype.getItem;
       const realSet = Storage.prototype.setItem;
-      (window as unknown as { storedText: () => string | null }).storedText = () => realGet.call(localStorage, key);
+      (window as unknown as { storedText: () => string | null }).storedText = () =>
+        realGet.call(localStorage, key);
       if (!sessionStorage.getItem('seeded')) {
         if (value !== null) realSet.call(localStorage, key, value);
         sessionStorage.setItem('seeded', '1');
@@ -63,7 +69,8 @@ async function breakStore(page: Page, fault: StoreFault): Promise<void> {
       };
       // The page's own script peeks at the record before the app (for the musical to fetch
       // ahead); the faults are the app's, so its reads are let through and not counted.
-      const byPage = () => document.currentScript instanceof HTMLScriptElement && !document.currentScript.src;
+      const byPage = () =>
+        document.currentScript instanceof HTMLScriptElement && !document.currentScript.src;
       Storage.prototype.getItem = function (this: Storage, name: string) {
         if (name === key && !byPage() && fails(true)) throw new Error('the store cannot be read');
         return realGet.call(this, name);
@@ -135,7 +142,10 @@ function returningChild(change: (r: Record<string, any>) => void = () => {}): Re
 }
 
 /** What must survive anything: the profile, the role and the rating the child made before. */
-function expectChildKept(stored: any, profile: Record<string, string> = { name: 'Noor', school: 'De Klimop', city: 'Ede' }) {
+function expectChildKept(
+  stored: any,
+  profile: Record<string, string> = { name: 'Noor', school: 'De Klimop', city: 'Ede' },
+) {
   expect(stored).toMatchObject(profile);
   expect(stored.wob.roleID).toBe(4);
   expect(stored.wob.roleData.id).toBe(4);
@@ -184,7 +194,9 @@ const storedRows: StoredRow[] = [
   },
   {
     what: '"__proto__": null at the top and inside an entry',
-    text: good.replace('{"name"', '{"__proto__":null,"name"').replace('"wob":{', '"wob":{"__proto__":null,'),
+    text: good
+      .replace('{"name"', '{"__proto__":null,"name"')
+      .replace('"wob":{', '"wob":{"__proto__":null,'),
     lands: 'character',
     stores: (stored) => expect(Object.keys(stored)).not.toContain('__proto__'),
   },
@@ -192,7 +204,8 @@ const storedRows: StoredRow[] = [
     what: 'the name a number',
     text: text((r) => (r.name = 12)),
     lands: 'home',
-    sees: (page) => expect(page.getByText('Hallo 12, jij speelt Juf Wiebel.', { exact: false })).toBeVisible(),
+    sees: (page) =>
+      expect(page.getByText('Hallo 12, jij speelt Juf Wiebel.', { exact: false })).toBeVisible(),
     profile: { name: '12', school: 'De Klimop', city: 'Ede' },
   },
   {
@@ -239,7 +252,11 @@ async function land(page: Page, lands: Landing): Promise<void> {
   await expect(shown(page, 'Homepage')).toBeVisible();
   if (lands === 'character') {
     await tapReached(page, button(page, 'Personage'));
-    await expect(page.getByText(/^Beste .*, jij speelt .*\. Lees hieronder meer over wie jij bent\.$/).filter({ visible: true })).toBeVisible();
+    await expect(
+      page
+        .getByText(/^Beste .*, jij speelt .*\. Lees hieronder meer over wie jij bent\.$/)
+        .filter({ visible: true }),
+    ).toBeVisible();
   }
 }
 
@@ -260,7 +277,9 @@ async function writeOnce(page: Page, lands: Landing): Promise<void> {
 
 test.describe('a stored record that is not what the app wrote', () => {
   for (const row of storedRows) {
-    test(`${row.what}: the app shows the ${row.lands} screen and keeps the child's data`, async ({ page }) => {
+    test(`${row.what}: the app shows the ${row.lands} screen and keeps the child's data`, async ({
+      page,
+    }) => {
       const errors = watchErrors(page);
       await seed(page, row.text);
       await page.goto('/');
@@ -279,10 +298,15 @@ test.describe('a stored record that is not what the app wrote', () => {
   }
 });
 
-test('a name with a right-to-left override is stored as typed and leaves the app\'s words in their order', async ({ page }) => {
+test("a name with a right-to-left override is stored as typed and leaves the app's words in their order", async ({
+  page,
+}) => {
   const errors = watchErrors(page);
   const name = '\u202ESam';
-  await seed(page, text((r) => (r.name = name)));
+  await seed(
+    page,
+    text((r) => (r.name = name)),
+  );
   await page.goto('/');
   await expect(shown(page, 'Homepage')).toBeVisible();
   const greeting = page.getByText(/jij speelt Juf Wiebel\. Hieronder/).filter({ visible: true });
@@ -311,7 +335,9 @@ test('a name with a right-to-left override is stored as typed and leaves the app
 });
 
 test.describe('a store that fails', () => {
-  test('read always: the app works in memory and the stored record is never written over', async ({ page }) => {
+  test('read always: the app works in memory and the stored record is never written over', async ({
+    page,
+  }) => {
     const errors = watchErrors(page);
     await seed(page, good);
     await breakStore(page, 'read always');
@@ -322,10 +348,18 @@ test.describe('a store that fails', () => {
     await tapReached(page, button(page, 'Opslaan!'));
     await tapReached(page, button(page, /^Kies de rol /).first());
     await expect(shown(page, 'Homepage')).toBeVisible();
-    await expect(page.getByText('Hallo Sam, jij speelt', { exact: false }).filter({ visible: true })).toBeVisible();
+    await expect(
+      page.getByText('Hallo Sam, jij speelt', { exact: false }).filter({ visible: true }),
+    ).toBeVisible();
     await tapReached(page, button(page, 'Liedjes'));
     await rate(page, 0);
-    await expect(page.getByRole('radiogroup').filter({ visible: true }).first().getByRole('radio', { name: TOP })).toHaveAttribute('aria-checked', 'true');
+    await expect(
+      page
+        .getByRole('radiogroup')
+        .filter({ visible: true })
+        .first()
+        .getByRole('radio', { name: TOP }),
+    ).toHaveAttribute('aria-checked', 'true');
     expect(await storedText(page)).toBe(good);
     await page.reload();
     await expectNotBlank(page);
@@ -333,7 +367,9 @@ test.describe('a store that fails', () => {
     expect(errors).toEqual([]);
   });
 
-  test('read once: the next load finds the child\'s record, and the app writes again', async ({ page }) => {
+  test("read once: the next load finds the child's record, and the app writes again", async ({
+    page,
+  }) => {
     const errors = watchErrors(page);
     await seed(page, good);
     await breakStore(page, 'read once');
@@ -342,7 +378,11 @@ test.describe('a store that fails', () => {
     // The selection screen reads again and now finds the role in wob.
     await tapReached(page, button(page, 'Kies de musical Wobbelstok'));
     await expect(shown(page, 'Homepage')).toBeVisible();
-    await expect(page.getByText('Hallo Noor, jij speelt Juf Wiebel.', { exact: false }).filter({ visible: true })).toBeVisible();
+    await expect(
+      page
+        .getByText('Hallo Noor, jij speelt Juf Wiebel.', { exact: false })
+        .filter({ visible: true }),
+    ).toBeVisible();
     await tapReached(page, button(page, 'Liedjes'));
     await rate(page, 1);
     await expect.poll(async () => (await storedRecord(page)).wob.liedjesArray[1]).toBe(3);
@@ -350,7 +390,9 @@ test.describe('a store that fails', () => {
     expect(errors).toEqual([]);
   });
 
-  test('write always: every tap still shows, the averages count it, and the stored record stays whole', async ({ page }) => {
+  test('write always: every tap still shows, the averages count it, and the stored record stays whole', async ({
+    page,
+  }) => {
     const errors = watchErrors(page);
     await seed(page, good);
     await breakStore(page, 'write always');
@@ -360,19 +402,26 @@ test.describe('a store that fails', () => {
     for (const row of [1, 2, 3, 4, 5]) await rate(page, row);
     await tapReached(page, button(page, 'Terug naar je homepage'));
     // wob has 10 songs: (6 x 3 + 4 x 1) / 10 = 2.2, the third smiley.
-    await expect(page.getByLabel('Gemiddeld voor je liedjes: 3 van 4').filter({ visible: true })).toBeVisible();
+    await expect(
+      page.getByLabel('Gemiddeld voor je liedjes: 3 van 4').filter({ visible: true }),
+    ).toBeVisible();
     // A songs screen opened after the taps shows every one of them.
     await tapReached(page, button(page, 'Liedjes'));
     const groups = page.getByRole('radiogroup').filter({ visible: true });
     for (const row of [0, 1, 2, 3, 4, 5]) {
-      await expect(groups.nth(row).getByRole('radio', { name: TOP })).toHaveAttribute('aria-checked', 'true');
+      await expect(groups.nth(row).getByRole('radio', { name: TOP })).toHaveAttribute(
+        'aria-checked',
+        'true',
+      );
     }
     expect(await storedText(page)).toBe(good);
     await expectNotBlank(page);
     expect(errors).toEqual([]);
   });
 
-  test('every other call: the app goes on, and what is stored is a whole record with the child in it', async ({ page }) => {
+  test('every other call: the app goes on, and what is stored is a whole record with the child in it', async ({
+    page,
+  }) => {
     const errors = watchErrors(page);
     await seed(page, good);
     await breakStore(page, 'every other call');
@@ -416,7 +465,11 @@ test.describe('a reload at once', () => {
     await typeInto(page, page.getByLabel('Je plaatsnaam').filter({ visible: true }), 'Zwolle');
     await tapReached(page, button(page, 'Opslaan!'));
     await page.reload();
-    expectChildKept(await storedRecord(page), { name: 'Noor', school: 'De Klimop', city: 'Zwolle' });
+    expectChildKept(await storedRecord(page), {
+      name: 'Noor',
+      school: 'De Klimop',
+      city: 'Zwolle',
+    });
     await expect(shown(page, 'Homepage')).toBeVisible();
     expect(errors).toEqual([]);
   });
@@ -433,7 +486,9 @@ for (const hand of MENU_PATH_HANDS) {
   test.describe(`at ${hand.viewport.width} x ${hand.viewport.height}${hand.touch ? ' by touch' : ''}`, () => {
     test.use({ viewport: hand.viewport, hasTouch: hand.touch, isMobile: hand.touch });
 
-    test('the menu path: a profile saved on top of an older home is kept when that home rates a song', async ({ page }) => {
+    test('the menu path: a profile saved on top of an older home is kept when that home rates a song', async ({
+      page,
+    }) => {
       const by = hand.touch ? 'touch' : 'wheel';
       test.setTimeout(90_000);
       const errors = watchErrors(page);
@@ -467,7 +522,12 @@ for (const hand of MENU_PATH_HANDS) {
 
       await expect.poll(async () => (await storedRecord(page)).tjl.liedjesArray[1]).toBe(3);
       const stored = await storedRecord(page);
-      expect(stored).toMatchObject({ name: 'Sam', school: 'De Klimop', city: 'Ede', selectedMusical: 'tjl' });
+      expect(stored).toMatchObject({
+        name: 'Sam',
+        school: 'De Klimop',
+        city: 'Ede',
+        selectedMusical: 'tjl',
+      });
       expect(stored.wob.roleID).not.toBe('');
       expect(stored.wob.liedjesArray[0]).toBe(3);
       await expectNotBlank(page);

@@ -26,7 +26,10 @@ async function holdStartScript(page: Page): Promise<() => void> {
 }
 
 const appStarted = (page: Page) =>
-  page.waitForFunction(() => (window as unknown as { spelvonkStart?: { taken: boolean } }).spelvonkStart?.taken === true);
+  page.waitForFunction(
+    () =>
+      (window as unknown as { spelvonkStart?: { taken: boolean } }).spelvonkStart?.taken === true,
+  );
 
 /** The markup under #root, with each style as the browser reads it (a server writes it differently). */
 function rootShape(page: Page): Promise<string> {
@@ -35,7 +38,9 @@ function rootShape(page: Page): Promise<string> {
     const walk = (node: Node, depth: string) => {
       if (node.nodeType === Node.TEXT_NODE) lines.push(`${depth}"${node.nodeValue}"`);
       if (!(node instanceof HTMLElement)) return;
-      const attributes = [...node.attributes].filter((a) => a.name !== 'style').map((a) => `${a.name}=${a.value}`);
+      const attributes = [...node.attributes]
+        .filter((a) => a.name !== 'style')
+        .map((a) => `${a.name}=${a.value}`);
       lines.push(`${depth}${node.tagName} ${attributes.sort().join(' ')} {${node.style.cssText}}`);
       node.childNodes.forEach((child) => walk(child, `${depth} `));
     };
@@ -54,12 +59,18 @@ test.describe('the page before its script', () => {
     await expect(letsGo(page)).toBeVisible();
     await expect(page.getByRole('img', { name: 'Spelvonk' })).toBeVisible();
     // In the app's own face, not a fallback.
-    await expect.poll(() => page.evaluate(() => document.fonts.check('24px "ComicNeueAngular-Bold"'))).toBe(true);
-    expect(await page.evaluate(() => getComputedStyle(document.querySelector('h1')!).fontFamily)).toContain('ComicNeueAngular-Bold');
+    await expect
+      .poll(() => page.evaluate(() => document.fonts.check('24px "ComicNeueAngular-Bold"')))
+      .toBe(true);
+    expect(
+      await page.evaluate(() => getComputedStyle(document.querySelector('h1')!).fontFamily),
+    ).toContain('ComicNeueAngular-Bold');
   });
 });
 
-test('the script takes the welcome over: one welcome, the same nodes, and one tap opens the selection once', async ({ page }) => {
+test('the script takes the welcome over: one welcome, the same nodes, and one tap opens the selection once', async ({
+  page,
+}) => {
   const release = await holdStartScript(page);
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
@@ -68,20 +79,29 @@ test('the script takes the welcome over: one welcome, the same nodes, and one ta
   });
   await page.goto('/');
   await expect(page.getByRole('heading', { name: WELCOME })).toBeVisible();
-  await page.evaluate(() => Object.assign(window, { heading: document.querySelector('h1'), button: document.querySelector('#root button') }));
+  await page.evaluate(() =>
+    Object.assign(window, {
+      heading: document.querySelector('h1'),
+      button: document.querySelector('#root button'),
+    }),
+  );
   release();
   await appStarted(page);
   await expect.poll(() => routeCount(page)).toBe(1);
 
   // Hydrated, not drawn anew: the nodes of the page are the app's nodes.
-  expect(await page.evaluate(() => {
-    const { heading, button } = window as unknown as { heading: Element; button: Element };
-    return [heading.isConnected, button.isConnected, document.querySelectorAll('h1').length];
-  })).toEqual([true, true, 1]);
+  expect(
+    await page.evaluate(() => {
+      const { heading, button } = window as unknown as { heading: Element; button: Element };
+      return [heading.isConnected, button.isConnected, document.querySelectorAll('h1').length];
+    }),
+  ).toEqual([true, true, 1]);
   await expect(page.getByText(WELCOME, { exact: true })).toHaveCount(1);
 
   await tap(page, letsGo(page));
-  await expect(page.getByText('Kies hieronder de musical die je met je klas uit gaat voeren:')).toBeVisible();
+  await expect(
+    page.getByText('Kies hieronder de musical die je met je klas uit gaat voeren:'),
+  ).toBeVisible();
   await page.waitForTimeout(600);
   expect(await routeCount(page)).toBe(2);
   expect(errors).toEqual([]);
@@ -100,7 +120,10 @@ test('what the page holds is exactly what the script would draw itself', async (
   const drawn = await browser.newPage();
   await drawn.route('/', async (route) => {
     const response = await route.fetch();
-    const body = (await response.text()).replace(/<div id="root">[\s\S]*?<\/div><!-- \/root -->/, '<div id="root"></div>');
+    const body = (await response.text()).replace(
+      /<div id="root">[\s\S]*?<\/div><!-- \/root -->/,
+      '<div id="root"></div>',
+    );
     await route.fulfill({ response, body });
   });
   await drawn.goto('/');
@@ -110,7 +133,9 @@ test('what the page holds is exactly what the script would draw itself', async (
   await drawn.close();
 });
 
-test('a tap on "Let\'s Go!" before the script has come is taken once, when it is in', async ({ page }) => {
+test('a tap on "Let\'s Go!" before the script has come is taken once, when it is in', async ({
+  page,
+}) => {
   const release = await holdStartScript(page);
   await page.goto('/');
   await tap(page, letsGo(page));
@@ -118,13 +143,19 @@ test('a tap on "Let\'s Go!" before the script has come is taken once, when it is
   await page.waitForTimeout(300);
   expect(await routeCount(page)).toBe(0);
   release();
-  await expect(page.getByText('Kies hieronder de musical die je met je klas uit gaat voeren:')).toBeVisible();
+  await expect(
+    page.getByText('Kies hieronder de musical die je met je klas uit gaat voeren:'),
+  ).toBeVisible();
   await page.waitForTimeout(800);
   expect(await routeCount(page)).toBe(2);
 });
 
 test('the page before its script looks exactly like the running welcome', async ({ browser }) => {
-  for (const viewport of [{ width: 360, height: 740 }, { width: 414, height: 896 }, { width: 320, height: 640 }]) {
+  for (const viewport of [
+    { width: 360, height: 740 },
+    { width: 414, height: 896 },
+    { width: 320, height: 640 },
+  ]) {
     const before = await browser.newPage({ viewport });
     // Only the app's script is kept away: the page's own small script still runs.
     await before.route(START_SCRIPT, (route) => route.abort());
@@ -136,9 +167,12 @@ test('the page before its script looks exactly like the running welcome', async 
     await running.goto('/');
     await appStarted(running);
     await running.waitForTimeout(800);
-    const [a, b] = [await before.screenshot(), await running.screenshot()].map((png) => new Uint8Array(UPNG.toRGBA8(UPNG.decode(png.buffer as ArrayBuffer))[0]!));
+    const [a, b] = [await before.screenshot(), await running.screenshot()].map(
+      (png) => new Uint8Array(UPNG.toRGBA8(UPNG.decode(png.buffer as ArrayBuffer))[0]!),
+    );
     let differing = 0;
-    for (let i = 0; i < a!.length; i += 4) if (a![i] !== b![i] || a![i + 1] !== b![i + 1] || a![i + 2] !== b![i + 2]) differing += 1;
+    for (let i = 0; i < a!.length; i += 4)
+      if (a![i] !== b![i] || a![i + 1] !== b![i + 1] || a![i + 2] !== b![i + 2]) differing += 1;
     expect(differing, `pixels that differ at ${viewport.width} x ${viewport.height}`).toBe(0);
     await before.close();
     await running.close();
@@ -150,7 +184,8 @@ test.describe("a returning child's musical comes with the start script", () => {
     const seen: { file: string; at: number }[] = [];
     page.on('request', (request) => {
       const file = new URL(request.url()).pathname.split('/').pop() ?? '';
-      if (file.endsWith('.js')) seen.push({ file: file.replace(/-[0-9a-f]{16,}\.js$/, ''), at: Date.now() });
+      if (file.endsWith('.js'))
+        seen.push({ file: file.replace(/-[0-9a-f]{16,}\.js$/, ''), at: Date.now() });
     });
     return seen;
   };
@@ -163,7 +198,9 @@ test.describe("a returning child's musical comes with the start script", () => {
     await expect.poll(() => seen.map((s) => s.file).sort()).toEqual(['index', 'tjl']);
     expect(await page.locator('link[rel="preload"][as="script"][href*="/tjl-"]').count()).toBe(1);
     release();
-    await expect(page.getByText('Homepage', { exact: true }).filter({ visible: true })).toBeVisible();
+    await expect(
+      page.getByText('Homepage', { exact: true }).filter({ visible: true }),
+    ).toBeVisible();
     // Asked for once: the app's own load was answered by the preload.
     expect(seen.map((s) => s.file).sort()).toEqual(['index', 'tjl']);
   });

@@ -3,8 +3,10 @@ import { expect, test, type Page } from '@playwright/test';
 import { tap, tapReached, typeInto } from './hand';
 import { snap, storedRecord, whenStill } from './helpers';
 
-const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
+const shown = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).filter({ visible: true });
+const button = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true });
 const TOP = 'Ik kan het helemaal';
 
 /** For every row on the open practice screen, the rating its smileys show (-1 for none). */
@@ -22,21 +24,31 @@ async function shownRatings(page: Page): Promise<number[]> {
   return out;
 }
 
-test('the whole first use: onboarding, practice, rating, character, tips, and a restart', async ({ page }) => {
+test('the whole first use: onboarding, practice, rating, character, tips, and a restart', async ({
+  page,
+}) => {
   test.setTimeout(120_000);
   await page.goto('/');
   await tap(page, button(page, "Let's Go!"));
   await tapReached(page, button(page, 'Kies de musical Wobbelstok'));
   await typeInto(page, page.getByLabel('Je voornaam'), 'Sem');
   await tapReached(page, button(page, 'Opslaan!'));
-  await tapReached(page, page.getByRole('button', { name: /^Kies de rol / }).filter({ visible: true }).nth(2));
+  await tapReached(
+    page,
+    page
+      .getByRole('button', { name: /^Kies de rol / })
+      .filter({ visible: true })
+      .nth(2),
+  );
 
   // Home: role, greeting and the default smileys.
   await expect(shown(page, 'Homepage')).toBeVisible();
   let stored = await storedRecord(page);
   const roleName: string = stored.wob.roleData.name01;
   await expect(page.getByText(`Hallo Sem, jij speelt ${roleName}. Hieronder`)).toBeVisible();
-  await expect(page.getByLabel('Gemiddeld voor je liedjes: 2 van 4').filter({ visible: true })).toBeVisible();
+  await expect(
+    page.getByLabel('Gemiddeld voor je liedjes: 2 van 4').filter({ visible: true }),
+  ).toBeVisible();
 
   // Songs: the fourth smiley of the third song, and of four more, to lift the average.
   await tapReached(page, button(page, 'Liedjes'));
@@ -45,13 +57,18 @@ test('the whole first use: onboarding, practice, rating, character, tips, and a 
   await expect(groups).toHaveCount(10);
   await tapReached(page, groups.nth(2).getByRole('radio', { name: TOP }));
   await expect.poll(async () => (await storedRecord(page)).wob.liedjesArray[2]).toBe(3);
-  for (const row of [0, 1, 3, 4]) await tapReached(page, groups.nth(row).getByRole('radio', { name: TOP }));
-  await expect.poll(async () => (await storedRecord(page)).wob.liedjesArray.slice(0, 6)).toEqual([3, 3, 3, 3, 3, 1]);
+  for (const row of [0, 1, 3, 4])
+    await tapReached(page, groups.nth(row).getByRole('radio', { name: TOP }));
+  await expect
+    .poll(async () => (await storedRecord(page)).wob.liedjesArray.slice(0, 6))
+    .toEqual([3, 3, 3, 3, 3, 1]);
   await snap(page, 'songs');
 
   // Back to a new home, whose song smiley includes the ratings: (5 x 3 + 5 x 1) / 10 = 2.
   await tapReached(page, button(page, 'Terug naar je homepage'));
-  await expect(page.getByLabel('Gemiddeld voor je liedjes: 3 van 4').filter({ visible: true })).toBeVisible();
+  await expect(
+    page.getByLabel('Gemiddeld voor je liedjes: 3 van 4').filter({ visible: true }),
+  ).toBeVisible();
 
   await tapReached(page, button(page, 'Dansjes'));
   await expect(shown(page, 'We gaan lekker oefenen! ')).toBeVisible();
@@ -60,13 +77,19 @@ test('the whole first use: onboarding, practice, rating, character, tips, and a 
   await tapReached(page, button(page, 'Terug naar je homepage'));
 
   await tapReached(page, button(page, 'Personage'));
-  await expect(page.getByText(`Beste Sem, jij speelt ${roleName}. Lees hieronder meer over wie jij bent.`)).toBeVisible();
+  await expect(
+    page.getByText(`Beste Sem, jij speelt ${roleName}. Lees hieronder meer over wie jij bent.`),
+  ).toBeVisible();
   await expect(shown(page, stored.wob.roleData.karakter_body)).toBeVisible();
   await snap(page, 'character');
   await tapReached(page, button(page, 'Terug naar je homepage'));
 
   await tapReached(page, button(page, 'Tips'));
-  await expect(page.getByText('Sem, we hebben een paar musicaltips voor je!', { exact: false }).filter({ visible: true })).toBeVisible();
+  await expect(
+    page
+      .getByText('Sem, we hebben een paar musicaltips voor je!', { exact: false })
+      .filter({ visible: true }),
+  ).toBeVisible();
   await snap(page, 'tips');
 
   // Restart: home at once, and every row shows its last rating.
@@ -76,10 +99,16 @@ test('the whole first use: onboarding, practice, rating, character, tips, and a 
   await tapReached(page, button(page, 'Liedjes'));
   stored = await storedRecord(page);
   await expect.poll(() => shownRatings(page)).toEqual(stored.wob.liedjesArray.slice(0, 10));
-  expect(stored).toMatchObject({ name: 'Sem', selectedMusical: 'wob', wob: { roleID: stored.wob.roleData.id } });
+  expect(stored).toMatchObject({
+    name: 'Sem',
+    selectedMusical: 'wob',
+    wob: { roleID: stored.wob.roleData.id },
+  });
 });
 
-test('a covered practice screen does not read the store again on the way back home', async ({ page }) => {
+test('a covered practice screen does not read the store again on the way back home', async ({
+  page,
+}) => {
   await page.addInitScript(() => {
     const read = Storage.prototype.getItem;
     (window as unknown as { reads: number }).reads = 0;
@@ -92,7 +121,13 @@ test('a covered practice screen does not read the store again on the way back ho
   await tap(page, button(page, "Let's Go!"));
   await tapReached(page, button(page, 'Kies de musical Prutselplein'));
   await tapReached(page, button(page, 'Opslaan!'));
-  await tapReached(page, page.getByRole('button', { name: /^Kies de rol / }).filter({ visible: true }).first());
+  await tapReached(
+    page,
+    page
+      .getByRole('button', { name: /^Kies de rol / })
+      .filter({ visible: true })
+      .first(),
+  );
   await tapReached(page, button(page, 'Liedjes'));
   await expect(page.getByRole('radiogroup').filter({ visible: true })).toHaveCount(11);
   // Every row is drawn and the slide has ended: any read of the store would have happened.

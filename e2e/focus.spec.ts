@@ -18,7 +18,10 @@ async function tabTo(page: Page, name: string) {
   for (let i = 0; i < 80; i++) {
     await page.keyboard.press('Tab');
     const now = await focused(page);
-    expect(now?.covered, `Tab stop ${i + 1} on the way to "${name}" lies in a covered screen`).not.toBe(true);
+    expect(
+      now?.covered,
+      `Tab stop ${i + 1} on the way to "${name}" lies in a covered screen`,
+    ).not.toBe(true);
     if ((await nameOf(page)) === name) return;
   }
   throw new Error(`Tab never reached "${name}"`);
@@ -37,14 +40,19 @@ for (const size of [
   { width: 414, height: 896 },
   { width: 1280, height: 800 },
 ]) {
-  test(`at ${size.width} x ${size.height} every screen change puts focus on the new title`, async ({ page }) => {
+  test(`at ${size.width} x ${size.height} every screen change puts focus on the new title`, async ({
+    page,
+  }) => {
     test.setTimeout(90_000);
     await page.setViewportSize(size);
     await page.goto('/');
     await expect(page.getByRole('button', { name: "Let's Go!" })).toBeEnabled();
 
     await tabTo(page, "Let's Go!");
-    await enterAndExpectTitle(page, 'Kies hieronder de musical die je met je klas uit gaat voeren:');
+    await enterAndExpectTitle(
+      page,
+      'Kies hieronder de musical die je met je klas uit gaat voeren:',
+    );
     // The start screen under it is out of the screen reader's reach.
     await expect(page.getByRole('button', { name: "Let's Go!" })).toHaveCount(0);
 
@@ -86,8 +94,11 @@ for (const size of [
   });
 }
 
-test('Tab and Shift+Tab during a slide never stop in the screen that slides away', async ({ page }) => {
-  const titleHasFocus = (title: string) => expect.poll(async () => (await focused(page))?.text).toBe(title);
+test('Tab and Shift+Tab during a slide never stop in the screen that slides away', async ({
+  page,
+}) => {
+  const titleHasFocus = (title: string) =>
+    expect.poll(async () => (await focused(page))?.text).toBe(title);
   await openWith(page, wobWithRole());
   // Once home has slid in over the start screen, its title has focus.
   await titleHasFocus('Homepage');

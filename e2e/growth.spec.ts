@@ -17,7 +17,9 @@ const words = (page: Page, text: string) => shown(page.getByText(text, { exact: 
 
 /** On the songs screen: the smiley of this rating under this song, tapped by hand. */
 async function rate(page: Page, title: string, rating: string): Promise<void> {
-  const row = shown(page.getByRole('radiogroup', { name: `Hoe goed kan je '${title.trim()}' al?` }));
+  const row = shown(
+    page.getByRole('radiogroup', { name: `Hoe goed kan je '${title.trim()}' al?` }),
+  );
   const smiley = row.getByRole('radio', { name: rating, exact: true });
   await tapReached(page, smiley);
   await expect(smiley).toHaveAttribute('aria-checked', 'true');
@@ -46,7 +48,9 @@ for (const size of [
   test.describe(`at ${size.width} x ${size.height}`, () => {
     test.use({ viewport: size, hasTouch: phone, isMobile: phone });
 
-    test('songs rated on two days a week apart show as two weeks on "Mijn groei"', async ({ page }) => {
+    test('songs rated on two days a week apart show as two weeks on "Mijn groei"', async ({
+      page,
+    }) => {
       test.setTimeout(90_000);
       await page.clock.install({ time: new Date(2025, 2, 3, 15, 30) });
       await openWith(page, wobWithRole());
@@ -71,10 +75,23 @@ for (const size of [
       const wob = JSON.parse(record!).wob;
       expect(wob.liedjesArray.slice(0, 3)).toEqual([3, 2, 1]);
       // The record keeps its one form: the history lives under its own key.
-      expect(Object.keys(JSON.parse(record!))).toEqual(['name', 'school', 'city', 'selectedMusical', 'wob', 'prp', 'hps', 'tjl', 'dondervlo', 'snaterkwast']);
+      expect(Object.keys(JSON.parse(record!))).toEqual([
+        'name',
+        'school',
+        'city',
+        'selectedMusical',
+        'wob',
+        'prp',
+        'hps',
+        'tjl',
+        'dondervlo',
+        'snaterkwast',
+      ]);
       const history = await storedHistory(page);
       expect(Object.keys(history)).toEqual(['wob']);
-      expect(history.wob.map((s: { day: string; liedjes: number[] }) => [s.day, s.liedjes.slice(0, 2)])).toEqual([
+      expect(
+        history.wob.map((s: { day: string; liedjes: number[] }) => [s.day, s.liedjes.slice(0, 2)]),
+      ).toEqual([
         ['2025-03-03', [0, 1]],
         ['2025-03-11', [3, 2]],
       ]);
@@ -87,9 +104,19 @@ for (const size of [
 
       // What the child reads first, then each song's smileys, reached by hand.
       await expect(words(page, 'Je kunt nu 1 van de 10 liedjes helemaal!')).toBeVisible();
-      await expect(words(page, 'Elke smiley is een week oefenen: links begon je, rechts is deze week.')).toBeVisible();
-      const firstRow = shown(page.getByRole('img', { name: 'In week 1: Ik kan het nog niet. Nu, in week 2: Ik kan het helemaal.' }));
-      const secondRow = shown(page.getByRole('img', { name: 'In week 1: Ik kan het een beetje. Nu, in week 2: Ik kan het al goed.' }));
+      await expect(
+        words(page, 'Elke smiley is een week oefenen: links begon je, rechts is deze week.'),
+      ).toBeVisible();
+      const firstRow = shown(
+        page.getByRole('img', {
+          name: 'In week 1: Ik kan het nog niet. Nu, in week 2: Ik kan het helemaal.',
+        }),
+      );
+      const secondRow = shown(
+        page.getByRole('img', {
+          name: 'In week 1: Ik kan het een beetje. Nu, in week 2: Ik kan het al goed.',
+        }),
+      );
       for (const row of [firstRow, secondRow]) {
         await reach(page, row, phone ? 'touch' : 'wheel');
         expect(await inView(page, row)).toBe(true);
@@ -101,11 +128,17 @@ for (const size of [
       await expect(words(page, 'Helemaal!')).toHaveCount(1);
       await expect(words(page, 'Gegroeid!')).toHaveCount(1);
       // Songs and dances not rated on either day stayed where they were.
-      const unchanged = shown(page.getByRole('img', { name: 'In week 1: Ik kan het een beetje. Nu, in week 2: Ik kan het een beetje.' }));
+      const unchanged = shown(
+        page.getByRole('img', {
+          name: 'In week 1: Ik kan het een beetje. Nu, in week 2: Ik kan het een beetje.',
+        }),
+      );
       await expect(unchanged).toHaveCount(songs.length - 2 + dances.length);
 
       // Nothing cut off at the side.
-      const overflow = await page.evaluate(() => document.documentElement.scrollWidth - document.documentElement.clientWidth);
+      const overflow = await page.evaluate(
+        () => document.documentElement.scrollWidth - document.documentElement.clientWidth,
+      );
       expect(overflow).toBeLessThanOrEqual(0);
 
       await toHome(page);
@@ -114,23 +147,36 @@ for (const size of [
   });
 }
 
-test('a first look, on the day of the first ratings, says that the picture will grow', async ({ page }) => {
+test('a first look, on the day of the first ratings, says that the picture will grow', async ({
+  page,
+}) => {
   await openWith(page, wobWithRole());
   await tapReached(page, button(page, 'Menu openen'));
   await tap(page, button(page, 'Mijn groei'));
-  await expect(words(page, 'Dit is je eerste week. Blijf oefenen, dan groeit je plaatje elke week mee!')).toBeVisible();
-  await expect(words(page, 'Je kunt nog niets helemaal, maar elke keer oefenen helpt!')).toBeVisible();
+  await expect(
+    words(page, 'Dit is je eerste week. Blijf oefenen, dan groeit je plaatje elke week mee!'),
+  ).toBeVisible();
+  await expect(
+    words(page, 'Je kunt nog niets helemaal, maar elke keer oefenen helpt!'),
+  ).toBeVisible();
   // A child whose ratings predate the history: today is its first day.
   await expect.poll(async () => (await storedHistory(page))?.wob?.length).toBe(1);
 });
 
-test('a stored history that is not one is set aside; the screen and the record are fine', async ({ page }) => {
-  await page.addInitScript((key) => localStorage.setItem(key, '{"wob":[{"day":"2025-03-03","liedjes":[1,'), HISTORY_KEY);
+test('a stored history that is not one is set aside; the screen and the record are fine', async ({
+  page,
+}) => {
+  await page.addInitScript(
+    (key) => localStorage.setItem(key, '{"wob":[{"day":"2025-03-03","liedjes":[1,'),
+    HISTORY_KEY,
+  );
   const record = wobWithRole();
   await openWith(page, record);
   await tapReached(page, button(page, 'Menu openen'));
   await tap(page, button(page, 'Mijn groei'));
-  await expect(words(page, 'Dit is je eerste week. Blijf oefenen, dan groeit je plaatje elke week mee!')).toBeVisible();
+  await expect(
+    words(page, 'Dit is je eerste week. Blijf oefenen, dan groeit je plaatje elke week mee!'),
+  ).toBeVisible();
   await expect.poll(async () => (await storedHistory(page))?.wob?.length).toBe(1);
   expect(JSON.parse((await storedText(page))!)).toEqual(record);
 });

@@ -74,7 +74,12 @@ function hitAtCentre(target: Locator, x: number, y: number): Promise<boolean> {
       if (!hit.contains(element)) return false;
       const a = hit.getBoundingClientRect();
       const b = element.getBoundingClientRect();
-      return Math.abs(a.left - b.left) < 1 && Math.abs(a.top - b.top) < 1 && Math.abs(a.width - b.width) < 1 && Math.abs(a.height - b.height) < 1;
+      return (
+        Math.abs(a.left - b.left) < 1 &&
+        Math.abs(a.top - b.top) < 1 &&
+        Math.abs(a.width - b.width) < 1 &&
+        Math.abs(a.height - b.height) < 1
+      );
     },
     [x, y] as const,
   );
@@ -92,7 +97,8 @@ export interface Spot {
 export async function aim(page: Page, target: Locator): Promise<Spot> {
   await target.waitFor({ state: 'visible' });
   const view = viewportOf(page);
-  const outOfView = ({ x, y }: { x: number; y: number }) => x < 0 || y < 0 || x >= view.width || y >= view.height;
+  const outOfView = ({ x, y }: { x: number; y: number }) =>
+    x < 0 || y < 0 || x >= view.width || y >= view.height;
   let box = await settledBox(page, target);
   // A screen about to slide in can stand still for a few frames under load before it moves:
   // give it the time of one slide to arrive before calling it out of view.
@@ -169,7 +175,13 @@ function windowsOf(target: Locator): Promise<{ clip: Span; area: Span }> {
   });
 }
 
-async function scrollStep(page: Page, by: ScrollBy, down: boolean, distance: number, where: Span): Promise<void> {
+async function scrollStep(
+  page: Page,
+  by: ScrollBy,
+  down: boolean,
+  distance: number,
+  where: Span,
+): Promise<void> {
   const view = viewportOf(page);
   const height = Math.max(80, where.bottom - where.top);
   const step = Math.max(40, Math.min(distance, height * 0.6));
@@ -186,10 +198,16 @@ async function scrollStep(page: Page, by: ScrollBy, down: boolean, distance: num
       const from = down ? y + step / 2 : y - step / 2;
       const to = down ? y - step / 2 : y + step / 2;
       const moves = Math.ceil(step / 10);
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: from }] });
+      await cdp.send('Input.dispatchTouchEvent', {
+        type: 'touchStart',
+        touchPoints: [{ x, y: from }],
+      });
       for (let i = 1; i <= moves; i++) {
         const at = from + ((to - from) * i) / moves;
-        await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: at }] });
+        await cdp.send('Input.dispatchTouchEvent', {
+          type: 'touchMove',
+          touchPoints: [{ x, y: at }],
+        });
       }
       await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     } finally {
@@ -214,7 +232,8 @@ export async function reach(page: Page, target: Locator, by: ScrollBy = 'wheel')
   for (let i = 0; i < MAX_STEPS; i++) {
     const box = (await target.count()) > 0 ? await settledBox(page, target) : null;
     const { clip, area } = box ? await windowsOf(target) : { clip: whole, area: whole };
-    if (box && box.height > 0 && box.y >= clip.top - 0.5 && box.y + box.height <= clip.bottom + 0.5) return;
+    if (box && box.height > 0 && box.y >= clip.top - 0.5 && box.y + box.height <= clip.bottom + 0.5)
+      return;
     let down = true;
     let distance = view.height * 0.6;
     if (box) {
@@ -229,19 +248,32 @@ export async function reach(page: Page, target: Locator, by: ScrollBy = 'wheel')
     await scrollStep(page, by, down, distance, area);
     // A row drawn after the slide may not be there yet: a person who has scrolled to the end
     // looks for a moment before scrolling on, rather than spending every step at once.
-    if (!box) await target.first().waitFor({ state: 'attached', timeout: NOT_DRAWN_WAIT_MS }).catch(() => undefined);
+    if (!box)
+      await target
+        .first()
+        .waitFor({ state: 'attached', timeout: NOT_DRAWN_WAIT_MS })
+        .catch(() => undefined);
   }
   throw new Error(`hand: could not reach ${target} by ${by}`);
 }
 
 /** Scrolls the target into view by hand, then taps it. */
-export async function tapReached(page: Page, target: Locator, by: ScrollBy = 'wheel'): Promise<void> {
+export async function tapReached(
+  page: Page,
+  target: Locator,
+  by: ScrollBy = 'wheel',
+): Promise<void> {
   await reach(page, target, by);
   await tap(page, target);
 }
 
 /** Reaches a text input by hand, taps it so it has the caret, and types on the keyboard. */
-export async function typeInto(page: Page, input: Locator, text: string, by: ScrollBy = 'wheel'): Promise<void> {
+export async function typeInto(
+  page: Page,
+  input: Locator,
+  text: string,
+  by: ScrollBy = 'wheel',
+): Promise<void> {
   await tapReached(page, input, by);
   await page.keyboard.type(text);
 }
@@ -256,6 +288,12 @@ export async function inView(page: Page, target: Locator): Promise<boolean> {
   if (!box || box.width <= 0 || box.height <= 0) return false;
   const { clip } = await windowsOf(target);
   const { x, y } = centreOf(box);
-  if (box.y < clip.top - 0.5 || box.y + box.height > clip.bottom + 0.5 || x < clip.left || x >= clip.right) return false;
+  if (
+    box.y < clip.top - 0.5 ||
+    box.y + box.height > clip.bottom + 0.5 ||
+    x < clip.left ||
+    x >= clip.right
+  )
+    return false;
   return hitAtCentre(target, x, y);
 }

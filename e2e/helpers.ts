@@ -58,16 +58,19 @@ export async function snap(page: Page, name: string): Promise<void> {
 export const defaultRecord = (): Record<string, any> => fixtures.defaultRecord();
 
 /** A musical's content table, as the app ships it. */
-export const musicalContent = (key: string): Record<string, any> => fixtures.musicalContent(key as MusicalKey);
+export const musicalContent = (key: string): Record<string, any> =>
+  fixtures.musicalContent(key as MusicalKey);
 
 /** Mila has chosen this musical's first role, so the app opens on her home screen. */
-export const childWithRole = (key: string): Record<string, any> => fixtures.returningChild(key as MusicalKey);
+export const childWithRole = (key: string): Record<string, any> =>
+  fixtures.returningChild(key as MusicalKey);
 
 export const prpChild = () => childWithRole('prp');
 
 const VIDEO_HOST = 'https://www.youtube-nocookie.com/**';
 // The machine has no way out, so "online" is a stand-in page that answers for the video host.
-const STAND_IN_PLAYER = '<!doctype html><html><body style="margin:0;background:#000"></body></html>';
+const STAND_IN_PLAYER =
+  '<!doctype html><html><body style="margin:0;background:#000"></body></html>';
 
 /**
  * What the video host does for this page: answers with a stand-in player, refuses the connection
@@ -76,7 +79,8 @@ const STAND_IN_PLAYER = '<!doctype html><html><body style="margin:0;background:#
 export async function videoHost(page: Page, how: 'answers' | 'refused' | 'hanging'): Promise<void> {
   await page.unroute(VIDEO_HOST);
   await page.route(VIDEO_HOST, async (route) => {
-    if (how === 'answers') await route.fulfill({ status: 200, contentType: 'text/html', body: STAND_IN_PLAYER });
+    if (how === 'answers')
+      await route.fulfill({ status: 200, contentType: 'text/html', body: STAND_IN_PLAYER });
     else if (how === 'refused') await route.abort('connectionrefused');
     // Hanging: the request is never answered.
   });

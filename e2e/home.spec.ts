@@ -27,16 +27,24 @@ function hpsRecord() {
   return record;
 }
 
-const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
+const visible = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).filter({ visible: true });
 
-for (const size of [{ width: 360, height: 740 }, { width: 414, height: 896 }]) {
-  test(`home at ${size.width}: role, greeting, smileys, menu and the way back from the profile`, async ({ page }) => {
+for (const size of [
+  { width: 360, height: 740 },
+  { width: 414, height: 896 },
+]) {
+  test(`home at ${size.width}: role, greeting, smileys, menu and the way back from the profile`, async ({
+    page,
+  }) => {
     await page.setViewportSize(size);
     await openWith(page, hpsRecord());
     await expect(visible(page, 'Homepage')).toBeVisible();
     await expect(visible(page, 'Kapitein Klos')).toBeVisible();
     await expect(
-      page.getByText('Hallo Mila, jij speelt Kapitein Klos  . Hieronder vind je alles wat voor jouw rol belangrijk is.'),
+      page.getByText(
+        'Hallo Mila, jij speelt Kapitein Klos  . Hieronder vind je alles wat voor jouw rol belangrijk is.',
+      ),
     ).toBeVisible();
     await expect(page.getByLabel('Gemiddeld voor je liedjes: 2 van 4')).toBeVisible();
     await expect(page.getByLabel('Gemiddeld voor je dansjes: 3 van 4')).toBeVisible();
@@ -55,14 +63,22 @@ for (const size of [{ width: 360, height: 740 }, { width: 414, height: 896 }]) {
   });
 }
 
-test('the trailer plays in a locked-down player titled with the musical, and back returns home', async ({ page }) => {
+test('the trailer plays in a locked-down player titled with the musical, and back returns home', async ({
+  page,
+}) => {
   await videoHost(page, 'answers');
   await openWith(page, hpsRecord());
   await tapReached(page, visible(page, 'Bekijk de trailer!'));
   await expect(visible(page, 'Hoepsakee')).toBeVisible();
   const frame = page.locator('iframe');
-  await expect(frame).toHaveAttribute('src', 'https://www.youtube-nocookie.com/embed/hpsTrailer_?showinfo=0&rel=0');
-  await expect(frame).toHaveAttribute('sandbox', 'allow-scripts allow-same-origin allow-presentation');
+  await expect(frame).toHaveAttribute(
+    'src',
+    'https://www.youtube-nocookie.com/embed/hpsTrailer_?showinfo=0&rel=0',
+  );
+  await expect(frame).toHaveAttribute(
+    'sandbox',
+    'allow-scripts allow-same-origin allow-presentation',
+  );
   await expect(frame).toHaveAttribute('referrerpolicy', 'strict-origin-when-cross-origin');
   await snap(page, 'player');
   await page.setViewportSize({ width: 414, height: 896 });
@@ -72,11 +88,19 @@ test('the trailer plays in a locked-down player titled with the musical, and bac
   await expect(visible(page, 'Homepage')).toBeVisible();
 });
 
-for (const size of [{ width: 320, height: 568 }, { width: 360, height: 740 }, { width: 414, height: 896 }]) {
-  test(`at ${size.width} x ${size.height} the title stands on one line, clear of the picture and the menu button`, async ({ page }) => {
+for (const size of [
+  { width: 320, height: 568 },
+  { width: 360, height: 740 },
+  { width: 414, height: 896 },
+]) {
+  test(`at ${size.width} x ${size.height} the title stands on one line, clear of the picture and the menu button`, async ({
+    page,
+  }) => {
     await page.setViewportSize(size);
     await openWith(page, hpsRecord());
-    const title = page.getByRole('heading', { level: 1, name: 'Homepage' }).filter({ visible: true });
+    const title = page
+      .getByRole('heading', { level: 1, name: 'Homepage' })
+      .filter({ visible: true });
     await expect(title).toBeVisible();
     await whenStill(page);
     // The drawn word, not the box it is centred in nor its trailing space.
@@ -86,10 +110,17 @@ for (const size of [{ width: 320, height: 568 }, { width: 360, height: 740 }, { 
       range.setStart(text, 0);
       range.setEnd(text, 'Homepage'.length);
       const rects = [...range.getClientRects()];
-      return { left: Math.min(...rects.map((r) => r.left)), right: Math.max(...rects.map((r) => r.right)), lines: new Set(rects.map((r) => Math.round(r.top))).size };
+      return {
+        left: Math.min(...rects.map((r) => r.left)),
+        right: Math.max(...rects.map((r) => r.right)),
+        lines: new Set(rects.map((r) => Math.round(r.top))).size,
+      };
     });
     const button = await page.getByRole('button', { name: 'Menu openen' }).boundingBox();
-    const picture = await page.locator('[role=banner] img[src*="/roles/"]').filter({ visible: true }).boundingBox();
+    const picture = await page
+      .locator('[role=banner] img[src*="/roles/"]')
+      .filter({ visible: true })
+      .boundingBox();
     expect(words.lines).toBe(1);
     expect(button!.x - words.right).toBeGreaterThanOrEqual(4);
     expect(words.left - (picture!.x + picture!.width)).toBeGreaterThanOrEqual(4);

@@ -16,13 +16,19 @@ function scriptsOf(page: Page): string[] {
   return names;
 }
 
-const shown = (page: Page, text: string | RegExp) => page.getByText(text, { exact: true }).filter({ visible: true });
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
+const shown = (page: Page, text: string | RegExp) =>
+  page.getByText(text, { exact: true }).filter({ visible: true });
+const button = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true });
 
-test('a new child fetches only the chosen musical, and its roles are there after Opslaan', async ({ page }) => {
+test('a new child fetches only the chosen musical, and its roles are there after Opslaan', async ({
+  page,
+}) => {
   const scripts = scriptsOf(page);
   await page.goto('/');
-  await expect(shown(page, 'De Spelvonk helpt je bij de voorbereidingen voor je musical!')).toBeVisible();
+  await expect(
+    shown(page, 'De Spelvonk helpt je bij de voorbereidingen voor je musical!'),
+  ).toBeVisible();
   expect(scripts).toEqual(['index']);
 
   await tapReached(page, button(page, "Let's Go!"));
@@ -36,11 +42,15 @@ test('a new child fetches only the chosen musical, and its roles are there after
   // The rows are prp's own, with their pictures.
   const picture = button(page, `Kies de rol ${roles[0]!.name01.trim()}`).locator('img');
   await expect(picture).toHaveAttribute('src', /\/prp\/roles\/person-/);
-  await expect.poll(() => picture.evaluate((img) => (img as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
+  await expect
+    .poll(() => picture.evaluate((img) => (img as HTMLImageElement).naturalWidth))
+    .toBeGreaterThan(0);
   expect(scripts).toEqual(['index', 'prp']);
 });
 
-test("a returning child's home opens with that musical's averages and role picture, and nothing else is fetched", async ({ page }) => {
+test("a returning child's home opens with that musical's averages and role picture, and nothing else is fetched", async ({
+  page,
+}) => {
   const scripts = scriptsOf(page);
   const record = childWithRole('tjl');
   const songs: unknown[] = musicalContent('tjl').liedjesDB;
@@ -48,10 +58,16 @@ test("a returning child's home opens with that musical's averages and role pictu
   record.tjl.liedjesArray = Array(44).fill(2);
   await openWith(page, record);
   await expect(shown(page, 'Homepage')).toBeVisible();
-  await expect(page.getByLabel('Gemiddeld voor je liedjes: 3 van 4').filter({ visible: true })).toBeVisible();
-  const rolePicture = page.locator(`img[src*="/tjl/roles/person-${record.tjl.roleID}-big."]`).filter({ visible: true });
+  await expect(
+    page.getByLabel('Gemiddeld voor je liedjes: 3 van 4').filter({ visible: true }),
+  ).toBeVisible();
+  const rolePicture = page
+    .locator(`img[src*="/tjl/roles/person-${record.tjl.roleID}-big."]`)
+    .filter({ visible: true });
   await expect(rolePicture).toHaveCount(1);
-  await expect.poll(() => rolePicture.evaluate((img) => (img as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
+  await expect
+    .poll(() => rolePicture.evaluate((img) => (img as HTMLImageElement).naturalWidth))
+    .toBeGreaterThan(0);
   expect(songs.length).toBeGreaterThan(0);
   expect(scripts).toEqual(['index', 'tjl']);
 
@@ -63,9 +79,13 @@ test("a returning child's home opens with that musical's averages and role pictu
   await expect.poll(() => [...scripts]).toEqual(['index', 'tjl', 'wob']);
 });
 
-test('a musical whose script cannot come yet opens once it can, at the next tap', async ({ page }) => {
+test('a musical whose script cannot come yet opens once it can, at the next tap', async ({
+  page,
+}) => {
   let refuse = true;
-  await page.route(/\/wob-[0-9a-f]+\.js$/, (route) => (refuse ? route.abort('internetdisconnected') : route.continue()));
+  await page.route(/\/wob-[0-9a-f]+\.js$/, (route) =>
+    refuse ? route.abort('internetdisconnected') : route.continue(),
+  );
   await page.goto('/');
   await tapReached(page, button(page, "Let's Go!"));
   await tapReached(page, button(page, 'Kies de musical Wobbelstok'));

@@ -25,8 +25,16 @@ test.beforeAll(async () => {
   secondBuild = mkdtempSync(join(tmpdir(), 'spelvonk-build-'));
   cpSync(firstBuild, secondBuild, { recursive: true });
   const page = join(secondBuild, 'index.html');
-  writeFileSync(page, readFileSync(page, 'utf8').replace('</head>', '<meta name="build" content="second" />\n</head>'));
-  execFileSync(process.execPath, ['--import', 'tsx', 'tools/web/finishExport.mjs', secondBuild], { stdio: 'pipe' });
+  writeFileSync(
+    page,
+    readFileSync(page, 'utf8').replace(
+      '</head>',
+      '<meta name="build" content="second" />\n</head>',
+    ),
+  );
+  execFileSync(process.execPath, ['--import', 'tsx', 'tools/web/finishExport.mjs', secondBuild], {
+    stdio: 'pipe',
+  });
   // The host stand-in is plain Node, loaded as it is rather than through the test transform.
   const { createStaticServer } = await import(pathToFileURL(resolve('e2e/serve.mjs')).href);
   server = createStaticServer(() => served);
@@ -39,20 +47,27 @@ test.afterAll(async () => {
   rmSync(secondBuild, { recursive: true, force: true });
 });
 
-const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
+const shown = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).filter({ visible: true });
+const button = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true });
 
 /** Waits until the service worker has finished installing and controls the page. */
 async function controlledBy(page: Page): Promise<string> {
   await page.evaluate(() => navigator.serviceWorker.ready);
-  await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller?.state ?? 'none')).toBe('activated');
+  await expect
+    .poll(() => page.evaluate(() => navigator.serviceWorker.controller?.state ?? 'none'))
+    .toBe('activated');
   return page.evaluate(() => navigator.serviceWorker.controller?.scriptURL ?? '');
 }
 
 const precaches = (page: Page) =>
   page.evaluate(async () => (await caches.keys()).filter((name) => name.includes('-precache-')));
 
-test('after one visit the app starts and works without a network, and a new build takes over', async ({ page, context }) => {
+test('after one visit the app starts and works without a network, and a new build takes over', async ({
+  page,
+  context,
+}) => {
   test.setTimeout(120_000);
   await page.setViewportSize({ width: 360, height: 740 });
   await openWith(page, prpChild(), origin);
@@ -77,7 +92,11 @@ test('after one visit the app starts and works without a network, and a new buil
   const pictures = page.locator('[role="main"] img').filter({ visible: true });
   const firstSongs = musicalContent('prp').liedjesDB.length;
   await expect
-    .poll(() => pictures.evaluateAll((imgs) => imgs.filter((i) => (i as HTMLImageElement).naturalWidth === 120).length))
+    .poll(() =>
+      pictures.evaluateAll(
+        (imgs) => imgs.filter((i) => (i as HTMLImageElement).naturalWidth === 120).length,
+      ),
+    )
     .toBeGreaterThanOrEqual(firstSongs);
   expect(problems).toEqual([]);
   const second = page.getByRole('radiogroup').filter({ visible: true }).nth(1);
@@ -89,7 +108,9 @@ test('after one visit the app starts and works without a network, and a new buil
   const firstSong: string = musicalContent('prp').liedjesDB[0].title;
   await tapReached(page, button(page, `Speel ${firstSong.trim()}`));
   await expect(page.getByRole('heading', { name: firstSong, exact: true })).toBeVisible();
-  await expect(shown(page, 'Voor dit filmpje heb je internet nodig. Staat je wifi aan?')).toBeVisible();
+  await expect(
+    shown(page, 'Voor dit filmpje heb je internet nodig. Staat je wifi aan?'),
+  ).toBeVisible();
 
   // Online again, and the host now serves a new build at the same address.
   await context.setOffline(false);

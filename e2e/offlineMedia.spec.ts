@@ -11,9 +11,10 @@ const OFFLINE_TEXT = 'Voor dit filmpje heb je internet nodig. Staat je wifi aan?
 const THUMBS = 'https://i.ytimg.com/**';
 const prp = musicalContent('prp');
 
-
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
-const shown = <T extends { filter(o: { visible: boolean }): T }>(l: T) => l.filter({ visible: true });
+const button = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true });
+const shown = <T extends { filter(o: { visible: boolean }): T }>(l: T) =>
+  l.filter({ visible: true });
 const shownById = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
 
 async function openSongs(page: Page) {
@@ -29,7 +30,10 @@ const circlesAndPictures = (page: Page, id: string) =>
       // Inside the circle's white ring.
       const circle = p.parentElement!;
       const drawn = p.getBoundingClientRect();
-      return { circle: [circle.clientWidth, circle.clientHeight], drawn: [drawn.width, drawn.height] };
+      return {
+        circle: [circle.clientWidth, circle.clientHeight],
+        drawn: [drawn.width, drawn.height],
+      };
     }),
   );
 
@@ -37,7 +41,9 @@ test.describe('thumbnails', () => {
   const TINY_PNG = readFileSync('src/interfaceimg/ui/play-icon.png');
 
   test('a picture that comes is shown as it is', async ({ page }) => {
-    await page.route(THUMBS, (route) => route.fulfill({ status: 200, contentType: 'image/png', body: TINY_PNG }));
+    await page.route(THUMBS, (route) =>
+      route.fulfill({ status: 200, contentType: 'image/png', body: TINY_PNG }),
+    );
     await openSongs(page);
     await expect(shownById(page, 'thumb-remote')).toHaveCount(prp.liedjesDB.length);
     // Once the pictures are in and drawn, none gives way to the stand-in.
@@ -49,9 +55,14 @@ test.describe('thumbnails', () => {
 
   for (const [how, block] of [
     ['blocked', (page: Page) => page.route(THUMBS, (route) => route.abort('blockedbyclient'))],
-    ['failing with a server error', (page: Page) => page.route(THUMBS, (route) => route.fulfill({ status: 500, body: '' }))],
+    [
+      'failing with a server error',
+      (page: Page) => page.route(THUMBS, (route) => route.fulfill({ status: 500, body: '' })),
+    ],
   ] as const) {
-    test(`every row shows the built-in picture, filling its circle, when YouTube's are ${how}`, async ({ page }) => {
+    test(`every row shows the built-in picture, filling its circle, when YouTube's are ${how}`, async ({
+      page,
+    }) => {
       await block(page);
       await openSongs(page);
       await expect(shownById(page, 'thumb-placeholder')).toHaveCount(prp.liedjesDB.length);
@@ -59,13 +70,19 @@ test.describe('thumbnails', () => {
       for (const { circle, drawn } of sizes) expect(drawn).toEqual(circle);
       // The built-in picture itself has come: the app's own file, at its 120 x 90.
       // The picture element itself, whether it carries the test id or sits inside what does.
-      const loaded = shown(page.locator('img[data-testid="thumb-placeholder"], [data-testid="thumb-placeholder"] img'));
-      await expect.poll(() => loaded.evaluateAll((imgs) => imgs.map((i) => (i as HTMLImageElement).naturalWidth))).toEqual(
-        Array(prp.liedjesDB.length).fill(120),
+      const loaded = shown(
+        page.locator('img[data-testid="thumb-placeholder"], [data-testid="thumb-placeholder"] img'),
       );
+      await expect
+        .poll(() =>
+          loaded.evaluateAll((imgs) => imgs.map((i) => (i as HTMLImageElement).naturalWidth)),
+        )
+        .toEqual(Array(prp.liedjesDB.length).fill(120));
       // The play icon still stands over each picture, and a tap still opens the player.
       await tap(page, button(page, `Speel ${prp.liedjesDB[0].title.trim()}`));
-      await expect(page.getByRole('heading', { name: prp.liedjesDB[0].title, exact: true })).toBeVisible();
+      await expect(
+        page.getByRole('heading', { name: prp.liedjesDB[0].title, exact: true }),
+      ).toBeVisible();
     });
   }
 
@@ -80,7 +97,8 @@ test.describe('thumbnails', () => {
 });
 
 test.describe('the video player', () => {
-  const line = (page: Page) => page.getByText(OFFLINE_TEXT, { exact: true }).filter({ visible: true });
+  const line = (page: Page) =>
+    page.getByText(OFFLINE_TEXT, { exact: true }).filter({ visible: true });
 
   // What a child meets: a filter that refuses the video host, a wifi with nothing behind it, no network at all.
   const cases: [string, (page: Page) => Promise<void>][] = [
@@ -89,12 +107,17 @@ test.describe('the video player', () => {
     ['the network is off', (page) => page.context().setOffline(true)],
   ];
   for (const [what, cutOff] of cases) {
-    test(`when ${what} it says a video needs the internet inside the app, and plays after "Probeer opnieuw"`, async ({ page }) => {
+    test(`when ${what} it says a video needs the internet inside the app, and plays after "Probeer opnieuw"`, async ({
+      page,
+    }) => {
       await videoHost(page, 'answers');
       await openWith(page, prpChild());
       await reach(page, button(page, 'Liedjes'));
       await cutOff(page);
-      await tapReached(page, page.getByText('Bekijk de trailer!', { exact: true }).filter({ visible: true }));
+      await tapReached(
+        page,
+        page.getByText('Bekijk de trailer!', { exact: true }).filter({ visible: true }),
+      );
       // A hanging host is given a few seconds before the app gives up on it.
       await expect(line(page)).toBeVisible({ timeout: 10_000 });
       await expect(page.locator('iframe')).toHaveCount(0);
@@ -117,14 +140,19 @@ test.describe('the video player', () => {
       await expect(page.locator('iframe')).toHaveCount(1);
       await expect(line(page)).toHaveCount(0);
       await tap(page, button(page, 'Terug'));
-      await expect(page.getByText('Homepage', { exact: true }).filter({ visible: true })).toBeVisible();
+      await expect(
+        page.getByText('Homepage', { exact: true }).filter({ visible: true }),
+      ).toBeVisible();
     });
   }
 
   test('when the video host answers it loads the player page straight away', async ({ page }) => {
     await videoHost(page, 'answers');
     await openWith(page, prpChild());
-    await tapReached(page, page.getByText('Bekijk de trailer!', { exact: true }).filter({ visible: true }));
+    await tapReached(
+      page,
+      page.getByText('Bekijk de trailer!', { exact: true }).filter({ visible: true }),
+    );
     await expect(page.locator('iframe')).toHaveCount(1);
     await expect(page.getByText(OFFLINE_TEXT)).toHaveCount(0);
   });

@@ -3,11 +3,15 @@ import { expect, test } from '@playwright/test';
 import { tap, tapReached, typeInto } from './hand';
 import { snap, storedRecord } from './helpers';
 
-test('a new child goes from "Let\'s Go!" through a banner and the profile to a stored role', async ({ page }) => {
+test('a new child goes from "Let\'s Go!" through a banner and the profile to a stored role', async ({
+  page,
+}) => {
   await page.goto('/');
   await tap(page, page.getByRole('button', { name: "Let's Go!" }));
 
-  await expect(page.getByText('Kies hieronder de musical die je met je klas uit gaat voeren:')).toBeVisible();
+  await expect(
+    page.getByText('Kies hieronder de musical die je met je klas uit gaat voeren:'),
+  ).toBeVisible();
   await expect(page.getByRole('button', { name: /^Kies de musical / })).toHaveCount(6);
   await snap(page, 'selection');
   await tapReached(page, page.getByRole('button', { name: 'Kies de musical Prutselplein' }));
@@ -21,9 +25,16 @@ test('a new child goes from "Let\'s Go!" through a banner and the profile to a s
   await typeInto(page, page.getByLabel('Naam van je school'), 'De Regenboog');
   await tapReached(page, page.getByRole('button', { name: 'Opslaan!' }).filter({ visible: true }));
 
-  await expect(page.getByText('Hoi Noor, wie ga jij spelen in de musical? Kies hier je rol!')).toBeVisible();
+  await expect(
+    page.getByText('Hoi Noor, wie ga jij spelen in de musical? Kies hier je rol!'),
+  ).toBeVisible();
   let stored = await storedRecord(page);
-  expect(stored).toMatchObject({ name: 'Noor', school: 'De Regenboog', city: 'Je plaatsnaam ...', selectedMusical: 'prp' });
+  expect(stored).toMatchObject({
+    name: 'Noor',
+    school: 'De Regenboog',
+    city: 'Je plaatsnaam ...',
+    selectedMusical: 'prp',
+  });
   await snap(page, 'roles');
 
   // Back to the profile: the typed texts are still there.

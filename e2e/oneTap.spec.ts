@@ -8,11 +8,14 @@ import { afterMove, routeCount, wobWithRole } from './stack';
 // A child's double (and triple) tap opens one screen, and a double tap on a back button goes
 // back one screen: every push and pop of the app, tapped by coordinates 30 ms apart.
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
-const text = (page: Page, words: string) => page.getByText(words, { exact: true }).filter({ visible: true });
+const button = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true });
+const text = (page: Page, words: string) =>
+  page.getByText(words, { exact: true }).filter({ visible: true });
 
 /** The table's target on the page: a button by its name, or a text by its words. */
-const onPage = (page: Page, target: TapTarget): Locator => ('button' in target ? button(page, target.button) : text(page, target.text));
+const onPage = (page: Page, target: TapTarget): Locator =>
+  'button' in target ? button(page, target.button) : text(page, target.text);
 
 /** Opens the app: a first start, or a returning child who lands on home. */
 async function open(page: Page, returning: boolean) {

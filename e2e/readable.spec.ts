@@ -10,7 +10,6 @@ import { openWith, prpChild } from './helpers';
 
 const PAGE_BLUE = [0x1e, 0x6f, 0xd9];
 
-
 const rgbOf = (css: string): number[] => (css.match(/[\d.]+/g) ?? []).slice(0, 3).map(Number);
 
 /** The text's colour and the first solid background colour behind it. */
@@ -49,12 +48,21 @@ test.describe('the trailer link', () => {
 
 /** Every pixel behind the text, with the text itself taken away for the picture. */
 async function pixelsBehind(page: Page, texts: Locator): Promise<number[][]> {
-  const boxes = await texts.evaluateAll((els) => els.map((el) => el.getBoundingClientRect().toJSON() as DOMRect));
-  await texts.evaluateAll((els) => els.forEach((el) => ((el as HTMLElement).style.visibility = 'hidden')));
+  const boxes = await texts.evaluateAll((els) =>
+    els.map((el) => el.getBoundingClientRect().toJSON() as DOMRect),
+  );
+  await texts.evaluateAll((els) =>
+    els.forEach((el) => ((el as HTMLElement).style.visibility = 'hidden')),
+  );
   const pixels: number[][] = [];
   try {
     for (const box of boxes) {
-      const clip = { x: Math.ceil(box.x), y: Math.ceil(box.y), width: Math.floor(box.width) - 1, height: Math.floor(box.height) - 1 };
+      const clip = {
+        x: Math.ceil(box.x),
+        y: Math.ceil(box.y),
+        width: Math.floor(box.width) - 1,
+        height: Math.floor(box.height) - 1,
+      };
       const png = UPNG.decode(await page.screenshot({ clip }));
       const rgba = new Uint8Array(UPNG.toRGBA8(png)[0]!);
       for (let y = 0; y < png.height; y += 2) {
@@ -65,16 +73,25 @@ async function pixelsBehind(page: Page, texts: Locator): Promise<number[][]> {
       }
     }
   } finally {
-    await texts.evaluateAll((els) => els.forEach((el) => ((el as HTMLElement).style.visibility = '')));
+    await texts.evaluateAll((els) =>
+      els.forEach((el) => ((el as HTMLElement).style.visibility = '')),
+    );
   }
   return pixels;
 }
 
-test('every tip reads at 4.5:1 or more on its bubble, and no bubble is the page blue', async ({ page }) => {
+test('every tip reads at 4.5:1 or more on its bubble, and no bubble is the page blue', async ({
+  page,
+}) => {
   test.setTimeout(90_000);
   await openWith(page, prpChild());
-  await tapReached(page, page.getByRole('button', { name: 'Tips', exact: true }).filter({ visible: true }));
-  const rows = page.locator('[data-testid=tip-left], [data-testid=tip-right]').filter({ visible: true });
+  await tapReached(
+    page,
+    page.getByRole('button', { name: 'Tips', exact: true }).filter({ visible: true }),
+  );
+  const rows = page
+    .locator('[data-testid=tip-left], [data-testid=tip-right]')
+    .filter({ visible: true });
   await expect(rows).toHaveCount(13);
   const weak: string[] = [];
   for (let i = 0; i < 13; i++) {
@@ -87,8 +104,11 @@ test('every tip reads at 4.5:1 or more on its bubble, and no bubble is the page 
     const behind = await pixelsBehind(page, texts);
     const worst = Math.min(...behind.map((p) => contrast(fg, p)));
     if (worst < 4.5) weak.push(`"${title}" (bubble ${i + 1}) reads at ${worst.toFixed(2)}:1`);
-    const pageBlue = behind.filter((p) => Math.max(...p.map((v, c) => Math.abs(v - PAGE_BLUE[c]!))) < 48).length;
-    if (pageBlue > behind.length / 4) weak.push(`"${title}" (bubble ${i + 1}) stands on the page blue`);
+    const pageBlue = behind.filter(
+      (p) => Math.max(...p.map((v, c) => Math.abs(v - PAGE_BLUE[c]!))) < 48,
+    ).length;
+    if (pageBlue > behind.length / 4)
+      weak.push(`"${title}" (bubble ${i + 1}) stands on the page blue`);
   }
   expect(weak).toEqual([]);
 });

@@ -40,7 +40,10 @@ const SCREENS: LongScreen[] = [
   {
     name: 'roles of wob (50 rows)',
     open: (page) => openWith(page, wobWithoutRole()),
-    last: (page) => [shown(page.getByRole('button', { name: /^Kies de rol / })).last(), picture(page, GROUP)],
+    last: (page) => [
+      shown(page.getByRole('button', { name: /^Kies de rol / })).last(),
+      picture(page, GROUP),
+    ],
   },
   {
     name: 'songs of prp (11 rows)',
@@ -54,17 +57,26 @@ const SCREENS: LongScreen[] = [
   {
     name: 'tips',
     open: fromHome('Tips'),
-    last: (page) => [shown(page.locator('[data-testid=tip-left], [data-testid=tip-right]')).last(), picture(page, LOGO)],
+    last: (page) => [
+      shown(page.locator('[data-testid=tip-left], [data-testid=tip-right]')).last(),
+      picture(page, LOGO),
+    ],
   },
   {
     name: 'character',
     open: fromHome('Personage'),
-    last: (page) => [shown(page.getByText(prpRole.activiteit_body, { exact: true })), picture(page, GROUP)],
+    last: (page) => [
+      shown(page.getByText(prpRole.activiteit_body, { exact: true })),
+      picture(page, GROUP),
+    ],
   },
   {
     name: 'home',
     open: (page) => openWith(page, prpChild()),
-    last: (page) => [shown(page.getByText('Bekijk de trailer!', { exact: true })), picture(page, GROUP)],
+    last: (page) => [
+      shown(page.getByText('Bekijk de trailer!', { exact: true })),
+      picture(page, GROUP),
+    ],
   },
   {
     name: 'musical selection',
@@ -123,7 +135,11 @@ for (const by of ['wheel', 'touch'] as const) {
           const before = await final.boundingBox();
           for (let i = 0; i < 3; i++) await page.mouse.wheel(0, 400);
           await whenStill(page);
-          await expectWhollyInView(page, final, `the last element of ${screen.name} after scrolling past the end`);
+          await expectWhollyInView(
+            page,
+            final,
+            `the last element of ${screen.name} after scrolling past the end`,
+          );
           expect(before).not.toBeNull();
         });
       }
@@ -146,19 +162,28 @@ test.describe('by keyboard', () => {
 
   for (const focus of ['nothing', "the screen's title"] as const) {
     for (const key of ['Space', 'PageDown', 'ArrowDown', 'End'] as const) {
-      test(`${key} with ${focus} focused moves the songs list up, and back with the opposite key`, async ({ page }) => {
+      test(`${key} with ${focus} focused moves the songs list up, and back with the opposite key`, async ({
+        page,
+      }) => {
         await fromHome('Liedjes')(page, 'keys');
         const intro = shown(page.getByText('We gaan lekker oefenen!', { exact: true }));
         // Once the screen has slid in, its title has taken focus and all its rows are drawn.
         await reach(page, intro);
         await expect(page.locator(':focus')).toHaveAttribute('role', 'heading');
         await expect(shown(page.getByRole('radiogroup'))).toHaveCount(prp.liedjesDB.length);
-        if (focus === 'nothing') await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+        if (focus === 'nothing')
+          await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
         const start = await topOf(intro);
         await page.keyboard.press(key);
         await expect.poll(() => topOf(intro)).toBeLessThan(start);
-        if (key === 'End') await expectWhollyInView(page, picture(page, GROUP), 'the footer after End');
-        const back = { Space: 'Shift+Space', PageDown: 'PageUp', ArrowDown: 'ArrowUp', End: 'Home' }[key];
+        if (key === 'End')
+          await expectWhollyInView(page, picture(page, GROUP), 'the footer after End');
+        const back = {
+          Space: 'Shift+Space',
+          PageDown: 'PageUp',
+          ArrowDown: 'ArrowUp',
+          End: 'Home',
+        }[key];
         // Measured once the scroll has come to rest, not at its first frame.
         await whenStill(page);
         const moved = await topOf(intro);
@@ -187,11 +212,16 @@ test.describe('background pictures', () => {
       [...document.querySelectorAll('div')]
         .filter((d) => /background-(voetjes|algemeen)/.test(getComputedStyle(d).backgroundImage))
         .filter((d) => d.getBoundingClientRect().width > 0 && d.checkVisibility())
-        .map((d) => ({ picture: d.getBoundingClientRect().height, body: d.parentElement!.parentElement!.getBoundingClientRect().height })),
+        .map((d) => ({
+          picture: d.getBoundingClientRect().height,
+          body: d.parentElement!.parentElement!.getBoundingClientRect().height,
+        })),
     );
 
   for (const screen of SCREENS.filter((s) => /songs|tips|character|home/.test(s.name))) {
-    test(`on ${screen.name} the background covers the whole body, not only its first tiles`, async ({ page }) => {
+    test(`on ${screen.name} the background covers the whole body, not only its first tiles`, async ({
+      page,
+    }) => {
       await screen.open(page, 'wheel');
       await reach(page, screen.last(page)[0]!);
       const bodies = await tiledBodies(page);

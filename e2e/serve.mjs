@@ -41,7 +41,10 @@ export function createStaticServer(folder, { gzip = false } = {}) {
       res.end('not found');
       return;
     }
-    const compress = gzip && !COMPRESSED.has(extname(file)) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '');
+    const compress =
+      gzip &&
+      !COMPRESSED.has(extname(file)) &&
+      /\bgzip\b/.test(req.headers['accept-encoding'] ?? '');
     res.writeHead(200, {
       'Content-Type': types[extname(file)] ?? 'application/octet-stream',
       'Cache-Control': HASHED.test(file) ? 'public, max-age=31536000, immutable' : 'no-cache',

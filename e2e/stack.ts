@@ -4,7 +4,9 @@ import { childWithRole, musicalContent } from './helpers';
 
 /** The route count, from the app's web-only test hook (screens taken off the stack leave no trace). */
 export function routeCount(page: Page): Promise<number> {
-  return page.evaluate(() => (window as unknown as { __spelvonkRouteCount?: number }).__spelvonkRouteCount ?? 0);
+  return page.evaluate(
+    () => (window as unknown as { __spelvonkRouteCount?: number }).__spelvonkRouteCount ?? 0,
+  );
 }
 
 /**
@@ -26,7 +28,9 @@ export function focused(page: Page) {
   return page.evaluate(() => {
     const element = document.activeElement;
     if (!element || element === document.body) return null;
-    const role = element.getAttribute('role') ?? (/^H[1-6]$/.test(element.tagName) ? 'heading' : element.tagName.toLowerCase());
+    const role =
+      element.getAttribute('role') ??
+      (/^H[1-6]$/.test(element.tagName) ? 'heading' : element.tagName.toLowerCase());
     return {
       role,
       level: element.getAttribute('aria-level') ?? element.tagName.replace(/^H/, ''),

@@ -23,13 +23,24 @@ interface Target {
 function targetsOnShow(page: Page): Promise<Target[]> {
   return page.evaluate((selector) => {
     const shownElement = (el: Element) =>
-      el.checkVisibility({ visibilityProperty: true, opacityProperty: false }) && !el.closest('[aria-hidden=true]');
+      el.checkVisibility({ visibilityProperty: true, opacityProperty: false }) &&
+      !el.closest('[aria-hidden=true]');
     return [...document.querySelectorAll(selector)]
       .filter(shownElement)
       .map((el) => {
         const r = el.getBoundingClientRect();
-        const label = el.getAttribute('aria-label') ?? el.getAttribute('placeholder') ?? el.textContent?.trim().slice(0, 40) ?? '';
-        return { label: `${el.getAttribute('role') ?? el.tagName.toLowerCase()} "${label}"`, x: r.x, y: r.y + window.scrollY, width: r.width, height: r.height };
+        const label =
+          el.getAttribute('aria-label') ??
+          el.getAttribute('placeholder') ??
+          el.textContent?.trim().slice(0, 40) ??
+          '';
+        return {
+          label: `${el.getAttribute('role') ?? el.tagName.toLowerCase()} "${label}"`,
+          x: r.x,
+          y: r.y + window.scrollY,
+          width: r.width,
+          height: r.height,
+        };
       })
       .filter((t) => t.width > 0 && t.height > 0);
   }, TAPPABLE);
@@ -46,15 +57,17 @@ function problemsOf(targets: Target[]): string[] {
     for (const b of targets.slice(i + 1)) {
       const w = Math.min(a.x + a.width, b.x + b.width) - Math.max(a.x, b.x);
       const h = Math.min(a.y + a.height, b.y + b.height) - Math.max(a.y, b.y);
-      if (w > 0.5 && h > 0.5) problems.push(`${a.label} and ${b.label} overlap by ${w.toFixed(1)} x ${h.toFixed(1)}`);
+      if (w > 0.5 && h > 0.5)
+        problems.push(`${a.label} and ${b.label} overlap by ${w.toFixed(1)} x ${h.toFixed(1)}`);
     }
   }
   return problems;
 }
 
-
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
-const text = (page: Page, words: string) => page.getByText(words, { exact: true }).filter({ visible: true });
+const button = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true });
+const text = (page: Page, words: string) =>
+  page.getByText(words, { exact: true }).filter({ visible: true });
 
 /** A screen, opened by hand, and a thing on it that shows it is there and standing still. */
 const SCREENS: { name: string; open(page: Page): Promise<void> }[] = [
@@ -73,7 +86,13 @@ const SCREENS: { name: string; open(page: Page): Promise<void> }[] = [
       await tap(page, button(page, 'Menu openen'));
       await tap(page, text(page, 'Je profiel'));
       await tapReached(page, button(page, 'Opslaan!'));
-      await tapReached(page, page.getByRole('button', { name: /^Kies de rol / }).filter({ visible: true }).first());
+      await tapReached(
+        page,
+        page
+          .getByRole('button', { name: /^Kies de rol / })
+          .filter({ visible: true })
+          .first(),
+      );
       await tap(page, button(page, 'Menu openen'));
       await tap(page, text(page, 'Alle musicals'));
       await reach(page, button(page, 'Terug'));
@@ -151,7 +170,9 @@ for (const size of [
   test.describe(`touch targets at ${size.width}`, () => {
     test.use({ viewport: size });
     for (const screen of SCREENS) {
-      test(`${screen.name}: every tappable thing is 44 x 44 or more and none overlap`, async ({ page }) => {
+      test(`${screen.name}: every tappable thing is 44 x 44 or more and none overlap`, async ({
+        page,
+      }) => {
         await screen.open(page);
         const targets = await targetsOnShow(page);
         expect(targets.length).toBeGreaterThan(0);

@@ -29,7 +29,9 @@ function watchProblems(page: Page): string[] {
   return problems;
 }
 
-test('the page is Dutch and titled, has a favicon, and loads without an error', async ({ page }) => {
+test('the page is Dutch and titled, has a favicon, and loads without an error', async ({
+  page,
+}) => {
   const problems = watchProblems(page);
   await page.goto('/');
   await expect(page.getByText(WELCOME)).toBeVisible();
@@ -49,9 +51,16 @@ test('the page is Dutch and titled, has a favicon, and loads without an error', 
   // The page-level checks of axe: language, title, zoom allowed.
   await page.addScriptTag({ path: createRequire(__filename).resolve('axe-core/axe.min.js') });
   const violations = await page.evaluate(async () => {
-    const axe = (window as unknown as { axe: { run(context: Document, options: object): Promise<{ violations: { id: string }[] }> } }).axe;
+    const axe = (
+      window as unknown as {
+        axe: { run(context: Document, options: object): Promise<{ violations: { id: string }[] }> };
+      }
+    ).axe;
     const result = await axe.run(document, {
-      runOnly: { type: 'rule', values: ['html-has-lang', 'html-lang-valid', 'document-title', 'meta-viewport'] },
+      runOnly: {
+        type: 'rule',
+        values: ['html-has-lang', 'html-lang-valid', 'document-title', 'meta-viewport'],
+      },
     });
     return result.violations.map((violation) => violation.id);
   });
@@ -73,10 +82,14 @@ test('at its first write the app asks the browser once to keep its storage', asy
       },
     });
   });
-  const persistCalls = () => page.evaluate(() => (window as unknown as { persistCalls: number }).persistCalls);
+  const persistCalls = () =>
+    page.evaluate(() => (window as unknown as { persistCalls: number }).persistCalls);
   // A returning child's start reads the record and writes nothing.
   await openWith(page, prpChild());
-  await tapReached(page, page.getByRole('button', { name: 'Liedjes', exact: true }).filter({ visible: true }));
+  await tapReached(
+    page,
+    page.getByRole('button', { name: 'Liedjes', exact: true }).filter({ visible: true }),
+  );
   expect(await persistCalls()).toBe(0);
 
   const rows = page.getByRole('radiogroup').filter({ visible: true });
@@ -117,7 +130,10 @@ test('the manifest is valid and all its icons load at their stated sizes', async
   ]);
 
   const touchIcon = await page.locator('link[rel="apple-touch-icon"]').getAttribute('href');
-  const icons = [...manifest.icons.map((icon) => ({ src: icon.src, sizes: icon.sizes })), { src: touchIcon ?? '', sizes: '180x180' }];
+  const icons = [
+    ...manifest.icons.map((icon) => ({ src: icon.src, sizes: icon.sizes })),
+    { src: touchIcon ?? '', sizes: '180x180' },
+  ];
   const drawn = await page.evaluate(
     (sources) =>
       Promise.all(
@@ -149,7 +165,9 @@ test('Chromium offers to install the app', async ({ playwright, launchOptions, b
     await expect(page.getByText(WELCOME)).toBeVisible();
     const cdp = await context.newCDPSession(page);
     await expect
-      .poll(async () => (await cdp.send('Page.getInstallabilityErrors')).installabilityErrors.map((e) => e.errorId))
+      .poll(async () =>
+        (await cdp.send('Page.getInstallabilityErrors')).installabilityErrors.map((e) => e.errorId),
+      )
       .toEqual([]);
   } finally {
     await context.close();
@@ -157,7 +175,9 @@ test('Chromium offers to install the app', async ({ playwright, launchOptions, b
   }
 });
 
-test('the fonts come in beside the script, once each, and no text is shown before them', async ({ page }) => {
+test('the fonts come in beside the script, once each, and no text is shown before them', async ({
+  page,
+}) => {
   await page.addInitScript(() => {
     // Notes the fonts' state in the first frame in which the page shows text.
     const seen: string[] = [];
@@ -180,7 +200,10 @@ test('the fonts come in beside the script, once each, and no text is shown befor
   await expect(page.getByText(WELCOME)).toBeVisible();
 
   const preloads = await page.locator('link[rel="preload"][as="font"]').evaluateAll((links) =>
-    links.map((link) => ({ href: (link as HTMLLinkElement).href, crossOrigin: (link as HTMLLinkElement).crossOrigin })),
+    links.map((link) => ({
+      href: (link as HTMLLinkElement).href,
+      crossOrigin: (link as HTMLLinkElement).crossOrigin,
+    })),
   );
   expect(preloads).toHaveLength(3);
   for (const preload of preloads) expect(preload.crossOrigin).toBe('anonymous');
@@ -191,16 +214,22 @@ test('the fonts come in beside the script, once each, and no text is shown befor
   const started = await page.evaluate(() =>
     (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
       .filter((entry) => /\.(ttf|js)$/.test(entry.name))
-      .map((entry) => ({ font: entry.name.endsWith('.ttf'), start: entry.startTime, end: entry.responseEnd })),
+      .map((entry) => ({
+        font: entry.name.endsWith('.ttf'),
+        start: entry.startTime,
+        end: entry.responseEnd,
+      })),
   );
   const script = started.find((entry) => !entry.font);
   // In parallel: every font was asked for before the script had arrived.
-  for (const font of started.filter((entry) => entry.font)) expect(font.start).toBeLessThan(script?.end ?? 0);
+  for (const font of started.filter((entry) => entry.font))
+    expect(font.start).toBeLessThan(script?.end ?? 0);
 
   // The welcome is set in the regular and bold faces: both are in when it first shows.
-  const atFirstText = await page.evaluate(() => (window as unknown as { fontsAtFirstText: string[] }).fontsAtFirstText);
-  expect(atFirstText.filter((face) => !face.startsWith('ComicNeueAngular-Oblique')).sort()).toEqual([
-    'ComicNeueAngular-Bold loaded',
-    'ComicNeueAngular-Regular loaded',
-  ]);
+  const atFirstText = await page.evaluate(
+    () => (window as unknown as { fontsAtFirstText: string[] }).fontsAtFirstText,
+  );
+  expect(atFirstText.filter((face) => !face.startsWith('ComicNeueAngular-Oblique')).sort()).toEqual(
+    ['ComicNeueAngular-Bold loaded', 'ComicNeueAngular-Regular loaded'],
+  );
 });

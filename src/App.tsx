@@ -1,6 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { Platform, StyleSheet, View } from 'react-native';
-import { SafeAreaProvider, SafeAreaView, initialWindowMetrics } from 'react-native-safe-area-context';
+import {
+  SafeAreaProvider,
+  SafeAreaView,
+  initialWindowMetrics,
+} from 'react-native-safe-area-context';
 
 import { useAppFonts } from './components/platform/appFonts';
 import { installFocusRing } from './components/platform/focusRing';
@@ -17,7 +21,10 @@ installFocusRing();
 const initialMetrics =
   initialWindowMetrics ??
   (Platform.OS === 'web'
-    ? { frame: { x: 0, y: 0, width: 0, height: 0 }, insets: { top: 0, right: 0, bottom: 0, left: 0 } }
+    ? {
+        frame: { x: 0, y: 0, width: 0, height: 0 },
+        insets: { top: 0, right: 0, bottom: 0, left: 0 },
+      }
     : null);
 
 export function App() {

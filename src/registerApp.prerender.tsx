@@ -16,7 +16,10 @@ export interface FirstFrame {
 }
 
 interface WebAppRegistry {
-  getApplication(key: string, parameters: { initialProps: object }): { element: ReactElement; getStyleElement(): ReactElement };
+  getApplication(
+    key: string,
+    parameters: { initialProps: object },
+  ): { element: ReactElement; getStyleElement(): ReactElement };
 }
 
 /**
@@ -26,10 +29,15 @@ interface WebAppRegistry {
 export function registerApp(App: ComponentType): void {
   AppRegistry.registerComponent('main', () => App);
   const render = (): FirstFrame => {
-    const { element, getStyleElement } = (AppRegistry as unknown as WebAppRegistry).getApplication('main', { initialProps: {} });
+    const { element, getStyleElement } = (AppRegistry as unknown as WebAppRegistry).getApplication(
+      'main',
+      { initialProps: {} },
+    );
     // The element first: drawing it is what fills the style sheet.
     const html = renderToString(element);
-    const fonts = Object.fromEntries(Object.entries(fontFiles).map(([family, file]) => [family, assetUri(file)]));
+    const fonts = Object.fromEntries(
+      Object.entries(fontFiles).map(([family, file]) => [family, assetUri(file)]),
+    );
     return { html, css: renderToString(getStyleElement()), fonts, musicals: MUSICAL_KEYS };
   };
   (globalThis as { spelvonkFirstFrame?: () => FirstFrame }).spelvonkFirstFrame = render;

@@ -27,5 +27,8 @@ export function registerApp(App: ComponentType): void {
   // The exported page holds the first frame already: take that markup over, do not draw it
   // anew. It is on show meanwhile, so the takeover may come in slices (a transition) in a task
   // of its own, rather than hold the page in one long task after the script's own.
-  setTimeout(() => startTransition(() => AppRegistry.runApplication('main', { rootTag, hydrate: true })), 0);
+  setTimeout(
+    () => startTransition(() => AppRegistry.runApplication('main', { rootTag, hydrate: true })),
+    0,
+  );
 }

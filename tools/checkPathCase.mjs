@@ -1,7 +1,9 @@
 // Fails when two tracked paths differ only in case: such a checkout breaks on macOS and Windows disks.
 import { execFileSync } from 'node:child_process';
 
-const paths = execFileSync('git', ['ls-files', '-z'], { encoding: 'utf8' }).split('\0').filter(Boolean);
+const paths = execFileSync('git', ['ls-files', '-z'], { encoding: 'utf8' })
+  .split('\0')
+  .filter(Boolean);
 const seen = new Map();
 const clashes = [];
 for (const path of paths) {

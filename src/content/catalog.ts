@@ -18,7 +18,8 @@ function listOf<F extends keyof MusicalContent>(key: MusicalKey, field: F): Musi
   if (musical) return musical.content[field];
   // Only a push waits for a musical (the stack's content gate); a read before that is a fault
   // of the code, so in development it says so instead of drawing empty lists.
-  if (__DEV__) throw new Error(`Spelvonk: the ${field} of "${key}" were read before the musical was loaded`);
+  if (__DEV__)
+    throw new Error(`Spelvonk: the ${field} of "${key}" were read before the musical was loaded`);
   return [] as unknown as MusicalContent[F];
 }
 

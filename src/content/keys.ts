@@ -12,6 +12,7 @@ export function isMusicalKey(value: unknown): value is MusicalKey {
  * serves every key that is not one of the other five, the empty text included.
  */
 export function musicalKeyFor(key: string): MusicalKey {
-  if (key === 'wob' || key === 'prp' || key === 'hps' || key === 'tjl' || key === 'snaterkwast') return key;
+  if (key === 'wob' || key === 'prp' || key === 'hps' || key === 'tjl' || key === 'snaterkwast')
+    return key;
   return 'dondervlo';
 }

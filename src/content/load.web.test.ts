@@ -7,7 +7,9 @@ const loaded = (key: string) => new Promise<void>((resolve) => whenMusicalLoaded
 describe('a musical in the browser', () => {
   it('is not in memory before it is asked for, and reading its lists then is an error', () => {
     expect(musicalNow('tjl')).toBeUndefined();
-    expect(() => songListFor('tjl')).toThrow(/liedjesDB of "tjl" were read before the musical was loaded/);
+    expect(() => songListFor('tjl')).toThrow(
+      /liedjesDB of "tjl" were read before the musical was loaded/,
+    );
     expect(() => roleCatalogFor('tjl')).toThrow(/roles of "tjl"/);
   });
 

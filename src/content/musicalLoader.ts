@@ -15,7 +15,9 @@ export interface MusicalLoader {
 }
 
 /** A loader that fetches each musical by its importer, once, when it is first needed. */
-export function createMusicalLoader(importers: Record<MusicalKey, () => Promise<LoadedMusical>>): MusicalLoader {
+export function createMusicalLoader(
+  importers: Record<MusicalKey, () => Promise<LoadedMusical>>,
+): MusicalLoader {
   const loaded: Partial<Record<MusicalKey, LoadedMusical>> = {};
   const pending = new Map<MusicalKey, Promise<void>>();
 
@@ -44,7 +46,9 @@ export function createMusicalLoader(importers: Record<MusicalKey, () => Promise<
         then();
         return;
       }
-      load(musical).then(then, (error: unknown) => console.error(`Spelvonk: the musical "${musical}" did not load`, error));
+      load(musical).then(then, (error: unknown) =>
+        console.error(`Spelvonk: the musical "${musical}" did not load`, error),
+      );
     },
     preloadMusical(key) {
       load(musicalKeyFor(key)).catch(() => undefined);

@@ -8,7 +8,10 @@ import { MUSICAL_KEYS, MusicalCatalog, tips, type MusicalKey } from '.';
 import { musicalContent as contentOf } from '../testing/records';
 
 // Each musical's table as the JSON file holds it, by key.
-const musicalContent = Object.fromEntries(MUSICAL_KEYS.map((k) => [k, contentOf(k)])) as Record<MusicalKey, ReturnType<typeof contentOf>>;
+const musicalContent = Object.fromEntries(MUSICAL_KEYS.map((k) => [k, contentOf(k)])) as Record<
+  MusicalKey,
+  ReturnType<typeof contentOf>
+>;
 
 const range = (from: number, to: number, except: number[] = []) =>
   Array.from({ length: to - from + 1 }, (_, i) => from + i).filter((n) => !except.includes(n));
@@ -25,11 +28,22 @@ interface Sample {
 }
 
 const SAMPLE: Record<MusicalKey, Sample> = {
-  wob: { songs: 10, dances: 6, ids: range(1, 50), pictureOf: {}, pictures: range(1, 50), emptyActivities: 0, singAlong: false },
+  wob: {
+    songs: 10,
+    dances: 6,
+    ids: range(1, 50),
+    pictureOf: {},
+    pictures: range(1, 50),
+    emptyActivities: 0,
+    singAlong: false,
+  },
   prp: {
     songs: 11,
     dances: 8,
-    ids: [33, 32, 25, 19, 35, 28, 18, 22, 31, 4, 3, 17, 36, 1, 2, 14, 15, 42, 12, 11, 30, 29, 8, 9, 21, 26, 13, 16, 27, 34, 10, 23, 20, 40, 38, 47, 46, 50, 37, 48, 41, 51, 44, 43, 42, 42, 45, 49],
+    ids: [
+      33, 32, 25, 19, 35, 28, 18, 22, 31, 4, 3, 17, 36, 1, 2, 14, 15, 42, 12, 11, 30, 29, 8, 9, 21,
+      26, 13, 16, 27, 34, 10, 23, 20, 40, 38, 47, 46, 50, 37, 48, 41, 51, 44, 43, 42, 42, 45, 49,
+    ],
     pictureOf: {},
     pictures: range(1, 51, [5, 6, 7, 24, 39]),
     emptyActivities: 0,
@@ -56,13 +70,24 @@ const SAMPLE: Record<MusicalKey, Sample> = {
   dondervlo: {
     songs: 10,
     dances: 7,
-    ids: [27, 18, 29, 9, 16, 17, 21, 11, 3, 10, 11, 2, 31, 13, 14, 15, 32, 22, 24, 23, 30, 1, 19, 20, 26, 4, 4, 25],
+    ids: [
+      27, 18, 29, 9, 16, 17, 21, 11, 3, 10, 11, 2, 31, 13, 14, 15, 32, 22, 24, 23, 30, 1, 19, 20,
+      26, 4, 4, 25,
+    ],
     pictureOf: {},
     pictures: range(1, 32, [5, 6, 7, 8, 12, 28]),
     emptyActivities: 0,
     singAlong: true,
   },
-  snaterkwast: { songs: 9, dances: 6, ids: range(1, 48), pictureOf: {}, pictures: range(1, 48), emptyActivities: 12, singAlong: true },
+  snaterkwast: {
+    songs: 9,
+    dances: 6,
+    ids: range(1, 48),
+    pictureOf: {},
+    pictures: range(1, 48),
+    emptyActivities: 12,
+    singAlong: true,
+  },
 };
 
 const allSongs = MUSICAL_KEYS.flatMap((k) => musicalContent[k].liedjesDB);
@@ -92,18 +117,33 @@ describe.each(MUSICAL_KEYS)('the sample %s', (key) => {
   });
 
   it('shows each role its own picture but for the shared ones, and uses exactly its picture numbers', () => {
-    expect(roles.filter((r) => pictureNumber(r.image) !== (sample.pictureOf[r.id] ?? r.id)).map((r) => r.name01)).toEqual([]);
-    expect([...new Set(roles.map((r) => pictureNumber(r.image)))].sort((a, b) => a - b)).toEqual(sample.pictures);
+    expect(
+      roles
+        .filter((r) => pictureNumber(r.image) !== (sample.pictureOf[r.id] ?? r.id))
+        .map((r) => r.name01),
+    ).toEqual([]);
+    expect([...new Set(roles.map((r) => pictureNumber(r.image)))].sort((a, b) => a - b)).toEqual(
+      sample.pictures,
+    );
   });
 });
 
 describe('the sample across the musicals', () => {
   it('names its six musicals', () => {
-    expect(MUSICAL_KEYS.map((k) => MusicalCatalog[k].name)).toEqual(['Wobbelstok', 'Prutselplein', 'Hoepsakee', 'Tjirpland', 'Dondervlo', 'Snaterkwast']);
+    expect(MUSICAL_KEYS.map((k) => MusicalCatalog[k].name)).toEqual([
+      'Wobbelstok',
+      'Prutselplein',
+      'Hoepsakee',
+      'Tjirpland',
+      'Dondervlo',
+      'Snaterkwast',
+    ]);
   });
 
   it('uses 92 video ids, trailers included', () => {
-    const ids = [...allSongs, ...allDances].map((v) => v.youtubeId).concat(MUSICAL_KEYS.map((k) => MusicalCatalog[k].youtubeId));
+    const ids = [...allSongs, ...allDances]
+      .map((v) => v.youtubeId)
+      .concat(MUSICAL_KEYS.map((k) => MusicalCatalog[k].youtubeId));
     expect(new Set(ids).size).toBe(92);
   });
 
@@ -121,7 +161,9 @@ describe('the sample across the musicals', () => {
     expect(titles.filter((t) => t.includes('  ')).length).toBeGreaterThan(1);
     expect(titles.filter((t) => t.endsWith('\u00a0'))).toHaveLength(1);
     expect(allRoles.filter((r) => r.name01.endsWith('\t'))).toHaveLength(1);
-    expect(allRoles.filter((r) => / {1,2}$/.test(r.name01)).length).toBeGreaterThan(allRoles.length / 10);
+    expect(allRoles.filter((r) => / {1,2}$/.test(r.name01)).length).toBeGreaterThan(
+      allRoles.length / 10,
+    );
   });
 
   it('has thirteen tips with their marks', () => {

@@ -10,9 +10,15 @@ function screenWith(html: string): HTMLElement {
 
 describe('focus on a new screen in the browser', () => {
   it.each([
-    ['its level-1 heading', '<div role="heading" aria-level="2">Twee</div><div role="heading" aria-level="1" id="t">Titel</div>'],
+    [
+      'its level-1 heading',
+      '<div role="heading" aria-level="2">Twee</div><div role="heading" aria-level="1" id="t">Titel</div>',
+    ],
     ['an h1', '<h2>Twee</h2><h1 id="t">Titel</h1>'],
-    ['the first heading when none is level 1', '<p>tekst</p><div role="heading" aria-level="2" id="t">Kop</div><h3>Drie</h3>'],
+    [
+      'the first heading when none is level 1',
+      '<p>tekst</p><div role="heading" aria-level="2" id="t">Kop</div><h3>Drie</h3>',
+    ],
   ])('goes to %s, without making it a tab stop', (_, html) => {
     const box = screenWith(html);
     focusTitle(box, null);

@@ -1,7 +1,12 @@
 import type { RouteName } from './routes';
 
 /** The only screens with a back button that pops: everything else moves on by a push. */
-const POPPABLE: ReadonlySet<string> = new Set<RouteName>(['splash', 'register', 'roles', 'videoPlayer']);
+const POPPABLE: ReadonlySet<string> = new Set<RouteName>([
+  'splash',
+  'register',
+  'roles',
+  'videoPlayer',
+]);
 
 export const canPop = (name: string): boolean => POPPABLE.has(name);
 

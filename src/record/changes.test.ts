@@ -35,14 +35,19 @@ function used(): UserRecord {
   return record;
 }
 
-const copy = <T,>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
+const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
 
 describe('saveProfile', () => {
   const untouched = { name: 'Noor', city: 'Je plaatsnaam ...', school: 'Naam van je school...' };
   it.each<[string, { name: string; city: string; school: string }, string, Partial<UserRecord>]>([
     ['untouched inputs', untouched, 'prp', {}],
     ['only a town', { ...untouched, city: 'Zwolle' }, 'prp', { city: 'Zwolle' }],
-    ['all three, and another musical', { name: 'Sam', city: 'Ede', school: 'De Klimop' }, 'hps', { name: 'Sam', city: 'Ede', school: 'De Klimop', selectedMusical: 'hps' }],
+    [
+      'all three, and another musical',
+      { name: 'Sam', city: 'Ede', school: 'De Klimop' },
+      'hps',
+      { name: 'Sam', city: 'Ede', school: 'De Klimop', selectedMusical: 'hps' },
+    ],
     ['a single space as name', { ...untouched, name: ' ' }, 'prp', { name: ' ' }],
     ['empty texts, which keep their fields', { name: '', city: '', school: '' }, 'prp', {}],
     ['a musical key outside the six', untouched, 'WOB', {}],
@@ -67,7 +72,11 @@ describe('chooseRole', () => {
     const role = roleCatalogFor(key)[index]!;
     chooseRole(record, key, role);
 
-    expect(record).toEqual({ ...before, selectedMusical: owner, [owner]: { ...before[owner], roleID: role.id, roleData: role } });
+    expect(record).toEqual({
+      ...before,
+      selectedMusical: owner,
+      [owner]: { ...before[owner], roleID: role.id, roleData: role },
+    });
     // A copy: the record never holds the catalog's own object.
     expect(record[owner].roleData).not.toBe(role);
     const text = (await stored()) ?? '';
@@ -88,7 +97,14 @@ describe('selectMusical', () => {
 
 describe('setRating', () => {
   it.each<[string, string, VideoKind, number, number, (r: UserRecord) => void]>([
-    ['the fourth smiley of the third song', 'prp', 'liedjes', 2, 3, (r) => (r.prp.liedjesArray[2] = 3)],
+    [
+      'the fourth smiley of the third song',
+      'prp',
+      'liedjes',
+      2,
+      3,
+      (r) => (r.prp.liedjesArray[2] = 3),
+    ],
     ['the first smiley of a dance', 'prp', 'dansjes', 0, 0, (r) => (r.prp.dansjesArray[0] = 0)],
     ['a song of another musical', 'hps', 'liedjes', 0, 2, (r) => (r.hps.liedjesArray[0] = 2)],
     ['the last slot', 'wob', 'dansjes', 21, 2, (r) => (r.wob.dansjesArray[21] = 2)],

@@ -48,7 +48,8 @@ export function selectMusical(record: UserRecord, key: MusicalKey): void {
   record.selectedMusical = key;
 }
 
-const slotsOf = (entry: MusicalEntry, type: VideoKind) => (type === 'liedjes' ? entry.liedjesArray : entry.dansjesArray);
+const slotsOf = (entry: MusicalEntry, type: VideoKind) =>
+  type === 'liedjes' ? entry.liedjesArray : entry.dansjesArray;
 
 function entryOf(record: UserRecord, musical: string): MusicalEntry | undefined {
   return isMusicalKey(musical) ? record[musical] : undefined;
@@ -69,12 +70,18 @@ export function setRating(
 ): void {
   const entry = entryOf(record, musical);
   // A position outside the slots would leave holes that the stored form turns into null.
-  if (entry && Number.isInteger(position) && position >= 0 && position < slotsOf(entry, type).length) {
+  if (
+    entry &&
+    Number.isInteger(position) &&
+    position >= 0 &&
+    position < slotsOf(entry, type).length
+  ) {
     slotsOf(entry, type)[position] = rating;
   }
   const written = storeRecord(record);
   // A record that is not being stored has no growth worth keeping either.
-  if (entry && isMusicalKey(musical) && !writesHeldBack()) void takeSnapshot(musical, ratingsOf(entry), now, written);
+  if (entry && isMusicalKey(musical) && !writesHeldBack())
+    void takeSnapshot(musical, ratingsOf(entry), now, written);
 }
 
 /**
@@ -82,16 +89,24 @@ export function setRating(
  * as the record in memory has it. A child whose ratings predate the history starts it here, with
  * today's ratings as its first day.
  */
-export async function growthOf(record: UserRecord, musical: MusicalKey, now: Date = new Date()): Promise<Snapshot[]> {
+export async function growthOf(
+  record: UserRecord,
+  musical: MusicalKey,
+  now: Date = new Date(),
+): Promise<Snapshot[]> {
   const ratings = ratingsOf(record[musical]);
   if (!writesHeldBack()) void takeSnapshot(musical, ratings, now, Promise.resolve(), true);
   const days = await snapshotsOf(musical);
   return withSnapshot({ [musical]: days }, musical, dayOf(now), ratings)[musical] ?? [];
 }
 
-
 /** The rating a row shows, from the in-memory record: -1 when its slot holds none. */
-export function ratingIn(record: UserRecord, musical: string, type: VideoKind, position: number): number {
+export function ratingIn(
+  record: UserRecord,
+  musical: string,
+  type: VideoKind,
+  position: number,
+): number {
   const entry = entryOf(record, musical);
   return entry ? ratingOf(slotsOf(entry, type)[position]) : -1;
 }

@@ -1,6 +1,15 @@
 import { MUSICAL_KEYS, type MusicalKey } from '../content/keys';
 import { SLOT_COUNT } from './defaults';
-import { dayNumber, dayOf, MAX_DAYS, MAX_HISTORY_CHARS, readHistory, withSnapshot, type History, type Snapshot } from './history';
+import {
+  dayNumber,
+  dayOf,
+  MAX_DAYS,
+  MAX_HISTORY_CHARS,
+  readHistory,
+  withSnapshot,
+  type History,
+  type Snapshot,
+} from './history';
 
 /** Ratings with song 0 at `song` and everything else at 1. */
 const ratings = (song: number) => ({
@@ -13,61 +22,139 @@ type Step = [MusicalKey, string, number];
 /** Runs the steps through the rule and tells, per musical, each day with its first song's rating. */
 function run(steps: Step[], maxDays: number): Record<string, [string, number][]> {
   let history: History = {};
-  for (const [musical, day, song] of steps) history = withSnapshot(history, musical, day, ratings(song), maxDays);
+  for (const [musical, day, song] of steps)
+    history = withSnapshot(history, musical, day, ratings(song), maxDays);
   return Object.fromEntries(
-    Object.entries(history).map(([key, days]) => [key, (days ?? []).map((s): [string, number] => [s.day, s.liedjes[0]!])]),
+    Object.entries(history).map(([key, days]) => [
+      key,
+      (days ?? []).map((s): [string, number] => [s.day, s.liedjes[0]!]),
+    ]),
   );
 }
 
 describe('the snapshot rule', () => {
   it.each<[string, Step[], Record<string, [string, number][]>, number]>([
-    ['a first rating starts the history', [['wob', '2025-03-03', 2]], { wob: [['2025-03-03', 2]] }, MAX_DAYS],
+    [
+      'a first rating starts the history',
+      [['wob', '2025-03-03', 2]],
+      { wob: [['2025-03-03', 2]] },
+      MAX_DAYS,
+    ],
     [
       'a change back and forth within one day keeps one snapshot, the last state',
-      [['wob', '2025-03-03', 1], ['wob', '2025-03-03', 3], ['wob', '2025-03-03', 1]],
+      [
+        ['wob', '2025-03-03', 1],
+        ['wob', '2025-03-03', 3],
+        ['wob', '2025-03-03', 1],
+      ],
       { wob: [['2025-03-03', 1]] },
       MAX_DAYS,
     ],
     [
       'each new day adds a snapshot, days without a change add none',
-      [['wob', '2025-03-03', 0], ['wob', '2025-03-04', 1], ['wob', '2025-03-11', 3]],
-      { wob: [['2025-03-03', 0], ['2025-03-04', 1], ['2025-03-11', 3]] },
+      [
+        ['wob', '2025-03-03', 0],
+        ['wob', '2025-03-04', 1],
+        ['wob', '2025-03-11', 3],
+      ],
+      {
+        wob: [
+          ['2025-03-03', 0],
+          ['2025-03-04', 1],
+          ['2025-03-11', 3],
+        ],
+      },
       MAX_DAYS,
     ],
     [
       'musicals keep their own days',
-      [['wob', '2025-03-03', 0], ['hps', '2025-03-04', 2], ['wob', '2025-03-05', 3]],
-      { wob: [['2025-03-03', 0], ['2025-03-05', 3]], hps: [['2025-03-04', 2]] },
+      [
+        ['wob', '2025-03-03', 0],
+        ['hps', '2025-03-04', 2],
+        ['wob', '2025-03-05', 3],
+      ],
+      {
+        wob: [
+          ['2025-03-03', 0],
+          ['2025-03-05', 3],
+        ],
+        hps: [['2025-03-04', 2]],
+      },
       MAX_DAYS,
     ],
     [
       'a clock that goes back files the change under the newest day',
-      [['wob', '2025-03-10', 1], ['wob', '2025-03-02', 3]],
+      [
+        ['wob', '2025-03-10', 1],
+        ['wob', '2025-03-02', 3],
+      ],
       { wob: [['2025-03-10', 3]] },
       MAX_DAYS,
     ],
     [
       'after the clock went back, a later day goes on as usual',
-      [['wob', '2025-03-10', 1], ['wob', '2025-03-02', 2], ['wob', '2025-03-11', 3]],
-      { wob: [['2025-03-10', 2], ['2025-03-11', 3]] },
+      [
+        ['wob', '2025-03-10', 1],
+        ['wob', '2025-03-02', 2],
+        ['wob', '2025-03-11', 3],
+      ],
+      {
+        wob: [
+          ['2025-03-10', 2],
+          ['2025-03-11', 3],
+        ],
+      },
       MAX_DAYS,
     ],
     [
       'past the cap the oldest day goes',
-      [['wob', '2025-03-01', 0], ['wob', '2025-03-02', 1], ['wob', '2025-03-03', 2], ['wob', '2025-03-04', 3]],
-      { wob: [['2025-03-02', 1], ['2025-03-03', 2], ['2025-03-04', 3]] },
+      [
+        ['wob', '2025-03-01', 0],
+        ['wob', '2025-03-02', 1],
+        ['wob', '2025-03-03', 2],
+        ['wob', '2025-03-04', 3],
+      ],
+      {
+        wob: [
+          ['2025-03-02', 1],
+          ['2025-03-03', 2],
+          ['2025-03-04', 3],
+        ],
+      },
       3,
     ],
     [
       'the cap counts per musical',
-      [['wob', '2025-03-01', 0], ['wob', '2025-03-02', 1], ['prp', '2025-03-03', 2], ['prp', '2025-03-04', 3]],
-      { wob: [['2025-03-01', 0], ['2025-03-02', 1]], prp: [['2025-03-03', 2], ['2025-03-04', 3]] },
+      [
+        ['wob', '2025-03-01', 0],
+        ['wob', '2025-03-02', 1],
+        ['prp', '2025-03-03', 2],
+        ['prp', '2025-03-04', 3],
+      ],
+      {
+        wob: [
+          ['2025-03-01', 0],
+          ['2025-03-02', 1],
+        ],
+        prp: [
+          ['2025-03-03', 2],
+          ['2025-03-04', 3],
+        ],
+      },
       2,
     ],
     [
       'a year rolls over in order',
-      [['tjl', '2025-12-31', 1], ['tjl', '2026-01-01', 2]],
-      { tjl: [['2025-12-31', 1], ['2026-01-01', 2]] },
+      [
+        ['tjl', '2025-12-31', 1],
+        ['tjl', '2026-01-01', 2],
+      ],
+      {
+        tjl: [
+          ['2025-12-31', 1],
+          ['2026-01-01', 2],
+        ],
+      },
       MAX_DAYS,
     ],
   ])('%s', (_, steps, expected, maxDays) => {
@@ -84,7 +171,12 @@ describe('the snapshot rule', () => {
   it('holds MAX_DAYS days by default', () => {
     let history: History = {};
     for (let day = 0; day < MAX_DAYS + 5; day++) {
-      history = withSnapshot(history, 'wob', new Date(Date.UTC(2025, 0, 1 + day)).toISOString().slice(0, 10), ratings(day % 4));
+      history = withSnapshot(
+        history,
+        'wob',
+        new Date(Date.UTC(2025, 0, 1 + day)).toISOString().slice(0, 10),
+        ratings(day % 4),
+      );
     }
     expect(history.wob).toHaveLength(MAX_DAYS);
     expect(history.wob![0]!.day).toBe('2025-01-06');
@@ -119,7 +211,10 @@ const snapshot = (day: string, song = 1): Snapshot => ({ day, ...ratings(song) }
 
 describe('reading the stored history', () => {
   it('gives back what was written, untouched', () => {
-    const history: History = { wob: [snapshot('2025-03-03', 0), snapshot('2025-03-10', 3)], tjl: [snapshot('2025-04-01')] };
+    const history: History = {
+      wob: [snapshot('2025-03-03', 0), snapshot('2025-03-10', 3)],
+      tjl: [snapshot('2025-04-01')],
+    };
     expect(readHistory(JSON.stringify(history))).toEqual({ history, mended: false });
   });
 
@@ -163,8 +258,12 @@ describe('reading the stored history', () => {
   });
 
   it('puts days in order, keeps the last snapshot of a day twice stored, and caps them', () => {
-    const days = Array.from({ length: MAX_DAYS + 10 }, (_, i) => snapshot(new Date(Date.UTC(2025, 0, 1 + i)).toISOString().slice(0, 10)));
-    const text = JSON.stringify({ wob: [snapshot('2025-01-03', 0), ...days.reverse(), snapshot('2025-05-20', 3)] });
+    const days = Array.from({ length: MAX_DAYS + 10 }, (_, i) =>
+      snapshot(new Date(Date.UTC(2025, 0, 1 + i)).toISOString().slice(0, 10)),
+    );
+    const text = JSON.stringify({
+      wob: [snapshot('2025-01-03', 0), ...days.reverse(), snapshot('2025-05-20', 3)],
+    });
     const { history, mended } = readHistory(text);
     expect(mended).toBe(true);
     const wob = history.wob!;
@@ -174,12 +273,30 @@ describe('reading the stored history', () => {
     expect(wob.at(-1)).toEqual(snapshot('2025-05-20', 3));
   });
 
-  it('makes every slot a rating or -1, with exactly the record\'s number of slots', () => {
+  it("makes every slot a rating or -1, with exactly the record's number of slots", () => {
     const text = JSON.stringify({
-      wob: [{ day: '2025-03-03', liedjes: [3, '2', 7, -1, 1.5, null, { a: 1 }, [2], true, ' '], dansjes: Array(40).fill(2) }],
+      wob: [
+        {
+          day: '2025-03-03',
+          liedjes: [3, '2', 7, -1, 1.5, null, { a: 1 }, [2], true, ' '],
+          dansjes: Array(40).fill(2),
+        },
+      ],
     });
     const [day] = readHistory(text).history.wob!;
-    expect(day!.liedjes).toEqual([3, 2, -1, -1, -1, -1, -1, -1, -1, -1, ...Array(SLOT_COUNT - 10).fill(-1)]);
+    expect(day!.liedjes).toEqual([
+      3,
+      2,
+      -1,
+      -1,
+      -1,
+      -1,
+      -1,
+      -1,
+      -1,
+      -1,
+      ...Array(SLOT_COUNT - 10).fill(-1),
+    ]);
     expect(day!.dansjes).toEqual(Array(SLOT_COUNT).fill(2));
   });
 

@@ -44,7 +44,12 @@ export function dayNumber(day: string): number | null {
   const time = Date.UTC(year, month - 1, date);
   const back = new Date(time);
   // 2025-02-30 rolls over to March: not a day.
-  if (back.getUTCFullYear() !== year || back.getUTCMonth() !== month - 1 || back.getUTCDate() !== date) return null;
+  if (
+    back.getUTCFullYear() !== year ||
+    back.getUTCMonth() !== month - 1 ||
+    back.getUTCDate() !== date
+  )
+    return null;
   return time / 86_400_000;
 }
 
@@ -83,7 +88,8 @@ export interface ReadHistory {
 }
 
 function readSnapshot(value: unknown): Snapshot | null {
-  if (!isPlainObject(value) || typeof value.day !== 'string' || dayNumber(value.day) === null) return null;
+  if (!isPlainObject(value) || typeof value.day !== 'string' || dayNumber(value.day) === null)
+    return null;
   if (!Array.isArray(value.liedjes) || !Array.isArray(value.dansjes)) return null;
   return { day: value.day, liedjes: slotsOf(value.liedjes), dansjes: slotsOf(value.dansjes) };
 }

@@ -1,7 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { returningChild } from '../testing/records';
-import { growthOf, HISTORY_KEY, loadRecord, setRating, STORAGE_KEY, writesSettled, type UserRecord } from '.';
+import {
+  growthOf,
+  HISTORY_KEY,
+  loadRecord,
+  setRating,
+  STORAGE_KEY,
+  writesSettled,
+  type UserRecord,
+} from '.';
 
 const setItem = AsyncStorage.setItem as jest.Mock;
 const getItem = AsyncStorage.getItem as jest.Mock;
@@ -20,15 +28,18 @@ const NEXT_MONDAY = new Date(2025, 2, 10, 18, 0);
 
 const child = (): UserRecord => returningChild('wob');
 
-async function storedHistory(): Promise<Record<string, { day: string; liedjes: number[]; dansjes: number[] }[]>> {
+async function storedHistory(): Promise<
+  Record<string, { day: string; liedjes: number[]; dansjes: number[] }[]>
+> {
   await writesSettled();
   return JSON.parse((await AsyncStorage.getItem(HISTORY_KEY)) ?? 'null');
 }
 
-const firstSongs = async (musical = 'wob') => (await storedHistory())[musical]!.map((s) => [s.day, s.liedjes.slice(0, 3)]);
+const firstSongs = async (musical = 'wob') =>
+  (await storedHistory())[musical]!.map((s) => [s.day, s.liedjes.slice(0, 3)]);
 
 describe('a rating lands in the history after the record', () => {
-  it('keeps a day per change day, the day\'s last state, and leaves the record as it always was', async () => {
+  it("keeps a day per change day, the day's last state, and leaves the record as it always was", async () => {
     const record = child();
     setRating(record, 'wob', 'liedjes', 0, 3, MONDAY);
     setRating(record, 'wob', 'liedjes', 0, 0, MONDAY);
@@ -45,7 +56,7 @@ describe('a rating lands in the history after the record', () => {
     expect(await AsyncStorage.getItem(STORAGE_KEY)).toBe(JSON.stringify(record));
   });
 
-  it('writes the history only once the record\'s own write has gone through, however slow', async () => {
+  it("writes the history only once the record's own write has gone through, however slow", async () => {
     const events: string[] = [];
     const write = setItem.getMockImplementation()!;
     setItem.mockImplementation(async (key: string, value: string) => {
@@ -60,13 +71,20 @@ describe('a rating lands in the history after the record', () => {
     } finally {
       setItem.mockImplementation(write);
     }
-    expect(events).toEqual([`start ${STORAGE_KEY}`, `end ${STORAGE_KEY}`, `start ${HISTORY_KEY}`, `end ${HISTORY_KEY}`]);
+    expect(events).toEqual([
+      `start ${STORAGE_KEY}`,
+      `end ${STORAGE_KEY}`,
+      `start ${HISTORY_KEY}`,
+      `end ${HISTORY_KEY}`,
+    ]);
   });
 
   it('a failed history write changes nothing for the record or the tap, and the next one goes through', async () => {
     const record = child();
     const write = setItem.getMockImplementation()!;
-    setItem.mockImplementation((key: string, value: string) => (key === HISTORY_KEY ? Promise.reject(new Error('quota')) : write(key, value)));
+    setItem.mockImplementation((key: string, value: string) =>
+      key === HISTORY_KEY ? Promise.reject(new Error('quota')) : write(key, value),
+    );
     try {
       expect(() => setRating(record, 'wob', 'liedjes', 0, 3, MONDAY)).not.toThrow();
       await writesSettled();
@@ -92,12 +110,17 @@ describe('a rating lands in the history after the record', () => {
 });
 
 describe('a stored history that cannot be used', () => {
-  const earlier = JSON.stringify({ wob: [{ day: '2025-02-24', liedjes: [1, 1, 1], dansjes: [1] }] });
+  const earlier = JSON.stringify({
+    wob: [{ day: '2025-02-24', liedjes: [1, 1, 1], dansjes: [1] }],
+  });
 
   it.each([
     ['broken', '{"wob":[{"day":"2025-02-24","lied'],
     ['a list', '[1,2,3]'],
-    ['hostile', '{"__proto__":{"polluted":true},"wob":{"constructor":{"prototype":{"polluted":true}}}}'],
+    [
+      'hostile',
+      '{"__proto__":{"polluted":true},"wob":{"constructor":{"prototype":{"polluted":true}}}}',
+    ],
   ])('%s: it is set aside and a fresh one starts, the record untouched', async (_, text) => {
     await AsyncStorage.setItem(HISTORY_KEY, text);
     const stored = child();
@@ -108,7 +131,10 @@ describe('a stored history that cannot be used', () => {
     expect(await firstSongs()).toEqual([['2025-03-03', [3, 1, 1]]]);
     expect(({} as Record<string, unknown>).polluted).toBeUndefined();
     const after = JSON.parse((await AsyncStorage.getItem(STORAGE_KEY))!);
-    expect(after).toEqual({ ...stored, wob: { ...stored.wob, liedjesArray: record.wob.liedjesArray } });
+    expect(after).toEqual({
+      ...stored,
+      wob: { ...stored.wob, liedjesArray: record.wob.liedjesArray },
+    });
     expect(after.wob.liedjesArray.slice(0, 5)).toEqual([3, 1, 1, 1, 2]);
   });
 
@@ -119,7 +145,9 @@ describe('a stored history that cannot be used', () => {
     setRating(record, 'wob', 'liedjes', 0, 3, MONDAY);
     await writesSettled();
     expect(await AsyncStorage.getItem(HISTORY_KEY)).toBe(earlier);
-    expect((await growthOf(record, 'wob', MONDAY)).map((s) => [s.day, s.liedjes[0]])).toEqual([['2025-03-03', 3]]);
+    expect((await growthOf(record, 'wob', MONDAY)).map((s) => [s.day, s.liedjes[0]])).toEqual([
+      ['2025-03-03', 3],
+    ]);
   });
 
   it('nothing goes into the history while the record itself could not be read', async () => {
@@ -133,7 +161,7 @@ describe('a stored history that cannot be used', () => {
 });
 
 describe('growthOf', () => {
-  it('starts the history of a child whose ratings predate it with today\'s state', async () => {
+  it("starts the history of a child whose ratings predate it with today's state", async () => {
     const record = child();
     record.wob.liedjesArray[0] = 3;
     const days = await growthOf(record, 'wob', MONDAY);
@@ -157,7 +185,13 @@ describe('growthOf', () => {
     const record = child();
     setRating(record, 'hps', 'liedjes', 0, 0, MONDAY);
     setRating(record, 'wob', 'liedjes', 0, 3, TUESDAY);
-    expect((await growthOf(record, 'hps', NEXT_MONDAY)).map((s) => s.day)).toEqual(['2025-03-03', '2025-03-10']);
-    expect((await growthOf(record, 'wob', NEXT_MONDAY)).map((s) => s.day)).toEqual(['2025-03-04', '2025-03-10']);
+    expect((await growthOf(record, 'hps', NEXT_MONDAY)).map((s) => s.day)).toEqual([
+      '2025-03-03',
+      '2025-03-10',
+    ]);
+    expect((await growthOf(record, 'wob', NEXT_MONDAY)).map((s) => s.day)).toEqual([
+      '2025-03-04',
+      '2025-03-10',
+    ]);
   });
 });

@@ -1,7 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { MusicalKey } from '../content/keys';
-import { dayOf, HISTORY_KEY, readHistory, withSnapshot, type History, type Snapshot } from './history';
+import {
+  dayOf,
+  HISTORY_KEY,
+  readHistory,
+  withSnapshot,
+  type History,
+  type Snapshot,
+} from './history';
 import { readWithin } from './readStore';
 
 /** How long the history's read may take; the record's own read has the app waiting, this one not. */
@@ -22,7 +29,8 @@ async function load(): Promise<History> {
   if (!read.ok) return {};
   const { history, mended } = readHistory(read.text);
   // What could not be used is set aside: the next write starts from what was sound.
-  if (mended) console.warn('Spelvonk: the growth history was not sound; it goes on with what could be read');
+  if (mended)
+    console.warn('Spelvonk: the growth history was not sound; it goes on with what could be read');
   writable = true;
   return history;
 }
@@ -40,7 +48,13 @@ type Ratings = Pick<Snapshot, 'liedjes' | 'dansjes'>;
  * settled, and writes the history. `onlyIfNew` takes it only for a musical without history yet.
  * Never throws and never rejects: a failed write is logged and the next one still goes.
  */
-export function takeSnapshot(musical: MusicalKey, ratings: Ratings, now: Date, after: Promise<unknown>, onlyIfNew = false): Promise<void> {
+export function takeSnapshot(
+  musical: MusicalKey,
+  ratings: Ratings,
+  now: Date,
+  after: Promise<unknown>,
+  onlyIfNew = false,
+): Promise<void> {
   // A clock that gives no time gives no day to file the snapshot under.
   if (Number.isNaN(now.getTime())) return queue;
   const day = dayOf(now);

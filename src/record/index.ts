@@ -5,5 +5,12 @@ export { dayNumber, HISTORY_KEY, MAX_DAYS, type Snapshot } from './history';
 export type { ProfileTexts } from './changes';
 export { repairRecord } from './repair';
 export type { Repaired } from './repair';
-export { forgetLoadedRecord, loadRecord, READ_TIMEOUT_MS, recordInMemory, storeRecord, writesSettled } from './storage';
+export {
+  forgetLoadedRecord,
+  loadRecord,
+  READ_TIMEOUT_MS,
+  recordInMemory,
+  storeRecord,
+  writesSettled,
+} from './storage';
 export type { MusicalEntry, UserRecord } from './types';

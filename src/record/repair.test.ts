@@ -25,7 +25,8 @@ function used(change: (r: Record<string, any>) => void = () => {}): Record<strin
   return r;
 }
 
-const expected = (change: (r: Record<string, any>) => void = () => {}) => used(change) as unknown as UserRecord;
+const expected = (change: (r: Record<string, any>) => void = () => {}) =>
+  used(change) as unknown as UserRecord;
 
 const shortSongs = [3, 2];
 
@@ -37,19 +38,45 @@ describe('repairRecord', () => {
     ['JSON that is not an object', '[1,2,3]', defaultRecord(), true],
     ['JSON null', 'null', defaultRecord(), true],
     ['a sound record', JSON.stringify(used()), expected(), false],
-    ['a record without its snaterkwast entry', JSON.stringify(used((r) => delete r.snaterkwast)), expected(), true],
-    ['an entry that is not an object', JSON.stringify(used((r) => (r.prp = 'kapot'))), expected(), true],
     [
-      'profile texts that are missing or not text',
-      JSON.stringify(used((r) => { delete r.name; r.city = 12; })),
-      expected((r) => { r.name = 'Je voornaam ... '; r.city = '12'; }),
+      'a record without its snaterkwast entry',
+      JSON.stringify(used((r) => delete r.snaterkwast)),
+      expected(),
       true,
     ],
-    ['a musical key outside the six', JSON.stringify(used((r) => (r.selectedMusical = 'WOB'))), expected((r) => (r.selectedMusical = '')), true],
+    [
+      'an entry that is not an object',
+      JSON.stringify(used((r) => (r.prp = 'kapot'))),
+      expected(),
+      true,
+    ],
+    [
+      'profile texts that are missing or not text',
+      JSON.stringify(
+        used((r) => {
+          delete r.name;
+          r.city = 12;
+        }),
+      ),
+      expected((r) => {
+        r.name = 'Je voornaam ... ';
+        r.city = '12';
+      }),
+      true,
+    ],
+    [
+      'a musical key outside the six',
+      JSON.stringify(used((r) => (r.selectedMusical = 'WOB'))),
+      expected((r) => (r.selectedMusical = '')),
+      true,
+    ],
     [
       'a role without its stored copy',
       JSON.stringify(used((r) => delete r.wob.roleData)),
-      expected((r) => { r.wob.roleID = ''; delete r.wob.roleData; }),
+      expected((r) => {
+        r.wob.roleID = '';
+        delete r.wob.roleData;
+      }),
       true,
     ],
     [
@@ -66,14 +93,25 @@ describe('repairRecord', () => {
     ],
     [
       'a roleID that is an object, beside a copy without a number id',
-      JSON.stringify(used((r) => { r.wob.roleID = {}; r.wob.roleData.id = 'x'; })),
-      expected((r) => { r.wob.roleID = ''; r.wob.roleData.id = 'x'; }),
+      JSON.stringify(
+        used((r) => {
+          r.wob.roleID = {};
+          r.wob.roleData.id = 'x';
+        }),
+      ),
+      expected((r) => {
+        r.wob.roleID = '';
+        r.wob.roleData.id = 'x';
+      }),
       true,
     ],
     [
       'a role whose copy is not an object',
       JSON.stringify(used((r) => (r.wob.roleData = 'x'))),
-      expected((r) => { r.wob.roleID = ''; delete r.wob.roleData; }),
+      expected((r) => {
+        r.wob.roleID = '';
+        delete r.wob.roleData;
+      }),
       true,
     ],
     [
@@ -85,13 +123,24 @@ describe('repairRecord', () => {
     [
       'a short dance array, padded with the default slots',
       JSON.stringify(used((r) => (r.tjl.dansjesArray = shortSongs))),
-      expected((r) => (r.tjl.dansjesArray = [3, 2, 1, 1, 1, 1, 1, 1, 1, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0])),
+      expected(
+        (r) =>
+          (r.tjl.dansjesArray = [3, 2, 1, 1, 1, 1, 1, 1, 1, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0]),
+      ),
       true,
     ],
     [
       'odd slot values, kept as they are',
-      JSON.stringify(used((r) => { r.wob.liedjesArray[0] = '2'; r.wob.liedjesArray[1] = 7; })),
-      expected((r) => { r.wob.liedjesArray[0] = '2'; r.wob.liedjesArray[1] = 7; }),
+      JSON.stringify(
+        used((r) => {
+          r.wob.liedjesArray[0] = '2';
+          r.wob.liedjesArray[1] = 7;
+        }),
+      ),
+      expected((r) => {
+        r.wob.liedjesArray[0] = '2';
+        r.wob.liedjesArray[1] = 7;
+      }),
       false,
     ],
   ])('%s', (_, stored, record, write) => {
@@ -101,7 +150,10 @@ describe('repairRecord', () => {
   });
 
   it('keeps the rest of a record whose entry was missing, fields it does not know included', () => {
-    const stored = used((r) => { delete r.dondervlo; r.extra = { keep: true }; });
+    const stored = used((r) => {
+      delete r.dondervlo;
+      r.extra = { keep: true };
+    });
     const { record } = repairRecord(JSON.stringify(stored));
     expect(record.name).toBe('Noor');
     expect(record.wob.roleData).toEqual(role);
@@ -146,10 +198,24 @@ describe('repairRecord', () => {
     ];
     const cases = [
       ...profile.flatMap(([field, fallback]) =>
-        wrong.map(([kind, value, becomes]) => ({ where: 'profile', field, fallback, kind, value, becomes })),
+        wrong.map(([kind, value, becomes]) => ({
+          where: 'profile',
+          field,
+          fallback,
+          kind,
+          value,
+          becomes,
+        })),
       ),
       ...roleTexts.flatMap(([field, fallback]) =>
-        wrong.map(([kind, value, becomes]) => ({ where: 'roleData', field, fallback, kind, value, becomes })),
+        wrong.map(([kind, value, becomes]) => ({
+          where: 'roleData',
+          field,
+          fallback,
+          kind,
+          value,
+          becomes,
+        })),
       ),
     ];
 
@@ -159,7 +225,10 @@ describe('repairRecord', () => {
         else r.wob.roleData[field] = value;
       });
       const { record, write } = repairRecord(JSON.stringify(stored));
-      const shown = where === 'profile' ? (record as unknown as Record<string, unknown>)[field] : (record.wob.roleData as unknown as Record<string, unknown>)[field];
+      const shown =
+        where === 'profile'
+          ? (record as unknown as Record<string, unknown>)[field]
+          : (record.wob.roleData as unknown as Record<string, unknown>)[field];
       expect(shown).toBe(becomes ?? fallback);
       expect(write).toBe(true);
       // Everything else stays exactly as it was.
@@ -172,13 +241,17 @@ describe('repairRecord', () => {
     });
 
     it.each(roleTexts)('a stored role without %s gets its default text', (field, fallback) => {
-      const { record, write } = repairRecord(JSON.stringify(used((r) => delete r.wob.roleData[field])));
+      const { record, write } = repairRecord(
+        JSON.stringify(used((r) => delete r.wob.roleData[field])),
+      );
       expect((record.wob.roleData as unknown as Record<string, unknown>)[field]).toBe(fallback);
       expect(write).toBe(true);
     });
 
     it('keeps a sound role exactly, key order and unknown fields included', () => {
-      const stored = used((r) => (r.wob.roleData = { extra: [1, { deep: true }], ...role, id: '7' }));
+      const stored = used(
+        (r) => (r.wob.roleData = { extra: [1, { deep: true }], ...role, id: '7' }),
+      );
       const text = JSON.stringify(stored);
       const { record, write } = repairRecord(text);
       expect(write).toBe(false);
@@ -188,11 +261,26 @@ describe('repairRecord', () => {
 
   describe('leaves out keys that reach a prototype', () => {
     it.each([
-      ['"__proto__": null at the top', (t: string) => t.replace('{"name"', '{"__proto__":null,"name"')],
-      ['"__proto__" inside an entry', (t: string) => t.replace('"wob":{', '"wob":{"__proto__":{"roleID":9},')],
-      ['"__proto__" inside the stored role', (t: string) => t.replace('"roleData":{', '"roleData":{"__proto__":null,')],
-      ['"constructor" and "prototype" keys', (t: string) => t.replace('"prp":{', '"prp":{"constructor":{"prototype":{"x":1}},')],
-      ['a slot holding a "__proto__" object', (t: string) => t.replace('"liedjesArray":[1,1,3', '"liedjesArray":[{"__proto__":null},1,3')],
+      [
+        '"__proto__": null at the top',
+        (t: string) => t.replace('{"name"', '{"__proto__":null,"name"'),
+      ],
+      [
+        '"__proto__" inside an entry',
+        (t: string) => t.replace('"wob":{', '"wob":{"__proto__":{"roleID":9},'),
+      ],
+      [
+        '"__proto__" inside the stored role',
+        (t: string) => t.replace('"roleData":{', '"roleData":{"__proto__":null,'),
+      ],
+      [
+        '"constructor" and "prototype" keys',
+        (t: string) => t.replace('"prp":{', '"prp":{"constructor":{"prototype":{"x":1}},'),
+      ],
+      [
+        'a slot holding a "__proto__" object',
+        (t: string) => t.replace('"liedjesArray":[1,1,3', '"liedjesArray":[{"__proto__":null},1,3'),
+      ],
     ])('%s', (_, spoil) => {
       const good = JSON.stringify(used());
       const spoilt = spoil(good);
@@ -203,7 +291,9 @@ describe('repairRecord', () => {
       expect(Object.getPrototypeOf(record)).toBe(Object.prototype);
       expect(Object.getPrototypeOf(record.wob)).toBe(Object.prototype);
       expect(Object.getPrototypeOf(record.wob.roleData)).toBe(Object.prototype);
-      expect(() => `${record.name} ${record.wob.roleData?.name01} ${String(record.wob)}`).not.toThrow();
+      expect(
+        () => `${record.name} ${record.wob.roleData?.name01} ${String(record.wob)}`,
+      ).not.toThrow();
       expect(JSON.stringify(record)).toBe(good);
     });
   });
@@ -243,10 +333,11 @@ describe('repairRecord', () => {
     ['an object', { toString: 'x' }],
     ['an array', [2]],
   ])('gives a slot holding %s its default, which counting cannot throw on', (_, slot) => {
-    const { record, write } = repairRecord(JSON.stringify(used((r) => (r.hps.dansjesArray[3] = slot))));
+    const { record, write } = repairRecord(
+      JSON.stringify(used((r) => (r.hps.dansjesArray[3] = slot))),
+    );
     expect(write).toBe(true);
     expect(record.hps.dansjesArray[3]).toBe(1);
     expect(record.hps.dansjesArray).toHaveLength(22);
   });
 });
-

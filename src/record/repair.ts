@@ -52,7 +52,10 @@ export function parse(text: string): { value: unknown; dropped: boolean } {
     const fields = node as Record<string, unknown>;
     for (const key of Object.keys(fields)) {
       const item = fields[key];
-      if (UNSAFE_KEYS.has(key) || (depth >= MAX_DEPTH && typeof item === 'object' && item !== null)) {
+      if (
+        UNSAFE_KEYS.has(key) ||
+        (depth >= MAX_DEPTH && typeof item === 'object' && item !== null)
+      ) {
         delete fields[key];
         dropped = true;
       } else if (typeof item === 'object' && item !== null) {
@@ -99,7 +102,10 @@ function repairRole(value: Plain): { role: RoleRecord; changed: boolean } {
 }
 
 /** Keeps the values that are there; fills a missing or short array with the default slots. */
-function repairSlots(value: unknown, slot: (i: number) => number): { slots: unknown[]; changed: boolean } {
+function repairSlots(
+  value: unknown,
+  slot: (i: number) => number,
+): { slots: unknown[]; changed: boolean } {
   if (!Array.isArray(value)) {
     return { slots: Array.from({ length: SLOT_COUNT }, (_, i) => slot(i)), changed: true };
   }

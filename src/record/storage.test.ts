@@ -1,6 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { defaultRecord, loadRecord, READ_TIMEOUT_MS, recordInMemory, STORAGE_KEY, storeRecord, writesSettled } from '.';
+import {
+  defaultRecord,
+  loadRecord,
+  READ_TIMEOUT_MS,
+  recordInMemory,
+  STORAGE_KEY,
+  storeRecord,
+  writesSettled,
+} from '.';
 import * as repair from './repair';
 
 const setItem = AsyncStorage.setItem as jest.Mock;
@@ -19,9 +27,26 @@ describe('the stored form', () => {
     await storeRecord(record);
     const text = (await AsyncStorage.getItem(STORAGE_KEY)) ?? '';
     expect(text).toBe(JSON.stringify(JSON.parse(text)));
-    expect(text.startsWith('{"name":"Je voornaam ... ","school":"Naam van je school...","city":"Je plaatsnaam ...","selectedMusical":"","wob":{')).toBe(true);
-    expect(text).toContain('"wob":{"roleID":3,"liedjesArray":[1,1,1,1,1,1,1,1,1,1,1,1,0,0,0,0,0,0,0,0,0,0],"dansjesArray":[1,1,1,1,1,1,1,1,1,0,0,0,0,0,0,0,0,0,0,0,0,0],"roleData":{"id":3}}');
-    expect(Object.keys(JSON.parse(text))).toEqual(['name', 'school', 'city', 'selectedMusical', 'wob', 'prp', 'hps', 'tjl', 'dondervlo', 'snaterkwast']);
+    expect(
+      text.startsWith(
+        '{"name":"Je voornaam ... ","school":"Naam van je school...","city":"Je plaatsnaam ...","selectedMusical":"","wob":{',
+      ),
+    ).toBe(true);
+    expect(text).toContain(
+      '"wob":{"roleID":3,"liedjesArray":[1,1,1,1,1,1,1,1,1,1,1,1,0,0,0,0,0,0,0,0,0,0],"dansjesArray":[1,1,1,1,1,1,1,1,1,0,0,0,0,0,0,0,0,0,0,0,0,0],"roleData":{"id":3}}',
+    );
+    expect(Object.keys(JSON.parse(text))).toEqual([
+      'name',
+      'school',
+      'city',
+      'selectedMusical',
+      'wob',
+      'prp',
+      'hps',
+      'tjl',
+      'dondervlo',
+      'snaterkwast',
+    ]);
   });
 });
 
@@ -32,7 +57,12 @@ describe('storeRecord', () => {
     for (const delay of delays) {
       setItem.mockImplementationOnce(
         (_key: string, value: string) =>
-          new Promise<void>((resolve) => setTimeout(() => { applied.push(value); resolve(); }, delay)),
+          new Promise<void>((resolve) =>
+            setTimeout(() => {
+              applied.push(value);
+              resolve();
+            }, delay),
+          ),
       );
     }
     const record = defaultRecord();
@@ -133,26 +163,35 @@ describe('a read that fails', () => {
   }
 
   it.each([
-    ['throws', () => getItem.mockImplementation(() => { throw new Error('locked'); })],
+    [
+      'throws',
+      () =>
+        getItem.mockImplementation(() => {
+          throw new Error('locked');
+        }),
+    ],
     ['rejects', () => getItem.mockRejectedValue(new Error('locked'))],
-  ])('always (%s): the app works in memory and never writes over the stored text', async (_, fail) => {
-    const text = await storedChild();
-    fail();
-    const record = await loadRecord();
-    expect(record).toEqual(defaultRecord());
-    record.name = 'Sam';
-    record.wob.liedjesArray[1] = 0;
-    await storeRecord(record);
-    // Loads read again, and still fail: the same object, changes kept.
-    expect(await loadRecord()).toBe(record);
-    expect(record.name).toBe('Sam');
-    await writesSettled();
-    expect(setItem).not.toHaveBeenCalled();
-    getItem.mockImplementation(realGetItem);
-    expect(await AsyncStorage.getItem(STORAGE_KEY)).toBe(text);
-  });
+  ])(
+    'always (%s): the app works in memory and never writes over the stored text',
+    async (_, fail) => {
+      const text = await storedChild();
+      fail();
+      const record = await loadRecord();
+      expect(record).toEqual(defaultRecord());
+      record.name = 'Sam';
+      record.wob.liedjesArray[1] = 0;
+      await storeRecord(record);
+      // Loads read again, and still fail: the same object, changes kept.
+      expect(await loadRecord()).toBe(record);
+      expect(record.name).toBe('Sam');
+      await writesSettled();
+      expect(setItem).not.toHaveBeenCalled();
+      getItem.mockImplementation(realGetItem);
+      expect(await AsyncStorage.getItem(STORAGE_KEY)).toBe(text);
+    },
+  );
 
-  it('once: the next load reads the child\'s record into the same object, and writes go on', async () => {
+  it("once: the next load reads the child's record into the same object, and writes go on", async () => {
     await storedChild();
     getItem.mockRejectedValueOnce(new Error('locked'));
     const record = await loadRecord();
@@ -163,10 +202,24 @@ describe('a read that fails', () => {
     expect(recordInMemory()).toBe(record);
     expect(record.name).toBe('Noor');
     expect(record.wob.liedjesArray[0]).toBe(3);
-    expect(Object.keys(record)).toEqual(['name', 'school', 'city', 'selectedMusical', 'wob', 'prp', 'hps', 'tjl', 'dondervlo', 'snaterkwast']);
+    expect(Object.keys(record)).toEqual([
+      'name',
+      'school',
+      'city',
+      'selectedMusical',
+      'wob',
+      'prp',
+      'hps',
+      'tjl',
+      'dondervlo',
+      'snaterkwast',
+    ]);
     record.city = 'Ede';
     await storeRecord(record);
-    expect(JSON.parse((await AsyncStorage.getItem(STORAGE_KEY)) ?? '{}')).toMatchObject({ name: 'Noor', city: 'Ede' });
+    expect(JSON.parse((await AsyncStorage.getItem(STORAGE_KEY)) ?? '{}')).toMatchObject({
+      name: 'Noor',
+      city: 'Ede',
+    });
   });
 
   it('once, after a change in memory: neither is thrown away, the stored text stays and nothing is written', async () => {

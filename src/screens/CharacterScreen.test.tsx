@@ -11,7 +11,13 @@ function open(name: string, role: RoleRecord) {
   record.selectedMusical = 'snaterkwast';
   record.snaterkwast.roleID = role.id;
   record.snaterkwast.roleData = role;
-  render(<CharacterScreen navigator={fakeNavigator(4).navigator} data={record} selectedMusical="snaterkwast" />);
+  render(
+    <CharacterScreen
+      navigator={fakeNavigator(4).navigator}
+      data={record}
+      selectedMusical="snaterkwast"
+    />,
+  );
 }
 
 const quietRole = roleCatalogFor('snaterkwast').find((r) => r.activiteit_body === '')!;
@@ -24,19 +30,25 @@ describe('CharacterScreen', () => {
     const role = { ...quietRole, name01: 'Eendje Snap  ' };
     open(name, role);
     expect(
-      screen.getByText(`Beste ${name}, jij speelt Eendje Snap  . Lees hieronder meer over wie jij bent.`),
+      screen.getByText(
+        `Beste ${name}, jij speelt Eendje Snap  . Lees hieronder meer over wie jij bent.`,
+      ),
     ).toBeTruthy();
   });
 
   it('shows the stored copy of the role: its texts, headings and an empty activity under its heading', () => {
     // A stored copy may differ from the catalog; the screen must show the copy.
-    const role = { ...quietRole, karakter_body: 'Alleen in de opgeslagen kopie.', uiterlijk_title: 'Uiterlijk' };
+    const role = {
+      ...quietRole,
+      karakter_body: 'Alleen in de opgeslagen kopie.',
+      uiterlijk_title: 'Uiterlijk',
+    };
     open('Ties', role);
     expect(screen.getByText('Alleen in de opgeslagen kopie.')).toBeTruthy();
     expect(screen.getByText(role.uiterlijk_body)).toBeTruthy();
-    const texts = screen.UNSAFE_root
-      .findAll((n) => (n.type as unknown) === 'Text')
-      .map((n) => [n.props.children].flat().join(''));
+    const texts = screen.UNSAFE_root.findAll((n) => (n.type as unknown) === 'Text').map((n) =>
+      [n.props.children].flat().join(''),
+    );
     const heading = texts.indexOf('Activiteit');
     expect(heading).toBeGreaterThan(-1);
     expect(texts[heading + 1]).toBe('');

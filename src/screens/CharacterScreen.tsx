@@ -10,7 +10,11 @@ import { typedText } from '../components/ui/typedText';
 import { isMusicalKey } from '../content';
 
 /** The chosen role, from the record's own copy; the catalogs are not read. */
-export function CharacterScreen({ navigator, data, selectedMusical = '' }: ScreenProps<'personage'>) {
+export function CharacterScreen({
+  navigator,
+  data,
+  selectedMusical = '',
+}: ScreenProps<'personage'>) {
   const role = isMusicalKey(selectedMusical) ? data[selectedMusical].roleData : undefined;
   return (
     <ContentFrame
@@ -23,7 +27,11 @@ export function CharacterScreen({ navigator, data, selectedMusical = '' }: Scree
     >
       {role && (
         <>
-          <Picture source={imageForStored(role.imageLarge)} style={contentStyles.personageRoleImage} accessibilityLabel={role.name01} />
+          <Picture
+            source={imageForStored(role.imageLarge)}
+            style={contentStyles.personageRoleImage}
+            accessibilityLabel={role.name01}
+          />
           <Text style={contentStyles.whiteTitleText} {...heading(2)}>
             {'Beste '}
             {typedText(data.name)}

@@ -25,12 +25,22 @@ const slots = (first: number[]) => [...first, ...Array<number>(22 - first.length
 
 describe('GrowthScreen', () => {
   it('with only today, says the picture grows as the child practises', async () => {
-    render(<GrowthScreen navigator={fakeNavigator(3).navigator} data={child()} selectedMusical="wob" />);
-    expect(await screen.findByText('Dit is je eerste week. Blijf oefenen, dan groeit je plaatje elke week mee!')).toBeTruthy();
-    expect(screen.getByText('Je kunt nog niets helemaal, maar elke keer oefenen helpt!')).toBeTruthy();
+    render(
+      <GrowthScreen navigator={fakeNavigator(3).navigator} data={child()} selectedMusical="wob" />,
+    );
+    expect(
+      await screen.findByText(
+        'Dit is je eerste week. Blijf oefenen, dan groeit je plaatje elke week mee!',
+      ),
+    ).toBeTruthy();
+    expect(
+      screen.getByText('Je kunt nog niets helemaal, maar elke keer oefenen helpt!'),
+    ).toBeTruthy();
     const first = songListFor('wob')[0]!.title;
     expect(screen.getByText(first)).toBeTruthy();
-    expect(screen.getAllByLabelText('Nu: Ik kan het een beetje.')).toHaveLength(songListFor('wob').length + danceListFor('wob').length);
+    expect(screen.getAllByLabelText('Nu: Ik kan het een beetje.')).toHaveLength(
+      songListFor('wob').length + danceListFor('wob').length,
+    );
   });
 
   it('shows the weeks: the first and latest rating of each song in words, and a summary of now', async () => {
@@ -43,17 +53,33 @@ describe('GrowthScreen', () => {
       ],
     };
     await AsyncStorage.setItem(HISTORY_KEY, JSON.stringify(history));
-    render(<GrowthScreen navigator={fakeNavigator(3).navigator} data={record} selectedMusical="wob" />);
+    render(
+      <GrowthScreen navigator={fakeNavigator(3).navigator} data={record} selectedMusical="wob" />,
+    );
     expect(await screen.findByText('Je kunt nu 2 van de 10 liedjes helemaal!')).toBeTruthy();
     expect(screen.queryByText(/eerste week/)).toBeNull();
-    expect(screen.getByLabelText('In week 1: Ik kan het nog niet. Nu, in week 3: Ik kan het helemaal.')).toBeTruthy();
-    expect(screen.getByLabelText('In week 1: Ik kan het een beetje. Nu, in week 3: Ik kan het helemaal.')).toBeTruthy();
-    expect(screen.getByLabelText('In week 1: Ik kan het al goed. Nu, in week 3: Ik kan het al goed.')).toBeTruthy();
+    expect(
+      screen.getByLabelText('In week 1: Ik kan het nog niet. Nu, in week 3: Ik kan het helemaal.'),
+    ).toBeTruthy();
+    expect(
+      screen.getByLabelText(
+        'In week 1: Ik kan het een beetje. Nu, in week 3: Ik kan het helemaal.',
+      ),
+    ).toBeTruthy();
+    expect(
+      screen.getByLabelText('In week 1: Ik kan het al goed. Nu, in week 3: Ik kan het al goed.'),
+    ).toBeTruthy();
     expect(screen.getAllByText('Helemaal!')).toHaveLength(2);
   });
 
   it('a musical without dances has no dances part', async () => {
-    render(<GrowthScreen navigator={fakeNavigator(3).navigator} data={child('tjl')} selectedMusical="tjl" />);
+    render(
+      <GrowthScreen
+        navigator={fakeNavigator(3).navigator}
+        data={child('tjl')}
+        selectedMusical="tjl"
+      />,
+    );
     expect(await screen.findByText('Liedjes')).toBeTruthy();
     expect(screen.queryByText('Dansjes')).toBeNull();
   });

@@ -10,7 +10,13 @@ import { imageFor } from '../components/pictures/images';
 import { Picture } from '../components/pictures/Picture';
 import { useLayoutWidth } from '../components/ui/layout';
 import { colors, fonts, fontSizes } from '../components/ui/theme';
-import { MusicalCatalog, danceListFor, isMusicalKey, songListFor, type VideoItem } from '../content';
+import {
+  MusicalCatalog,
+  danceListFor,
+  isMusicalKey,
+  songListFor,
+  type VideoItem,
+} from '../content';
 import { growthOf } from '../record';
 import { growthSummary, growthText, weeksOf, type Week } from './growth';
 
@@ -36,7 +42,10 @@ function cellWidthFor(layoutWidth: number, weeks: number): number {
 /** How the child's songs and dances grew, week by week, in the current musical. */
 export function GrowthScreen({ navigator, data, selectedMusical = '' }: ScreenProps<'groei'>) {
   const key = isMusicalKey(selectedMusical) ? selectedMusical : null;
-  const [lists] = useState(() => ({ liedjes: songListFor(selectedMusical), dansjes: danceListFor(selectedMusical) }));
+  const [lists] = useState(() => ({
+    liedjes: songListFor(selectedMusical),
+    dansjes: danceListFor(selectedMusical),
+  }));
   const [weeks, setWeeks] = useState<Week[] | null>(null);
   const width = useLayoutWidth();
 
@@ -68,14 +77,28 @@ export function GrowthScreen({ navigator, data, selectedMusical = '' }: ScreenPr
           <Text style={contentStyles.whiteTitleText} {...heading(2)}>
             {`Zo groei jij in ${MusicalCatalog[key!].name}!`}
           </Text>
-          <Text style={[contentStyles.whiteBodyText, styles.summary]}>{growthSummary(latest, lists.liedjes.length, lists.dansjes.length)}</Text>
+          <Text style={[contentStyles.whiteBodyText, styles.summary]}>
+            {growthSummary(latest, lists.liedjes.length, lists.dansjes.length)}
+          </Text>
           <Text style={contentStyles.whiteBodyText}>
             {weeks.length === 1
               ? 'Dit is je eerste week. Blijf oefenen, dan groeit je plaatje elke week mee!'
               : 'Elke smiley is een week oefenen: links begon je, rechts is deze week.'}
           </Text>
-          <Section title="Liedjes" items={lists.liedjes} weeks={weeks} slots="liedjes" cell={cell} />
-          <Section title="Dansjes" items={lists.dansjes} weeks={weeks} slots="dansjes" cell={cell} />
+          <Section
+            title="Liedjes"
+            items={lists.liedjes}
+            weeks={weeks}
+            slots="liedjes"
+            cell={cell}
+          />
+          <Section
+            title="Dansjes"
+            items={lists.dansjes}
+            weeks={weeks}
+            slots="dansjes"
+            cell={cell}
+          />
         </>
       )}
     </ContentFrame>
@@ -99,7 +122,13 @@ function Section({ title, items, weeks, slots, cell }: SectionProps) {
         {title}
       </Text>
       {items.map((item, position) => (
-        <GrowthCard key={position} title={item.title} ratings={weeks.map((week) => week[slots][position] ?? -1)} weeks={weeks} cell={cell} />
+        <GrowthCard
+          key={position}
+          title={item.title}
+          ratings={weeks.map((week) => week[slots][position] ?? -1)}
+          weeks={weeks}
+          cell={cell}
+        />
       ))}
     </>
   );
@@ -116,7 +145,8 @@ interface CardProps {
 function GrowthCard({ title, ratings, weeks, cell }: CardProps) {
   const first = ratings[0] ?? -1;
   const latest = ratings.at(-1) ?? -1;
-  const badge = latest === 3 ? 'Helemaal!' : ratings.length > 1 && latest > first ? 'Gegroeid!' : null;
+  const badge =
+    latest === 3 ? 'Helemaal!' : ratings.length > 1 && latest > first ? 'Gegroeid!' : null;
   const smiley = cell - 6;
   const smileyHeight = Math.round(smiley * SMILEY_RATIO);
   const toCome = Math.max(0, SHOWN_WEEKS - ratings.length);
@@ -135,7 +165,11 @@ function GrowthCard({ title, ratings, weeks, cell }: CardProps) {
         {ratings.map((rating, i) => (
           <View key={weeks[i]?.number ?? i} style={[styles.week, { width: cell }]}>
             <Picture
-              source={imageFor(rating >= 0 && rating <= 3 ? smileyPath(rating as 0 | 1 | 2 | 3, true) : smileyPath(0, false))}
+              source={imageFor(
+                rating >= 0 && rating <= 3
+                  ? smileyPath(rating as 0 | 1 | 2 | 3, true)
+                  : smileyPath(0, false),
+              )}
               style={{ width: smiley, height: smileyHeight }}
             />
             {/* This week is "nu"; the weeks before carry their number. */}
@@ -146,7 +180,17 @@ function GrowthCard({ title, ratings, weeks, cell }: CardProps) {
         ))}
         {Array.from({ length: toCome }, (_, i) => (
           <View key={`later-${i}`} style={[styles.week, { width: cell }]}>
-            <View style={[styles.toCome, { width: smiley, height: smiley, borderRadius: smiley / 2, marginVertical: (smileyHeight - smiley) / 2 }]} />
+            <View
+              style={[
+                styles.toCome,
+                {
+                  width: smiley,
+                  height: smiley,
+                  borderRadius: smiley / 2,
+                  marginVertical: (smileyHeight - smiley) / 2,
+                },
+              ]}
+            />
           </View>
         ))}
       </View>
@@ -165,14 +209,31 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   cardTop: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginBottom: 6 },
-  cardTitle: { flexShrink: 1, marginRight: 8, fontFamily: fonts.bold, fontSize: fontSizes.body, lineHeight: 22, color: colors.night },
-  badge: { paddingHorizontal: 10, paddingVertical: 2, borderRadius: 12, backgroundColor: colors.yellow },
+  cardTitle: {
+    flexShrink: 1,
+    marginRight: 8,
+    fontFamily: fonts.bold,
+    fontSize: fontSizes.body,
+    lineHeight: 22,
+    color: colors.night,
+  },
+  badge: {
+    paddingHorizontal: 10,
+    paddingVertical: 2,
+    borderRadius: 12,
+    backgroundColor: colors.yellow,
+  },
   badgeFull: { backgroundColor: colors.green },
   badgeText: { fontFamily: fonts.bold, fontSize: fontSizes.small, color: colors.night },
   summary: { fontFamily: fonts.bold, fontSize: 20, lineHeight: 27 },
   weeks: { flexDirection: 'row', flexWrap: 'wrap' },
   week: { alignItems: 'center', marginBottom: 2 },
-  weekNumber: { fontFamily: fonts.regular, fontSize: fontSizes.small, lineHeight: 17, color: colors.night },
+  weekNumber: {
+    fontFamily: fonts.regular,
+    fontSize: fontSizes.small,
+    lineHeight: 17,
+    color: colors.night,
+  },
   weekNow: { fontFamily: fonts.bold },
   toCome: { borderWidth: 2, borderStyle: 'dashed', borderColor: 'rgba(20, 40, 90, 0.3)' },
 });

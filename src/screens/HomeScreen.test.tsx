@@ -25,7 +25,9 @@ describe('HomeScreen', () => {
     const role = record.hps.roleData!;
     expect(screen.getByText(role.name01)).toBeTruthy();
     expect(
-      screen.getByText(`Hallo Sanne  , jij speelt ${role.name01}. Hieronder vind je alles wat voor jouw rol belangrijk is. `),
+      screen.getByText(
+        `Hallo Sanne  , jij speelt ${role.name01}. Hieronder vind je alles wat voor jouw rol belangrijk is. `,
+      ),
     ).toBeTruthy();
     expect(screen.getByText('Homepage')).toBeTruthy();
     expect(screen.getByTestId('smiley-liedjes-1')).toBeTruthy();
@@ -67,10 +69,21 @@ describe('HomeScreen', () => {
     // The menu's slide runs to its end here, not after the test.
     act(() => jest.runAllTimers());
     jest.useRealTimers();
-    for (const text of ['Alle musicals', 'Je profiel', 'Kies een andere rol', 'Mijn groei']) fireEvent.press(screen.getByText(text));
-    for (const label of ['Liedjes', 'Personage', 'Dansjes', 'Tips']) fireEvent.press(screen.getByLabelText(label));
+    for (const text of ['Alle musicals', 'Je profiel', 'Kies een andere rol', 'Mijn groei'])
+      fireEvent.press(screen.getByText(text));
+    for (const label of ['Liedjes', 'Personage', 'Dansjes', 'Tips'])
+      fireEvent.press(screen.getByLabelText(label));
     fireEvent.press(screen.getByText('Bekijk de trailer!'));
-    const routes = ['splash', 'register', 'roles', 'groei', 'liedjes', 'personage', 'dansjes', 'tipsnew'];
+    const routes = [
+      'splash',
+      'register',
+      'roles',
+      'groei',
+      'liedjes',
+      'personage',
+      'dansjes',
+      'tipsnew',
+    ];
     expect(nav.pushed).toEqual([
       ...routes.map((name) => ({ name, data: record, selectedMusical: 'hps' })),
       { name: 'videoPlayer', title: 'Hoepsakee', data: 'hpsTrailer_', videoThumb: null },
@@ -79,7 +92,7 @@ describe('HomeScreen', () => {
     expect((nav.pushed[0] as { data: UserRecord }).data).toBe(record);
   });
 
-  it('tells a screen reader whether the menu is open, and what each bubble\'s smiley says', () => {
+  it("tells a screen reader whether the menu is open, and what each bubble's smiley says", () => {
     jest.useFakeTimers();
     render(<HomeScreen navigator={fakeNavigator(3).navigator} data={recordWithRole()} />);
     expect(screen.getByRole('button', { name: 'Menu openen' })).toBeCollapsed();
@@ -87,9 +100,15 @@ describe('HomeScreen', () => {
     act(() => jest.runAllTimers());
     expect(screen.getByRole('button', { name: 'Menu sluiten' })).toBeExpanded();
 
-    expect(screen.getByRole('button', { name: 'Liedjes' }).props.accessibilityHint).toBe('Gemiddeld voor je liedjes: 2 van 4');
-    expect(screen.getByRole('button', { name: 'Dansjes' }).props.accessibilityHint).toBe('Gemiddeld voor je dansjes: 3 van 4');
-    expect(screen.getByRole('button', { name: 'Personage' }).props.accessibilityHint).toBeUndefined();
+    expect(screen.getByRole('button', { name: 'Liedjes' }).props.accessibilityHint).toBe(
+      'Gemiddeld voor je liedjes: 2 van 4',
+    );
+    expect(screen.getByRole('button', { name: 'Dansjes' }).props.accessibilityHint).toBe(
+      'Gemiddeld voor je dansjes: 3 van 4',
+    );
+    expect(
+      screen.getByRole('button', { name: 'Personage' }).props.accessibilityHint,
+    ).toBeUndefined();
     jest.useRealTimers();
   });
 });

@@ -21,10 +21,12 @@ import { homeTitleSize, TITLE_GAP } from './homeTitle';
 import { playVideo } from './playVideo';
 import { useTitleRef } from '../navigation/titleRef';
 
-type MenuRoute = 'splash' | 'register' | 'roles' | 'groei' | 'liedjes' | 'personage' | 'dansjes' | 'tipsnew';
+type MenuRoute =
+  'splash' | 'register' | 'roles' | 'groei' | 'liedjes' | 'personage' | 'dansjes' | 'tipsnew';
 
 /** What a screen reader hears about a bubble's smiley. */
-export const averageText = (what: string, rating: Smiley) => `Gemiddeld voor je ${what}: ${rating + 1} van 4`;
+export const averageText = (what: string, rating: Smiley) =>
+  `Gemiddeld voor je ${what}: ${rating + 1} van 4`;
 
 export function navigateTo(navigator: Navigator, data: UserRecord, name: MenuRoute): void {
   navigator.push({ name, data, selectedMusical: data.selectedMusical });
@@ -65,10 +67,24 @@ export function HomeScreen({ navigator, data: record }: ScreenProps<'home'>) {
     <HomeMenu entries={menu}>
       {(menuButton) => (
         <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
-          <Backdrop source={imageFor(ImageCatalog.ui.headerBgHome)} style={styles.header} resizeMode="cover" role="banner">
+          <Backdrop
+            source={imageFor(ImageCatalog.ui.headerBgHome)}
+            style={styles.header}
+            resizeMode="cover"
+            role="banner"
+          >
             {/* The role's name follows as a heading, so its picture is decoration here. */}
-            {role && <ScaledImage source={role.imageLarge} originalWidth={400} originalHeight={400} targetWidth={ROLE_PICTURE_WIDTH} />}
-            <Text style={[styles.homepage, { fontSize: titleSize }]} ref={titleRef} {...heading(1)}>{'Homepage '}</Text>
+            {role && (
+              <ScaledImage
+                source={role.imageLarge}
+                originalWidth={400}
+                originalHeight={400}
+                targetWidth={ROLE_PICTURE_WIDTH}
+              />
+            )}
+            <Text style={[styles.homepage, { fontSize: titleSize }]} ref={titleRef} {...heading(1)}>
+              {'Homepage '}
+            </Text>
             {menuButton}
           </Backdrop>
 
@@ -97,12 +113,27 @@ export function HomeScreen({ navigator, data: record }: ScreenProps<'home'>) {
                   height={140}
                   label="Liedjes"
                   onPress={() => go('liedjes')}
-                  average={liedjesRatingImage === null ? undefined : { id: smileyIds.liedjes, text: averageText('liedjes', liedjesRatingImage) }}
+                  average={
+                    liedjesRatingImage === null
+                      ? undefined
+                      : { id: smileyIds.liedjes, text: averageText('liedjes', liedjesRatingImage) }
+                  }
                 >
-                  <RatingSmiley rating={liedjesRatingImage} style={styles.smileyTopRight} what="liedjes" id={smileyIds.liedjes} />
+                  <RatingSmiley
+                    rating={liedjesRatingImage}
+                    style={styles.smileyTopRight}
+                    what="liedjes"
+                    id={smileyIds.liedjes}
+                  />
                 </Bubble>
                 <View style={styles.bubbleGap} />
-                <Bubble path={ImageCatalog.home.butPerson} width={121} height={127} label="Personage" onPress={() => go('personage')} />
+                <Bubble
+                  path={ImageCatalog.home.butPerson}
+                  width={121}
+                  height={127}
+                  label="Personage"
+                  onPress={() => go('personage')}
+                />
               </View>
               <View style={styles.lowerRow}>
                 <Bubble
@@ -111,22 +142,43 @@ export function HomeScreen({ navigator, data: record }: ScreenProps<'home'>) {
                   height={130}
                   label="Dansjes"
                   onPress={() => go('dansjes')}
-                  average={dansjesRatingImage === null ? undefined : { id: smileyIds.dansjes, text: averageText('dansjes', dansjesRatingImage) }}
+                  average={
+                    dansjesRatingImage === null
+                      ? undefined
+                      : { id: smileyIds.dansjes, text: averageText('dansjes', dansjesRatingImage) }
+                  }
                 >
-                  <RatingSmiley rating={dansjesRatingImage} style={styles.smileyBottomLeft} what="dansjes" id={smileyIds.dansjes} />
+                  <RatingSmiley
+                    rating={dansjesRatingImage}
+                    style={styles.smileyBottomLeft}
+                    what="dansjes"
+                    id={smileyIds.dansjes}
+                  />
                 </Bubble>
-                <Bubble path={ImageCatalog.home.butTips} width={80} height={93} label="Tips" onPress={() => go('tipsnew')} />
+                <Bubble
+                  path={ImageCatalog.home.butTips}
+                  width={80}
+                  height={93}
+                  label="Tips"
+                  onPress={() => go('tipsnew')}
+                />
               </View>
             </View>
 
             <View style={styles.footer} role="contentinfo">
               {musical && (
-                <Pressable accessibilityRole="link" onPress={() => playVideo(navigator, musical.youtubeId, musical.name)}>
+                <Pressable
+                  accessibilityRole="link"
+                  onPress={() => playVideo(navigator, musical.youtubeId, musical.name)}
+                >
                   <TrailerLabel />
                 </Pressable>
               )}
               <View style={contentStyles.footerView}>
-                <Picture source={imageFor(ImageCatalog.ui.footergroepje)} style={[contentStyles.footerImageStyle, styles.footerPicture]} />
+                <Picture
+                  source={imageFor(ImageCatalog.ui.footergroepje)}
+                  style={[contentStyles.footerImageStyle, styles.footerPicture]}
+                />
               </View>
             </View>
           </Backdrop>
@@ -163,7 +215,17 @@ function Bubble({ path, width, height, label, onPress, average, children }: Bubb
   );
 }
 
-function RatingSmiley({ rating, style, what, id }: { rating: Smiley | null; style: object; what: string; id: string }) {
+function RatingSmiley({
+  rating,
+  style,
+  what,
+  id,
+}: {
+  rating: Smiley | null;
+  style: object;
+  what: string;
+  id: string;
+}) {
   if (rating === null) return null;
   return (
     <Picture
@@ -181,7 +243,13 @@ const styles = StyleSheet.create({
   // On a tall window the pattern reaches the bottom and the group stands on it.
   scrollContent: { flexGrow: 1 },
   main: { flexGrow: 1 },
-  header: { height: 150, width: '100%', flexDirection: 'row', alignItems: 'center', overflow: 'hidden' },
+  header: {
+    height: 150,
+    width: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    overflow: 'hidden',
+  },
   homepage: {
     flex: 1,
     marginHorizontal: TITLE_GAP,
@@ -191,9 +259,20 @@ const styles = StyleSheet.create({
     ...textShadow,
   },
   body: { flexGrow: 1, width: '100%', paddingTop: 8 },
-  upperRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'flex-end', marginTop: 10 },
+  upperRow: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'flex-end',
+    marginTop: 10,
+  },
   bubbleGap: { width: 30 },
-  lowerRow: { flexDirection: 'row', justifyContent: 'space-around', alignItems: 'center', marginTop: 16, paddingHorizontal: 12 },
+  lowerRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-around',
+    alignItems: 'center',
+    marginTop: 16,
+    paddingHorizontal: 12,
+  },
   pressed: { transform: [{ scale: 0.96 }] },
   smiley: { position: 'absolute', width: 45, height: 45 },
   smileyTopRight: { top: 0, right: 0 },

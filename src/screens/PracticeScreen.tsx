@@ -45,12 +45,22 @@ function makePracticeScreen(type: Kind) {
 
     const renderList = (items: VideoItem[]) => {
       if (items.length === 0) {
-        return kind.emptyMessage ? <Text style={contentStyles.whiteTitleTextSpaced}>{kind.emptyMessage}</Text> : null;
+        return kind.emptyMessage ? (
+          <Text style={contentStyles.whiteTitleTextSpaced}>{kind.emptyMessage}</Text>
+        ) : null;
       }
       return items
         .slice(0, shown)
         .map((item, position) => (
-          <PracticeRow key={position} item={item} position={position} type={type} navigator={navigator} data={data} selectedMusical={selectedMusical} />
+          <PracticeRow
+            key={position}
+            item={item}
+            position={position}
+            type={type}
+            navigator={navigator}
+            data={data}
+            selectedMusical={selectedMusical}
+          />
         ));
     };
 
@@ -72,7 +82,8 @@ function makePracticeScreen(type: Kind) {
           {'!'}
         </Text>
         <Text style={contentStyles.whiteBodyText}>
-          Zorg dat jij van je klas de dans als eerste kent! Zet wat spullen aan de kant in je kamer en start het dansfilmpje.
+          Zorg dat jij van je klas de dans als eerste kent! Zet wat spullen aan de kant in je kamer
+          en start het dansfilmpje.
         </Text>
         <Text style={contentStyles.whiteSmallText}>Staat je Wifi aan?</Text>
         <View ref={anchor} />
@@ -94,7 +105,14 @@ interface RowProps {
 }
 
 // Memoised: rows already drawn are not drawn again when the rest come in.
-const PracticeRow = memo(function PracticeRow({ item, position, type, navigator, data, selectedMusical }: RowProps) {
+const PracticeRow = memo(function PracticeRow({
+  item,
+  position,
+  type,
+  navigator,
+  data,
+  selectedMusical,
+}: RowProps) {
   return (
     <View style={contentStyles.videoRowContainer}>
       <Pressable
@@ -104,7 +122,10 @@ const PracticeRow = memo(function PracticeRow({ item, position, type, navigator,
       >
         <View style={contentStyles.youtubeThumb}>
           <VideoThumbnail uri={item.image} />
-          <Picture source={imageFor('src/interfaceimg/ui/play-icon.png')} style={contentStyles.tempVideoPlay} />
+          <Picture
+            source={imageFor('src/interfaceimg/ui/play-icon.png')}
+            style={contentStyles.tempVideoPlay}
+          />
         </View>
       </Pressable>
       <View style={contentStyles.videoRowDetails}>
@@ -113,7 +134,13 @@ const PracticeRow = memo(function PracticeRow({ item, position, type, navigator,
         <Text style={contentStyles.videoWhiteSmallText} aria-hidden importantForAccessibility="no">
           Hoe goed kan je het al?
         </Text>
-        <RatingControl selectedMusical={selectedMusical} type={type} data={data} videoNum={position} title={item.title} />
+        <RatingControl
+          selectedMusical={selectedMusical}
+          type={type}
+          data={data}
+          videoNum={position}
+          title={item.title}
+        />
       </View>
     </View>
   );

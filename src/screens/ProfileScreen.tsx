@@ -25,7 +25,11 @@ const INPUTS: { field: keyof ProfileTexts; label: string }[] = [
 export function ProfileScreen({ navigator, data, selectedMusical = '' }: ScreenProps<'register'>) {
   const titleRef = useTitleRef();
   // Each text starts as the field's value, so an untouched input writes back what is there.
-  const [texts, setTexts] = useState<ProfileTexts>({ name: data.name, city: data.city, school: data.school });
+  const [texts, setTexts] = useState<ProfileTexts>({
+    name: data.name,
+    city: data.city,
+    school: data.school,
+  });
   const [musical] = useState(selectedMusical);
   const width = useLayoutWidth();
   const entry = isMusicalKey(musical) ? MusicalCatalog[musical] : undefined;
@@ -37,13 +41,18 @@ export function ProfileScreen({ navigator, data, selectedMusical = '' }: ScreenP
     navToRolls();
   };
   const navToRolls = () => navigator.push({ name: 'roles', data, selectedMusical: musical });
-  const edit = (field: keyof ProfileTexts) => (text: string) => setTexts((t) => ({ ...t, [field]: text }));
+  const edit = (field: keyof ProfileTexts) => (text: string) =>
+    setTexts((t) => ({ ...t, [field]: text }));
 
   return (
     <View style={styles.page}>
       {/* The footer scrolls with the page, so on a small phone nothing sits under it; on a
           tall one the free space above it keeps it at the bottom. */}
-      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled" automaticallyAdjustKeyboardInsets>
+      <ScrollView
+        contentContainerStyle={styles.scroll}
+        keyboardShouldPersistTaps="handled"
+        automaticallyAdjustKeyboardInsets
+      >
         <View style={styles.content} role="main">
           {/* The screen shows no title of its own; a screen reader still hears where it is. */}
           <Text style={a11yStyles.visuallyHidden} ref={titleRef} {...heading(1)}>
@@ -59,7 +68,12 @@ export function ProfileScreen({ navigator, data, selectedMusical = '' }: ScreenP
               onPress={() => playVideo(navigator, entry.youtubeId, entry.name)}
               style={styles.header}
             >
-              <ScaledImage source={entry.headerWithoutPlay} originalWidth={600} originalHeight={216} targetWidth={width - 40} />
+              <ScaledImage
+                source={entry.headerWithoutPlay}
+                originalWidth={600}
+                originalHeight={216}
+                targetWidth={width - 40}
+              />
               <View style={styles.trailer}>
                 <TrailerLabel />
               </View>
@@ -80,11 +94,18 @@ export function ProfileScreen({ navigator, data, selectedMusical = '' }: ScreenP
             <PillButton label="Opslaan!" onPress={setStorage} />
           </View>
           <Text style={styles.privacy}>
-            Privacy is belangrijk voor ons. We slaan de gegevens aleen op jouw telefoon en gebruiken ze alleen voor de Spelvonk App.
+            Privacy is belangrijk voor ons. We slaan de gegevens aleen op jouw telefoon en gebruiken
+            ze alleen voor de Spelvonk App.
           </Text>
         </View>
         <View style={styles.footer} role="contentinfo">
-          <ScaledImage source="src/interfaceimg/ui/footerlogo.png" originalWidth={745} originalHeight={150} targetWidth={250} accessibilityLabel="Spelvonk" />
+          <ScaledImage
+            source="src/interfaceimg/ui/footerlogo.png"
+            originalWidth={745}
+            originalHeight={150}
+            targetWidth={250}
+            accessibilityLabel="Spelvonk"
+          />
         </View>
       </ScrollView>
     </View>

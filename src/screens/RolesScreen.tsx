@@ -17,7 +17,12 @@ import { chooseRole, type UserRecord } from '../record';
 import { useTitleRef } from '../navigation/titleRef';
 
 /** Chooses a role: roleID, then the musical, then the whole role; written before home opens. */
-export function navToHome(navigator: Navigator, record: UserRecord, key: string, role: RoleRecord): void {
+export function navToHome(
+  navigator: Navigator,
+  record: UserRecord,
+  key: string,
+  role: RoleRecord,
+): void {
   chooseRole(record, key, role);
   navigator.push({ name: 'home', data: record });
 }
@@ -43,12 +48,27 @@ export function RolesScreen({ navigator, data, selectedMusical = '' }: ScreenPro
       <View style={styles.back} ref={anchor}>
         <BackButton onPress={navigator.pop} targetWidth={25} />
       </View>
-      <Text style={styles.greeting} ref={titleRef} {...heading(1)}>{`Hoi ${typedText(firstName)}, wie ga jij spelen in de musical? Kies hier je rol!`}</Text>
+      <Text
+        style={styles.greeting}
+        ref={titleRef}
+        {...heading(1)}
+      >{`Hoi ${typedText(firstName)}, wie ga jij spelen in de musical? Kies hier je rol!`}</Text>
       {roles.slice(0, shown).map((role, index) => (
-        <RoleRow key={index} role={role} navigator={navigator} data={data} selectedMusical={selectedMusical} />
+        <RoleRow
+          key={index}
+          role={role}
+          navigator={navigator}
+          data={data}
+          selectedMusical={selectedMusical}
+        />
       ))}
       <View style={styles.footer}>
-        <ScaledImage source="src/interfaceimg/ui/footergroepje.png" originalWidth={707} originalHeight={240} targetWidth={width - 20} />
+        <ScaledImage
+          source="src/interfaceimg/ui/footergroepje.png"
+          originalWidth={707}
+          originalHeight={240}
+          targetWidth={width - 20}
+        />
       </View>
     </ScrollView>
   );
@@ -127,6 +147,12 @@ const styles = StyleSheet.create({
     color: colors.night,
     textAlign: 'left',
   },
-  chevron: { flex: 1, fontFamily: fonts.bold, fontSize: fontSizes.title, color: colors.night, textAlign: 'center' },
+  chevron: {
+    flex: 1,
+    fontFamily: fonts.bold,
+    fontSize: fontSizes.title,
+    color: colors.night,
+    textAlign: 'center',
+  },
   footer: { alignItems: 'center', marginTop: 14, marginBottom: 10 },
 });

@@ -15,7 +15,14 @@ import { useLoadedRecord } from './useLoadedRecord';
 import { useTitleRef } from '../navigation/titleRef';
 
 /** Banners from top to bottom. */
-export const BANNERS: readonly MusicalKey[] = ['snaterkwast', 'wob', 'prp', 'dondervlo', 'hps', 'tjl'];
+export const BANNERS: readonly MusicalKey[] = [
+  'snaterkwast',
+  'wob',
+  'prp',
+  'dondervlo',
+  'hps',
+  'tjl',
+];
 
 /** A musical with a role opens its home screen; one without opens the profile. Decided anew at every tap. */
 export function navToInput(navigator: Navigator, record: UserRecord, key: MusicalKey): void {
@@ -65,12 +72,23 @@ export function SelectionScreen({ navigator }: ScreenProps<'splash'>) {
             onPress={() => choose(key)}
             style={({ pressed }) => [styles.banner, pressed && styles.pressed]}
           >
-            <ScaledImage source={ImageCatalog.splash[`${key}Banner`]} originalWidth={600} originalHeight={216} targetWidth={width - 40} />
+            <ScaledImage
+              source={ImageCatalog.splash[`${key}Banner`]}
+              originalWidth={600}
+              originalHeight={216}
+              targetWidth={width - 40}
+            />
           </Pressable>
         ))}
       </View>
       <View style={styles.footer} role="contentinfo">
-        <ScaledImage source={ImageCatalog.ui.footerlogo} originalWidth={745} originalHeight={150} targetWidth={250} accessibilityLabel="Spelvonk" />
+        <ScaledImage
+          source={ImageCatalog.ui.footerlogo}
+          originalWidth={745}
+          originalHeight={150}
+          targetWidth={250}
+          accessibilityLabel="Spelvonk"
+        />
       </View>
     </ScrollView>
   );

@@ -26,11 +26,19 @@ describe('StartScreen', () => {
   it('on first start stores the default record, waits, and "Let\'s Go!" opens the selection', async () => {
     const nav = await start();
     expect(await stored()).toEqual(defaultRecord());
-    expect(screen.getByText('De Spelvonk helpt je bij de voorbereidingen voor je musical!')).toBeTruthy();
-    expect(screen.getByText('Gebruik de app om de liedjes en dansjes oefenen en alles lezen over je personage.')).toBeTruthy();
+    expect(
+      screen.getByText('De Spelvonk helpt je bij de voorbereidingen voor je musical!'),
+    ).toBeTruthy();
+    expect(
+      screen.getByText(
+        'Gebruik de app om de liedjes en dansjes oefenen en alles lezen over je personage.',
+      ),
+    ).toBeTruthy();
     expect(nav.pushed).toEqual([]);
     fireEvent.press(screen.getByText("Let's Go!"));
-    expect(nav.pushed).toEqual([{ name: 'splash', data: defaultRecord(), roleID: '', selectedMusical: '' }]);
+    expect(nav.pushed).toEqual([
+      { name: 'splash', data: defaultRecord(), roleID: '', selectedMusical: '' },
+    ]);
   });
 
   it('goes on at once to the home screen of a musical with a role', async () => {
@@ -40,7 +48,12 @@ describe('StartScreen', () => {
     record.hps.roleData = roleCatalogFor('hps')[4]!;
     const nav = await start(record);
     await waitFor(() => expect(nav.pushed).toHaveLength(1));
-    expect(nav.pushed[0]).toEqual({ name: 'home', data: record, roleID: 6, selectedMusical: 'hps' });
+    expect(nav.pushed[0]).toEqual({
+      name: 'home',
+      data: record,
+      roleID: 6,
+      selectedMusical: 'hps',
+    });
   });
 
   it('goes on at once to the role list of a musical without a role', async () => {
@@ -50,7 +63,12 @@ describe('StartScreen', () => {
     record.wob.roleData = roleCatalogFor('wob')[1]!;
     const nav = await start(record);
     await waitFor(() => expect(nav.pushed).toHaveLength(1));
-    expect(nav.pushed[0]).toEqual({ name: 'roles', data: record, roleID: '', selectedMusical: 'hps' });
+    expect(nav.pushed[0]).toEqual({
+      name: 'roles',
+      data: record,
+      roleID: '',
+      selectedMusical: 'hps',
+    });
   });
 
   it('mends a record without an entry, writes it and still goes on', async () => {
@@ -61,7 +79,12 @@ describe('StartScreen', () => {
     const nav = await start(record);
     await waitFor(() => expect(nav.pushed).toHaveLength(1));
     const repaired = { ...defaultRecord(), name: 'Lotte', selectedMusical: 'prp' };
-    expect(nav.pushed[0]).toEqual({ name: 'roles', data: repaired, roleID: '', selectedMusical: 'prp' });
+    expect(nav.pushed[0]).toEqual({
+      name: 'roles',
+      data: repaired,
+      roleID: '',
+      selectedMusical: 'prp',
+    });
     expect(await stored()).toEqual(repaired);
   });
 

@@ -19,7 +19,12 @@ export function startRoute(record: UserRecord): RouteRecord {
   }
   const entry = record[key];
   selectMusical(record, key);
-  return { name: hasRole(entry) ? 'home' : 'roles', data: record, roleID: entry.roleID, selectedMusical: key };
+  return {
+    name: hasRole(entry) ? 'home' : 'roles',
+    data: record,
+    roleID: entry.roleID,
+    selectedMusical: key,
+  };
 }
 
 const goOn = (navigator: Navigator, record: UserRecord) => navigator.push(startRoute(record));
@@ -41,7 +46,10 @@ export function StartScreen({ navigator }: ScreenProps<'preSplash'>) {
   };
 
   return (
-    <ScrollView style={pageStyles.page} contentContainerStyle={[pageStyles.content, styles.centred]}>
+    <ScrollView
+      style={pageStyles.page}
+      contentContainerStyle={[pageStyles.content, styles.centred]}
+    >
       <PageLogo role="banner" />
       <View role="main">
         <Text style={pageStyles.title} ref={titleRef} {...heading(1)}>

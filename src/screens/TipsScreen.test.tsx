@@ -8,18 +8,34 @@ import { dealTips } from './tips';
 import { TipsScreen } from './TipsScreen';
 
 // Every bundled image is the same number under jest; let the source say which picture it is.
-jest.mock('../components/pictures/images', () => ({ imageFor: (path: string) => ({ uri: path }), imageForStored: (path: string) => ({ uri: path }) }));
+jest.mock('../components/pictures/images', () => ({
+  imageFor: (path: string) => ({ uri: path }),
+  imageForStored: (path: string) => ({ uri: path }),
+}));
 
 const bodyOf = new Map(tipsTable.map((tip) => [tip.title, tip.discription]));
 
 const pictureByPosition = [
-  'green_left', 'pink_right01', 'yellow_left', 'grbl_right01', 'blue_left', 'pink_right01', 'yellow_left',
-  'grbl_right01', 'green_left', 'pink_right01', 'yellow_left', 'grbl_right01', 'blue_left',
+  'green_left',
+  'pink_right01',
+  'yellow_left',
+  'grbl_right01',
+  'blue_left',
+  'pink_right01',
+  'yellow_left',
+  'grbl_right01',
+  'green_left',
+  'pink_right01',
+  'yellow_left',
+  'grbl_right01',
+  'blue_left',
 ].map((name) => `src/data/prp/tipCirkels1/${name}.png`);
 
 function open(random?: () => number) {
   const record = defaultRecord();
-  return render(<TipsScreen navigator={fakeNavigator(3).navigator} data={record} random={random} />);
+  return render(
+    <TipsScreen navigator={fakeNavigator(3).navigator} data={record} random={random} />,
+  );
 }
 
 /** The rows as a child sees them, top to bottom. */
@@ -52,9 +68,21 @@ describe('TipsScreen', () => {
       const rows = shownRows();
       expect(rows.map((row) => row.title).sort()).toEqual([...bodyOf.keys()].sort());
       expect(rows.every((row) => row.body)).toBe(true);
-      expect(rows.map((row) => row.side)).toEqual(
-        ['left', 'right', 'left', 'right', 'left', 'right', 'left', 'right', 'left', 'right', 'left', 'right', 'left'],
-      );
+      expect(rows.map((row) => row.side)).toEqual([
+        'left',
+        'right',
+        'left',
+        'right',
+        'left',
+        'right',
+        'left',
+        'right',
+        'left',
+        'right',
+        'left',
+        'right',
+        'left',
+      ]);
       expect(rows.map((row) => row.picture)).toEqual(pictureByPosition);
       screen.unmount();
     }
@@ -71,7 +99,12 @@ describe('TipsScreen', () => {
     const rows = shownRows();
     expect(rows.map((row) => row.title)).toEqual([...before.slice(2), before[0], before[1]]);
     // before[2] stood at position 1 (pink, right) the first time.
-    expect(rows[0]).toEqual({ title: before[2], body: true, side: 'left', picture: pictureByPosition[0] });
+    expect(rows[0]).toEqual({
+      title: before[2],
+      body: true,
+      side: 'left',
+      picture: pictureByPosition[0],
+    });
   });
 
   it('keeps its rows while open, even when the shared table is dealt again', () => {
@@ -79,7 +112,9 @@ describe('TipsScreen', () => {
     const first = shownRows();
     // Another opening further up the stack reorders the table in place.
     dealTips(tips, () => 0);
-    rerender(<TipsScreen navigator={fakeNavigator(3).navigator} data={defaultRecord()} random={() => 0} />);
+    rerender(
+      <TipsScreen navigator={fakeNavigator(3).navigator} data={defaultRecord()} random={() => 0} />,
+    );
     expect(shownRows()).toEqual(first);
     expect(tips.map((tip) => tip.title)).not.toEqual(first.map((row) => row.title));
   });

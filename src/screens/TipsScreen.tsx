@@ -51,7 +51,9 @@ export function TipsScreen({ navigator, data, selectedMusical, random = Math.ran
     >
       <Text style={contentStyles.whiteBodyText}>
         {typedText(data.name)}
-        {', we hebben een paar musicaltips voor je! Hiermee kan je nog beter schitteren op de planken.'}
+        {
+          ', we hebben een paar musicaltips voor je! Hiermee kan je nog beter schitteren op de planken.'
+        }
       </Text>
       <View ref={anchor} />
       {rows.slice(0, shown).map((entry) => renderRow(entry))}

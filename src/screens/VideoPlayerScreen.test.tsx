@@ -18,10 +18,20 @@ describe('playerAddress', () => {
 describe('VideoPlayerScreen', () => {
   it('shows the title and loads the player page for the id, sending the app as Referer', () => {
     const nav = fakeNavigator(3);
-    render(<VideoPlayerScreen navigator={nav.navigator} title="De Pudding Trilt " data="wobLied05__" videoThumb={null} />);
+    render(
+      <VideoPlayerScreen
+        navigator={nav.navigator}
+        title="De Pudding Trilt "
+        data="wobLied05__"
+        videoThumb={null}
+      />,
+    );
     expect(screen.getByText('De Pudding Trilt ')).toBeTruthy();
     const page = screen.getByTestId('player-webview');
-    expect(page.props.source).toEqual({ uri: playerAddress('wobLied05__'), headers: { Referer: APP_REFERER } });
+    expect(page.props.source).toEqual({
+      uri: playerAddress('wobLied05__'),
+      headers: { Referer: APP_REFERER },
+    });
     expect(page.props.setSupportMultipleWindows).toBe(false);
     expect(page.props.allowsFullscreenVideo).toBe(true);
     fireEvent.press(screen.getByLabelText('Terug'));
@@ -29,8 +39,17 @@ describe('VideoPlayerScreen', () => {
   });
 
   it("shows the app's own line that a video needs the internet when the page cannot load", () => {
-    render(<VideoPlayerScreen navigator={fakeNavigator(3).navigator} title="Trailer" data="wobLied05__" videoThumb={null} />);
-    const { renderError } = screen.getByTestId('player-webview').props as { renderError: () => React.ReactElement };
+    render(
+      <VideoPlayerScreen
+        navigator={fakeNavigator(3).navigator}
+        title="Trailer"
+        data="wobLied05__"
+        videoThumb={null}
+      />,
+    );
+    const { renderError } = screen.getByTestId('player-webview').props as {
+      renderError: () => React.ReactElement;
+    };
     render(renderError());
     expect(screen.getByText(OFFLINE_TEXT)).toBeTruthy();
     expect(screen.getByRole('button', { name: RETRY_LABEL })).toBeTruthy();

@@ -3,7 +3,13 @@ import { defaultRecord } from '../record';
 import { averageSmiley } from './average';
 
 describe('averageSmiley', () => {
-  it.each(MUSICAL_KEYS.map((k) => [k, MusicalCatalog[k].liedjesDB.length, MusicalCatalog[k].dansjesDB.length]))(
+  it.each(
+    MUSICAL_KEYS.map((k) => [
+      k,
+      MusicalCatalog[k].liedjesDB.length,
+      MusicalCatalog[k].dansjesDB.length,
+    ]),
+  )(
     'gives %s smiley 1 with the default slots (%i songs, %i dances), and none for no dances',
     (key, songs, dances) => {
       const entry = defaultRecord()[key];

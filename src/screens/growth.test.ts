@@ -8,15 +8,45 @@ describe('weeksOf', () => {
   it.each<[string, Snapshot[], [number, number | undefined][]]>([
     ['no days', [], []],
     ['one day', [day('2025-03-05', 1)], [[1, 1]]],
-    ['days of one week give its last day', [day('2025-03-03', 0), day('2025-03-05', 2), day('2025-03-09', 1)], [[1, 1]]],
-    ['the eighth day starts week 2', [day('2025-03-03', 0), day('2025-03-10', 2)], [[1, 0], [2, 2]]],
+    [
+      'days of one week give its last day',
+      [day('2025-03-03', 0), day('2025-03-05', 2), day('2025-03-09', 1)],
+      [[1, 1]],
+    ],
+    [
+      'the eighth day starts week 2',
+      [day('2025-03-03', 0), day('2025-03-10', 2)],
+      [
+        [1, 0],
+        [2, 2],
+      ],
+    ],
     [
       'a week without a change keeps the week before',
       [day('2025-03-03', 0), day('2025-03-11', 1), day('2025-03-26', 3)],
-      [[1, 0], [2, 1], [3, 1], [4, 3]],
+      [
+        [1, 0],
+        [2, 1],
+        [3, 1],
+        [4, 3],
+      ],
     ],
-    ['weeks count from the first day, not from Monday', [day('2025-03-06', 0), day('2025-03-12', 2), day('2025-03-13', 3)], [[1, 2], [2, 3]]],
-    ['over new year', [day('2025-12-29', 1), day('2026-01-05', 2)], [[1, 1], [2, 2]]],
+    [
+      'weeks count from the first day, not from Monday',
+      [day('2025-03-06', 0), day('2025-03-12', 2), day('2025-03-13', 3)],
+      [
+        [1, 2],
+        [2, 3],
+      ],
+    ],
+    [
+      'over new year',
+      [day('2025-12-29', 1), day('2026-01-05', 2)],
+      [
+        [1, 1],
+        [2, 2],
+      ],
+    ],
   ])('%s', (_, days, expected) => {
     expect(songsByWeek(weeksOf(days))).toEqual(expected);
   });
@@ -26,14 +56,50 @@ const week = (liedjes: number[], dansjes: number[]): Week => ({ number: 1, liedj
 
 describe('growthSummary', () => {
   it.each<[string, Week, number, number, string]>([
-    ['some songs in full', week([3, 3, 3, 3, 1, 1, 0, 2, 2, 1], [1]), 10, 1, 'Je kunt nu 4 van de 10 liedjes helemaal!'],
-    ['songs and dances', week([3, 1], [3, 3, 0]), 2, 3, 'Je kunt nu 1 van de 2 liedjes en 2 van de 3 dansjes helemaal!'],
+    [
+      'some songs in full',
+      week([3, 3, 3, 3, 1, 1, 0, 2, 2, 1], [1]),
+      10,
+      1,
+      'Je kunt nu 4 van de 10 liedjes helemaal!',
+    ],
+    [
+      'songs and dances',
+      week([3, 1], [3, 3, 0]),
+      2,
+      3,
+      'Je kunt nu 1 van de 2 liedjes en 2 van de 3 dansjes helemaal!',
+    ],
     ['only dances', week([2, 1], [3, 0]), 2, 2, 'Je kunt nu 1 van de 2 dansjes helemaal!'],
-    ['nothing in full yet', week([2, 1], [0]), 2, 1, 'Je kunt nog niets helemaal, maar elke keer oefenen helpt!'],
-    ['everything', week([3, 3], [3]), 2, 1, 'Wauw, je kunt alle 2 liedjes en alle 1 dansjes helemaal!'],
-    ['every song of a musical without dances', week([3, 3, 3], []), 3, 0, 'Wauw, je kunt alle 3 liedjes helemaal!'],
+    [
+      'nothing in full yet',
+      week([2, 1], [0]),
+      2,
+      1,
+      'Je kunt nog niets helemaal, maar elke keer oefenen helpt!',
+    ],
+    [
+      'everything',
+      week([3, 3], [3]),
+      2,
+      1,
+      'Wauw, je kunt alle 2 liedjes en alle 1 dansjes helemaal!',
+    ],
+    [
+      'every song of a musical without dances',
+      week([3, 3, 3], []),
+      3,
+      0,
+      'Wauw, je kunt alle 3 liedjes helemaal!',
+    ],
     // Slots past the list, and slots without a rating, count for nothing.
-    ['slots past the list', week([1, 1, 3, 3], [3, 3]), 2, 0, 'Je kunt nog niets helemaal, maar elke keer oefenen helpt!'],
+    [
+      'slots past the list',
+      week([1, 1, 3, 3], [3, 3]),
+      2,
+      0,
+      'Je kunt nog niets helemaal, maar elke keer oefenen helpt!',
+    ],
     ['a slot without a rating', week([-1, 3], []), 2, 0, 'Je kunt nu 1 van de 2 liedjes helemaal!'],
   ])('%s', (_, latest, songs, dances, line) => {
     expect(growthSummary(latest, songs, dances)).toBe(line);

@@ -33,7 +33,8 @@ export function weeksOf(days: readonly Snapshot[]): Week[] {
 }
 
 /** A rating in the words of the smileys' own radios; a slot without one says so. */
-export const ratingWords = (rating: number): string => (rating >= 0 && rating <= 3 ? ratingLabel(rating) : 'Nog geen smiley');
+export const ratingWords = (rating: number): string =>
+  rating >= 0 && rating <= 3 ? ratingLabel(rating) : 'Nog geen smiley';
 
 /** What a song's or dance's row of smileys says, for those who cannot see it. */
 export function growthText(ratings: readonly number[]): string {
@@ -47,7 +48,8 @@ const countOf = (what: string, done: number, all: number) => `${done} van de ${a
 
 /** The one line on top: how many songs and dances the child can do in full now. */
 export function growthSummary(latest: Week, songCount: number, danceCount: number): string {
-  const full = (slots: number[], count: number) => slots.slice(0, count).filter((r) => r === 3).length;
+  const full = (slots: number[], count: number) =>
+    slots.slice(0, count).filter((r) => r === 3).length;
   const songs = full(latest.liedjes, songCount);
   const dances = full(latest.dansjes, danceCount);
   if (songs === songCount && dances === danceCount) {
@@ -55,9 +57,10 @@ export function growthSummary(latest: Week, songCount: number, danceCount: numbe
       ? `Wauw, je kunt alle ${songCount} liedjes en alle ${danceCount} dansjes helemaal!`
       : `Wauw, je kunt alle ${songCount} liedjes helemaal!`;
   }
-  const parts = [songs > 0 && countOf('liedjes', songs, songCount), dances > 0 && countOf('dansjes', dances, danceCount)].filter(
-    (part): part is string => typeof part === 'string',
-  );
+  const parts = [
+    songs > 0 && countOf('liedjes', songs, songCount),
+    dances > 0 && countOf('dansjes', dances, danceCount),
+  ].filter((part): part is string => typeof part === 'string');
   if (parts.length === 0) return 'Je kunt nog niets helemaal, maar elke keer oefenen helpt!';
   return `Je kunt nu ${parts.join(' en ')} helemaal!`;
 }

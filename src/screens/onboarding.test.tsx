@@ -2,14 +2,25 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { roleCatalogFor } from '../content';
-import { STORAGE_KEY, defaultRecord, loadRecord, storeRecord, writesSettled, type UserRecord } from '../record';
+import {
+  STORAGE_KEY,
+  defaultRecord,
+  loadRecord,
+  storeRecord,
+  writesSettled,
+  type UserRecord,
+} from '../record';
 import { fakeNavigator } from '../testing/fakeNavigator';
 import { ProfileScreen } from './ProfileScreen';
 import { RolesScreen } from './RolesScreen';
 import { SelectionScreen } from './SelectionScreen';
 
-const stored = async (): Promise<UserRecord | null> => JSON.parse((await AsyncStorage.getItem(STORAGE_KEY)) ?? 'null');
-const settle = () => act(async () => { await writesSettled(); });
+const stored = async (): Promise<UserRecord | null> =>
+  JSON.parse((await AsyncStorage.getItem(STORAGE_KEY)) ?? 'null');
+const settle = () =>
+  act(async () => {
+    await writesSettled();
+  });
 const setItem = AsyncStorage.setItem as jest.Mock;
 
 beforeEach(async () => {
@@ -38,8 +49,14 @@ describe('SelectionScreen', () => {
     render(<SelectionScreen navigator={fakeNavigator(2).navigator} data={defaultRecord()} />);
     await settle();
     const labels = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel);
-    expect(labels).toEqual(['Snaterkwast', 'Wobbelstok', 'Prutselplein', 'Dondervlo', 'Hoepsakee', 'Tjirpland'].map((n) => `Kies de musical ${n}`));
-    expect(screen.getByText('Kies hieronder de musical die je met je klas uit gaat voeren:')).toBeTruthy();
+    expect(labels).toEqual(
+      ['Snaterkwast', 'Wobbelstok', 'Prutselplein', 'Dondervlo', 'Hoepsakee', 'Tjirpland'].map(
+        (n) => `Kies de musical ${n}`,
+      ),
+    );
+    expect(
+      screen.getByText('Kies hieronder de musical die je met je klas uit gaat voeren:'),
+    ).toBeTruthy();
   });
 
   it('opens home for a musical with a role and the profile for one without, writing nothing', async () => {
@@ -56,7 +73,8 @@ describe('SelectionScreen', () => {
     fireEvent.press(screen.getByLabelText('Kies de musical Hoepsakee'));
     fireEvent.press(screen.getByLabelText('Kies de musical Tjirpland'));
     fireEvent.press(screen.getByLabelText('Kies de musical Hoepsakee'));
-    const loaded = nav.pushed[0]!.name === 'preSplash' ? null : (nav.pushed[0] as { data: UserRecord }).data;
+    const loaded =
+      nav.pushed[0]!.name === 'preSplash' ? null : (nav.pushed[0] as { data: UserRecord }).data;
     expect(loaded).toEqual({ ...record, selectedMusical: 'hps' });
     expect(nav.pushed).toEqual([
       { name: 'home', data: loaded, roleID: 7, selectedMusical: 'hps' },
@@ -77,7 +95,12 @@ describe('SelectionScreen', () => {
     await settle();
     fireEvent.press(screen.getByLabelText('Kies de musical Tjirpland'));
     expect(nav.pushed).toEqual([
-      { name: 'register', data: { ...defaultRecord(), name: 'Jip', selectedMusical: 'tjl' }, roleID: '', selectedMusical: 'tjl' },
+      {
+        name: 'register',
+        data: { ...defaultRecord(), name: 'Jip', selectedMusical: 'tjl' },
+        roleID: '',
+        selectedMusical: 'tjl',
+      },
     ]);
     expect(await stored()).toEqual({ ...defaultRecord(), name: 'Jip' });
   });
@@ -95,7 +118,9 @@ describe('SelectionScreen', () => {
     const nav = fakeNavigator(2);
     render(<SelectionScreen navigator={nav.navigator} data={record} />);
     fireEvent.press(screen.getByLabelText('Kies de musical Wobbelstok'));
-    expect(nav.pushed).toEqual([{ name: 'register', data: record, roleID: '', selectedMusical: 'wob' }]);
+    expect(nav.pushed).toEqual([
+      { name: 'register', data: record, roleID: '', selectedMusical: 'wob' },
+    ]);
     await settle();
   });
 });
@@ -103,22 +128,42 @@ describe('SelectionScreen', () => {
 describe('ProfileScreen', () => {
   const open = (record: UserRecord) => {
     const nav = fakeNavigator(3);
-    render(<ProfileScreen navigator={nav.navigator} data={record} selectedMusical="prp" roleID="" />);
+    render(
+      <ProfileScreen navigator={nav.navigator} data={record} selectedMusical="prp" roleID="" />,
+    );
     return nav;
   };
 
-  it('shows the record\'s values as placeholders, in order', () => {
+  it("shows the record's values as placeholders, in order", () => {
     open(defaultRecord());
-    const inputs = screen.UNSAFE_root.findAll((n) => n.props.placeholder !== undefined && typeof n.type !== 'string' && n.props.onChangeText);
-    expect(inputs.map((i) => i.props.placeholder)).toEqual(['Je voornaam ... ', 'Je plaatsnaam ...', 'Naam van je school...']);
-    expect(screen.getByText('Privacy is belangrijk voor ons. We slaan de gegevens aleen op jouw telefoon en gebruiken ze alleen voor de Spelvonk App.')).toBeTruthy();
+    const inputs = screen.UNSAFE_root.findAll(
+      (n) =>
+        n.props.placeholder !== undefined && typeof n.type !== 'string' && n.props.onChangeText,
+    );
+    expect(inputs.map((i) => i.props.placeholder)).toEqual([
+      'Je voornaam ... ',
+      'Je plaatsnaam ...',
+      'Naam van je school...',
+    ]);
+    expect(
+      screen.getByText(
+        'Privacy is belangrijk voor ons. We slaan de gegevens aleen op jouw telefoon en gebruiken ze alleen voor de Spelvonk App.',
+      ),
+    ).toBeTruthy();
   });
 
   it.each<[string, (typing: (label: string, text: string) => void) => void, Partial<UserRecord>]>([
     ['untouched', () => {}, {}],
     ['only a town', (type) => type('Je plaatsnaam', 'Zwolle'), { city: 'Zwolle' }],
     ['a single space as name', (type) => type('Je voornaam', ' '), { name: ' ' }],
-    ['a name typed then emptied', (type) => { type('Je voornaam', 'Bo'); type('Je voornaam', ''); }, {}],
+    [
+      'a name typed then emptied',
+      (type) => {
+        type('Je voornaam', 'Bo');
+        type('Je voornaam', '');
+      },
+      {},
+    ],
   ])('"Opslaan!" with %s', async (_, typing, changed) => {
     const record = defaultRecord();
     const nav = open(record);
@@ -134,7 +179,9 @@ describe('ProfileScreen', () => {
   it('plays the trailer from the header', () => {
     const nav = open(defaultRecord());
     fireEvent.press(screen.getByText('Bekijk de trailer!'));
-    expect(nav.pushed).toEqual([{ name: 'videoPlayer', title: 'Prutselplein', data: 'prpTrailer_', videoThumb: null }]);
+    expect(nav.pushed).toEqual([
+      { name: 'videoPlayer', title: 'Prutselplein', data: 'prpTrailer_', videoThumb: null },
+    ]);
   });
 });
 
@@ -148,7 +195,9 @@ describe('RolesScreen', () => {
     const before = JSON.parse(JSON.stringify(record));
     const nav = fakeNavigator(4);
     render(<RolesScreen navigator={nav.navigator} data={record} selectedMusical="wob" />);
-    expect(screen.getByText('Hoi Daan, wie ga jij spelen in de musical? Kies hier je rol!')).toBeTruthy();
+    expect(
+      screen.getByText('Hoi Daan, wie ga jij spelen in de musical? Kies hier je rol!'),
+    ).toBeTruthy();
 
     const role = roleCatalogFor('wob')[6]!;
     fireEvent.press(screen.getByLabelText(`Kies de rol ${role.name01.trim()}`));
@@ -156,7 +205,11 @@ describe('RolesScreen', () => {
     await settle();
     const text = (await AsyncStorage.getItem(STORAGE_KEY)) ?? '';
     expect(text).toContain(`"wob":{"roleID":7,"liedjesArray":[3,`);
-    expect(await stored()).toEqual({ ...before, selectedMusical: 'wob', wob: { ...before.wob, roleID: 7, roleData: role } });
+    expect(await stored()).toEqual({
+      ...before,
+      selectedMusical: 'wob',
+      wob: { ...before.wob, roleID: 7, roleData: role },
+    });
   });
 
   it('lists dondervlo from id 27 and stores the second role of id 4 as itself', async () => {

@@ -21,17 +21,60 @@ const nav = () => fakeNavigator(4).navigator;
 
 // Each screen, and the title that is its one level-1 heading (the profile's is heard only).
 const SCREENS: [string, () => ReactElement, string][] = [
-  ['start', () => <StartScreen navigator={nav()} />, 'De Spelvonk helpt je bij de voorbereidingen voor je musical!'],
-  ['selection', () => <SelectionScreen navigator={nav()} data={defaultRecord()} />, 'Kies hieronder de musical die je met je klas uit gaat voeren:'],
-  ['profile', () => <ProfileScreen navigator={nav()} data={defaultRecord()} selectedMusical="wob" />, 'Je profiel'],
-  ['roles', () => <RolesScreen navigator={nav()} data={withRole()} selectedMusical="wob" />, 'Hoi Mila, wie ga jij spelen in de musical? Kies hier je rol!'],
+  [
+    'start',
+    () => <StartScreen navigator={nav()} />,
+    'De Spelvonk helpt je bij de voorbereidingen voor je musical!',
+  ],
+  [
+    'selection',
+    () => <SelectionScreen navigator={nav()} data={defaultRecord()} />,
+    'Kies hieronder de musical die je met je klas uit gaat voeren:',
+  ],
+  [
+    'profile',
+    () => <ProfileScreen navigator={nav()} data={defaultRecord()} selectedMusical="wob" />,
+    'Je profiel',
+  ],
+  [
+    'roles',
+    () => <RolesScreen navigator={nav()} data={withRole()} selectedMusical="wob" />,
+    'Hoi Mila, wie ga jij spelen in de musical? Kies hier je rol!',
+  ],
   ['home', () => <HomeScreen navigator={nav()} data={withRole()} />, 'Homepage '],
-  ['songs', () => <SongsScreen navigator={nav()} data={withRole()} selectedMusical="wob" />, 'Liedjes'],
-  ['dances', () => <DancesScreen navigator={nav()} data={withRole()} selectedMusical="wob" />, 'Dansjes'],
+  [
+    'songs',
+    () => <SongsScreen navigator={nav()} data={withRole()} selectedMusical="wob" />,
+    'Liedjes',
+  ],
+  [
+    'dances',
+    () => <DancesScreen navigator={nav()} data={withRole()} selectedMusical="wob" />,
+    'Dansjes',
+  ],
   ['tips', () => <TipsScreen navigator={nav()} data={withRole()} selectedMusical="wob" />, 'Tips'],
-  ['character', () => <CharacterScreen navigator={nav()} data={withRole()} selectedMusical="wob" />, 'Personage'],
-  ['growth', () => <GrowthScreen navigator={nav()} data={withRole()} selectedMusical="wob" />, 'Mijn groei'],
-  ['player', () => <VideoPlayerScreen navigator={nav()} title="Alles Strak" data="abcdefghijk" videoThumb={null} />, 'Alles Strak'],
+  [
+    'character',
+    () => <CharacterScreen navigator={nav()} data={withRole()} selectedMusical="wob" />,
+    'Personage',
+  ],
+  [
+    'growth',
+    () => <GrowthScreen navigator={nav()} data={withRole()} selectedMusical="wob" />,
+    'Mijn groei',
+  ],
+  [
+    'player',
+    () => (
+      <VideoPlayerScreen
+        navigator={nav()}
+        title="Alles Strak"
+        data="abcdefghijk"
+        videoThumb={null}
+      />
+    ),
+    'Alles Strak',
+  ],
 ];
 
 describe.each(SCREENS)('the %s screen for a screen reader', (_, element, title) => {
@@ -51,7 +94,9 @@ describe.each(SCREENS)('the %s screen for a screen reader', (_, element, title) 
   });
 
   it('has one main landmark, and no heading without a level', () => {
-    expect(screen.root.findAll((node) => typeof node.type === 'string' && node.props.role === 'main')).toHaveLength(1);
+    expect(
+      screen.root.findAll((node) => typeof node.type === 'string' && node.props.role === 'main'),
+    ).toHaveLength(1);
     for (const node of screen.queryAllByRole('header', { includeHiddenElements: true })) {
       expect([1, 2]).toContain(node.props['aria-level']);
     }

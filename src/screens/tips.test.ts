@@ -22,13 +22,16 @@ describe('shuffle', () => {
     ['r just below 1 every time', Array(5).fill(JUST_BELOW_ONE), ['a', 'b', 'c', 'd', 'e']],
     // Every pick is 0: e b c d a, d b c e a, c b d e a, b c d e a.
     ['r = 0 every time', [0, 0, 0, 0, 0], ['b', 'c', 'd', 'e', 'a']],
-  ])('with %s gives the worked-out order, in place, taking one number per entry', (_, numbers, expected) => {
-    const list = ['a', 'b', 'c', 'd', 'e'];
-    const random = sequence(...numbers);
-    expect(shuffle(list, random)).toBe(list);
-    expect(list).toEqual(expected);
-    expect(random).toHaveBeenCalledTimes(5);
-  });
+  ])(
+    'with %s gives the worked-out order, in place, taking one number per entry',
+    (_, numbers, expected) => {
+      const list = ['a', 'b', 'c', 'd', 'e'];
+      const random = sequence(...numbers);
+      expect(shuffle(list, random)).toBe(list);
+      expect(list).toEqual(expected);
+      expect(random).toHaveBeenCalledTimes(5);
+    },
+  );
 
   it('can reach every order of three, each from exactly one choice of picks', () => {
     const seen: string[] = [];
@@ -62,8 +65,19 @@ describe('isOdd', () => {
 describe('dealTips', () => {
   const folder = 'src/data/prp/tipCirkels1/';
   const pictureByPosition = [
-    'green_left', 'pink_right01', 'yellow_left', 'grbl_right01', 'blue_left', 'pink_right01', 'yellow_left',
-    'grbl_right01', 'green_left', 'pink_right01', 'yellow_left', 'grbl_right01', 'blue_left',
+    'green_left',
+    'pink_right01',
+    'yellow_left',
+    'grbl_right01',
+    'blue_left',
+    'pink_right01',
+    'yellow_left',
+    'grbl_right01',
+    'green_left',
+    'pink_right01',
+    'yellow_left',
+    'grbl_right01',
+    'blue_left',
   ].map((name) => `${folder}${name}.png`);
 
   const freshTable = (): TipEntry[] => tipsTable.map((tip) => ({ ...tip }));
@@ -91,6 +105,10 @@ describe('dealTips', () => {
     dealTips(table, () => 0);
     expect(table[0]).toBe(second);
     expect(second).toMatchObject({ id: 0, circleImage: `${folder}green_left.png` });
-    expect(table[12]).toMatchObject({ title: tipsTable[0]!.title, id: 12, circleImage: `${folder}blue_left.png` });
+    expect(table[12]).toMatchObject({
+      title: tipsTable[0]!.title,
+      id: 12,
+      circleImage: `${folder}blue_left.png`,
+    });
   });
 });

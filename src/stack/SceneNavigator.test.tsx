@@ -10,7 +10,8 @@ const names = () => stackRecords().map((r) => r.name);
 const mounted = () => navigationRef.getRootState()?.routes ?? [];
 const slideOfTop = () => {
   const routes = mounted();
-  return screenOptions({ route: routes.at(-1)!, navigation: { getState: () => ({ routes }) } }).animation;
+  return screenOptions({ route: routes.at(-1)!, navigation: { getState: () => ({ routes }) } })
+    .animation;
 };
 const onTop = () => sceneNavigatorFor(mounted().at(-1)!.key);
 
@@ -33,7 +34,12 @@ describe('the scene navigator', () => {
     const record = recordWithRole('hps');
     await launch(record);
     await waitFor(() => expect(routeCount()).toBe(2));
-    expect(stackRecords()[1]).toEqual({ name: 'home', data: record, roleID: record.hps.roleID, selectedMusical: 'hps' });
+    expect(stackRecords()[1]).toEqual({
+      name: 'home',
+      data: record,
+      roleID: record.hps.roleID,
+      selectedMusical: 'hps',
+    });
     expect(slideOfTop()).toBe('slide_from_right');
     await settle();
     // Home has no pop, so the start screen is gone for good; its route still counts.
@@ -93,14 +99,20 @@ describe('the scene navigator', () => {
     await waitFor(() => expect(routeCount()).toBe(2));
   });
 
-  it('gives Android\'s back key the action of the screen\'s own back button, or leaves the app', async () => {
+  it("gives Android's back key the action of the screen's own back button, or leaves the app", async () => {
     const listeners: Parameters<typeof BackHandler.addEventListener>[1][] = [];
     const add = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
       listeners.push(handler);
       return { remove: () => listeners.splice(listeners.indexOf(handler), 1) };
     });
     const exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
-    const pressBack = () => act(() => void [...listeners].reverse().some((handler) => handler({ type: 'hardwareBackPress', timeStamp: Date.now() })));
+    const pressBack = () =>
+      act(
+        () =>
+          void [...listeners]
+            .reverse()
+            .some((handler) => handler({ type: 'hardwareBackPress', timeStamp: Date.now() })),
+      );
 
     const record = recordWithRole('hps');
     await launch(record);

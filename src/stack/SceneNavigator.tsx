@@ -1,15 +1,37 @@
-import { useFocusEffect, useIsFocused, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import { createStackNavigator, type StackNavigationOptions, type StackNavigationProp } from '@react-navigation/stack';
+import {
+  useFocusEffect,
+  useIsFocused,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import {
+  createStackNavigator,
+  type StackNavigationOptions,
+  type StackNavigationProp,
+} from '@react-navigation/stack';
 import { memo, useCallback, useEffect, useMemo, useRef, type ComponentType } from 'react';
 import { BackHandler, Platform, StyleSheet, View, type Text } from 'react-native';
 
 import { focusTitle } from '../navigation/focusTitle';
 import { HardwareBackContext, type BackAction } from '../navigation/hardwareBack';
 import { TitleContext } from '../navigation/titleRef';
-import { ROUTE_NAMES, type Navigator, type RouteName, type RouteRecord, type ScreenProps } from '../navigation/routes';
+import {
+  ROUTE_NAMES,
+  type Navigator,
+  type RouteName,
+  type RouteRecord,
+  type ScreenProps,
+} from '../navigation/routes';
 import { slideFrom } from '../navigation/transition';
 import { exposeRouteCount } from './routeCountHook';
-import { createSceneNavigator, onTopFocus, routeCount, transitionEnded, unmountedCount, type StackParams } from './stackAdapter';
+import {
+  createSceneNavigator,
+  onTopFocus,
+  routeCount,
+  transitionEnded,
+  unmountedCount,
+  type StackParams,
+} from './stackAdapter';
 import { screenTable } from './screenTable';
 
 const Stack = createStackNavigator<StackParams>();
@@ -20,7 +42,8 @@ const isRouteBuilt = (name: string): boolean =>
   Object.prototype.hasOwnProperty.call(screenTable, name);
 
 /** The navigator of the screen with this route key: it moves only while that screen is on top. */
-export const sceneNavigatorFor = (routeKey: string): Navigator => createSceneNavigator(routeKey, isRouteBuilt);
+export const sceneNavigatorFor = (routeKey: string): Navigator =>
+  createSceneNavigator(routeKey, isRouteBuilt);
 
 export const INITIAL_ROUTE: RouteRecord = { name: 'preSplash' };
 
@@ -32,15 +55,27 @@ type AnyScreen = ComponentType<{ navigator: Navigator } & Record<string, unknown
 function makeScene(Screen: AnyScreen) {
   // Covered screens must not redraw when the stack changes above them.
   const Memo = memo(Screen);
-  function Scene({ route, navigation }: { route: RouteProp<ParamListBase>; navigation: SceneNavigation }) {
+  function Scene({
+    route,
+    navigation,
+  }: {
+    route: RouteProp<ParamListBase>;
+    navigation: SceneNavigation;
+  }) {
     const navigator = useMemo(() => sceneNavigatorFor(route.key), [route.key]);
     const focused = useIsFocused();
     const box = useRef<View>(null);
     const titleRef = useRef<Text>(null);
-    useEffect(() => onTopFocus(route.key, () => focusTitle(box.current, titleRef.current)), [route.key]);
+    useEffect(
+      () => onTopFocus(route.key, () => focusTitle(box.current, titleRef.current)),
+      [route.key],
+    );
     // Heard by the screen itself: a popped route has left the stack's state by the time its
     // slide ends, and the navigator's own listeners no longer hear of it.
-    useEffect(() => navigation.addListener('transitionEnd', () => transitionEnded(route.key)), [navigation, route.key]);
+    useEffect(
+      () => navigation.addListener('transitionEnd', () => transitionEnded(route.key)),
+      [navigation, route.key],
+    );
     const back = useRef<BackAction>(undefined);
     useFocusEffect(
       useCallback(() => {
@@ -75,7 +110,10 @@ function makeScene(Screen: AnyScreen) {
 }
 
 // Each screen takes its own route's fields; the scene hands it whatever its route holds.
-const sceneOf = <N extends RouteName>(name: N) => ({ name, component: makeScene(screenTable[name] as AnyScreen) });
+const sceneOf = <N extends RouteName>(name: N) => ({
+  name,
+  component: makeScene(screenTable[name] as AnyScreen),
+});
 const scenes = ROUTE_NAMES.map(sceneOf);
 
 export function screenOptions({
@@ -88,7 +126,8 @@ export function screenOptions({
   // A route keeps its place in a stack that only grows or pops from the top, so its
   // position tells the stack size at the moment it was pushed. Routes taken off below
   // still count.
-  const position = unmountedCount() + navigation.getState().routes.findIndex((r) => r.key === route.key);
+  const position =
+    unmountedCount() + navigation.getState().routes.findIndex((r) => r.key === route.key);
   const from = slideFrom(route.name, position + 1);
   return {
     headerShown: false,

@@ -13,7 +13,8 @@ jest.mock('../content/load', () => {
   const waiting = new Map<string, (() => void)[]>();
   return {
     ...real,
-    musicalNow: (key: string) => (arrived.has(key) ? real.musicalNow(musicalKeyFor(key)) : undefined),
+    musicalNow: (key: string) =>
+      arrived.has(key) ? real.musicalNow(musicalKeyFor(key)) : undefined,
     whenMusicalLoaded(key: string, then: () => void) {
       const musical = musicalKeyFor(key);
       if (arrived.has(musical)) then();
@@ -34,7 +35,8 @@ const names = () => stackRecords().map((r) => r.name);
 
 /** A child with the first hps role, the role copied as the role list would. */
 function hpsChild(selected: 'hps' | '') {
-  const { content } = jest.requireActual<typeof import('../content/musicals/hps')>('../content/musicals/hps');
+  const { content } =
+    jest.requireActual<typeof import('../content/musicals/hps')>('../content/musicals/hps');
   const record = defaultRecord();
   const role = content.roles[0]!;
   record.selectedMusical = selected;

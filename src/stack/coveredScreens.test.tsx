@@ -12,7 +12,8 @@ const mockScreens: { name: string; draws: number; mounted: boolean }[] = [];
 // Every screen of the table counts its own draws; the stack itself stays real.
 jest.mock('./screenTable', () => {
   const { screenTable } = jest.requireActual<typeof import('./screenTable')>('./screenTable');
-  const { createElement, useEffect, useState } = jest.requireActual<typeof import('react')>('react');
+  const { createElement, useEffect, useState } =
+    jest.requireActual<typeof import('react')>('react');
   const counted = Object.fromEntries(
     Object.entries(screenTable).map(([name, Screen]) => {
       const Real = Screen as ComponentType<object>;

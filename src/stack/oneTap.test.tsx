@@ -10,7 +10,9 @@ import { TAP_CASES, opensMenu, type TapTarget } from '../testing/tapCases';
 
 const find = async (target: TapTarget) => {
   const all =
-    'button' in target ? await screen.findAllByRole('button', { name: target.button }) : await screen.findAllByText(target.text);
+    'button' in target
+      ? await screen.findAllByRole('button', { name: target.button })
+      : await screen.findAllByText(target.text);
   return all.at(-1)!;
 };
 
@@ -31,18 +33,21 @@ beforeEach(async () => {
 });
 
 describe.each([2, 3])('%i quick taps', (taps) => {
-  it.each(TAP_CASES)('on $what move the stack by one', async ({ returning, path, target, change }) => {
-    await launch(returning ? recordWithRole() : undefined);
-    await walk(path);
-    const before = routeCount();
-    const button = await find(target);
-    // All in one act: each tap lands before the screen has redrawn, as on a phone.
-    act(() => {
-      for (let i = 0; i < taps; i++) fireEvent.press(button);
-    });
-    await settle();
-    expect(routeCount()).toBe(before + change);
-  });
+  it.each(TAP_CASES)(
+    'on $what move the stack by one',
+    async ({ returning, path, target, change }) => {
+      await launch(returning ? recordWithRole() : undefined);
+      await walk(path);
+      const before = routeCount();
+      const button = await find(target);
+      // All in one act: each tap lands before the screen has redrawn, as on a phone.
+      act(() => {
+        for (let i = 0; i < taps; i++) fireEvent.press(button);
+      });
+      await settle();
+      expect(routeCount()).toBe(before + change);
+    },
+  );
 });
 
 it("takes one home screen when Let's Go! races the start screen's own continue", async () => {

@@ -16,7 +16,10 @@ function spoiltRecord(): UserRecord {
   const record = defaultRecord();
   record.selectedMusical = 'wob';
   record.wob.roleID = 1;
-  record.wob.roleData = { ...roleCatalogFor('wob')[0]!, name01: { oeps: true } as unknown as string };
+  record.wob.roleData = {
+    ...roleCatalogFor('wob')[0]!,
+    name01: { oeps: true } as unknown as string,
+  };
   return record;
 }
 

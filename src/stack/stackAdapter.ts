@@ -1,4 +1,9 @@
-import { CommonActions, StackActions, createNavigationContainerRef, type NavigationAction } from '@react-navigation/native';
+import {
+  CommonActions,
+  StackActions,
+  createNavigationContainerRef,
+  type NavigationAction,
+} from '@react-navigation/native';
 
 import { afterSlideFrames } from '../components/platform/afterSlideFrames';
 import { whenMusicalLoaded } from '../content';
@@ -84,7 +89,9 @@ function unmountUnreachable(): void {
   const routes = state.routes.slice(lowest);
   current().unmounted.push(...state.routes.slice(0, lowest).map(recordOf));
   // The library types its reset's payload as possibly undefined, which dispatch's exact type refuses.
-  navigationRef.dispatch(CommonActions.reset({ ...state, routes, index: routes.length - 1 }) as NavigationAction);
+  navigationRef.dispatch(
+    CommonActions.reset({ ...state, routes, index: routes.length - 1 }) as NavigationAction,
+  );
 }
 
 /** The library reports that the slide of `routeKey` has ended. */
@@ -103,8 +110,12 @@ export function transitionEnded(routeKey: string): void {
  * The navigator one screen gets, bound to its route: pushes and pops count only while that
  * screen is on top and no slide runs, so a double tap opens one screen and pops one.
  */
-export function createSceneNavigator(routeKey: string, isRouteBuilt: (name: string) => boolean): Navigator {
-  const mayMove = () => navigationRef.isReady() && current().guard.allows(routeKey, topKey(), Date.now());
+export function createSceneNavigator(
+  routeKey: string,
+  isRouteBuilt: (name: string) => boolean,
+): Navigator {
+  const mayMove = () =>
+    navigationRef.isReady() && current().guard.allows(routeKey, topKey(), Date.now());
   return {
     push(route: RouteRecord) {
       const { name, ...fields } = route;
@@ -120,7 +131,8 @@ export function createSceneNavigator(routeKey: string, isRouteBuilt: (name: stri
         if (!mayMove()) return;
         navigationRef.dispatch(StackActions.push(name, fields));
         const pushed = topKey();
-        if (pushed !== undefined && pushed !== routeKey) current().guard.started(pushed, Date.now());
+        if (pushed !== undefined && pushed !== routeKey)
+          current().guard.started(pushed, Date.now());
       };
       // The one gate for content: a screen that draws a musical opens once that musical is in
       // memory (on phones at once). The tap rules are checked when it opens, not before.

@@ -9,7 +9,9 @@ jest.mock('react-native/Libraries/ReactNative/RendererProxy', () => ({
   ...jest.requireActual('react-native/Libraries/ReactNative/RendererProxy'),
   findNodeHandle: (element: { props?: { children?: unknown; 'aria-level'?: number } } | null) => {
     const props = element?.props;
-    mockNodes.push(props?.['aria-level'] === 1 ? [props.children].flat().join('') : '(not a title)');
+    mockNodes.push(
+      props?.['aria-level'] === 1 ? [props.children].flat().join('') : '(not a title)',
+    );
     return mockNodes.length - 1;
   },
 }));
@@ -25,7 +27,9 @@ describe('after a screen change the screen reader is on the new title', () => {
   };
 
   beforeEach(() => {
-    focus = jest.spyOn(AccessibilityInfo, 'setAccessibilityFocus').mockImplementation(() => undefined);
+    focus = jest
+      .spyOn(AccessibilityInfo, 'setAccessibilityFocus')
+      .mockImplementation(() => undefined);
   });
   afterEach(() => focus.mockRestore());
 

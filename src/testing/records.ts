@@ -13,7 +13,14 @@ import type { UserRecord } from '../record/types';
 
 export { defaultRecord };
 
-const CONTENT: Record<MusicalKey, MusicalContent> = { wob, prp, hps, tjl, dondervlo, snaterkwast } as Record<MusicalKey, MusicalContent>;
+const CONTENT: Record<MusicalKey, MusicalContent> = {
+  wob,
+  prp,
+  hps,
+  tjl,
+  dondervlo,
+  snaterkwast,
+} as Record<MusicalKey, MusicalContent>;
 
 /** A musical's content table, as the app ships it. */
 export const musicalContent = (key: MusicalKey): MusicalContent => CONTENT[key];
@@ -29,7 +36,10 @@ interface Child {
 }
 
 /** A child who has chosen a role of this musical, as the role list stores it. */
-export function childWithRole(key: MusicalKey = 'wob', { selected = key, role = 0 }: Child = {}): UserRecord {
+export function childWithRole(
+  key: MusicalKey = 'wob',
+  { selected = key, role = 0 }: Child = {},
+): UserRecord {
   const record = defaultRecord();
   const chosen = roleOf(key, role);
   record.selectedMusical = selected;

@@ -42,4 +42,5 @@ export async function launchStack(stored?: unknown): Promise<void> {
 }
 
 /** A returning child's record: this musical chosen, with its first role (or none, for the selection). */
-export const recordWithRole = (key: MusicalKey = 'wob', selected: MusicalKey | '' = key) => childWithRole(key, { selected });
+export const recordWithRole = (key: MusicalKey = 'wob', selected: MusicalKey | '' = key) =>
+  childWithRole(key, { selected });

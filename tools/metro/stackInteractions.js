@@ -16,7 +16,8 @@ const WHOLE_NAMESPACE = /^react-native(-web\/dist\/index)?$/;
  * @returns {string | null}
  */
 function stackInteractionsFor(root, originModulePath, moduleName, platform) {
-  if (platform !== 'web' || !WHOLE_NAMESPACE.test(moduleName) || !STACK_FILE.test(originModulePath)) return null;
+  if (platform !== 'web' || !WHOLE_NAMESPACE.test(moduleName) || !STACK_FILE.test(originModulePath))
+    return null;
   return path.join(root, 'src/components/platform/stackInteractions.web.ts');
 }
 

@@ -3,7 +3,15 @@
 // build, and `expo prebuild` of a copy of the project must give the native settings that the
 // stores and a children's app need. Each fault is one line; any fault fails the check.
 import { spawnSync } from 'node:child_process';
-import { cpSync, existsSync, mkdtempSync, readFileSync, readdirSync, rmSync, symlinkSync } from 'node:fs';
+import {
+  cpSync,
+  existsSync,
+  mkdtempSync,
+  readFileSync,
+  readdirSync,
+  rmSync,
+  symlinkSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -20,7 +28,13 @@ const TEMPLATE_EXTRAS = [
   'android.permission.READ_EXTERNAL_STORAGE',
   'android.permission.WRITE_EXTERNAL_STORAGE',
 ];
-const DENSITIES = /** @type {const} */ ([['mdpi', 1], ['hdpi', 1.5], ['xhdpi', 2], ['xxhdpi', 3], ['xxxhdpi', 4]]);
+const DENSITIES = /** @type {const} */ ([
+  ['mdpi', 1],
+  ['hdpi', 1.5],
+  ['xhdpi', 2],
+  ['xxhdpi', 3],
+  ['xxxhdpi', 4],
+]);
 const PRIVACY_REASONS = {
   NSPrivacyAccessedAPICategoryUserDefaults: 'CA92.1',
   NSPrivacyAccessedAPICategoryFileTimestamp: 'C617.1',
@@ -50,15 +64,18 @@ function expo(args, cwd) {
 
 /** Width and height of a PNG or WebP file (Expo writes launcher icons as either). @param {Buffer} bytes */
 export function imageSize(bytes) {
-  if (bytes.toString('latin1', 1, 4) === 'PNG') return { width: bytes.readUInt32BE(16), height: bytes.readUInt32BE(20) };
+  if (bytes.toString('latin1', 1, 4) === 'PNG')
+    return { width: bytes.readUInt32BE(16), height: bytes.readUInt32BE(20) };
   if (bytes.toString('latin1', 0, 4) === 'RIFF' && bytes.toString('latin1', 8, 12) === 'WEBP') {
     const chunk = bytes.toString('latin1', 12, 16);
-    if (chunk === 'VP8X') return { width: bytes.readUIntLE(24, 3) + 1, height: bytes.readUIntLE(27, 3) + 1 };
+    if (chunk === 'VP8X')
+      return { width: bytes.readUIntLE(24, 3) + 1, height: bytes.readUIntLE(27, 3) + 1 };
     if (chunk === 'VP8L') {
       const bits = bytes.readUInt32LE(21);
       return { width: (bits & 0x3fff) + 1, height: ((bits >>> 14) & 0x3fff) + 1 };
     }
-    if (chunk === 'VP8 ') return { width: bytes.readUInt16LE(26) & 0x3fff, height: bytes.readUInt16LE(28) & 0x3fff };
+    if (chunk === 'VP8 ')
+      return { width: bytes.readUInt16LE(26) & 0x3fff, height: bytes.readUInt16LE(28) & 0x3fff };
   }
   return null;
 }
@@ -79,7 +96,9 @@ export function permissionsOf(xml) {
 
 /** A top-level key of a plist: its boolean, string or the raw text of its array. @param {string} plist @param {string} key */
 export function plistValue(plist, key) {
-  const at = new RegExp(`<key>${key}</key>\\s*(<true/>|<false/>|<string>([^<]*)</string>|<array>([\\s\\S]*?)</array>|<array/>)`).exec(plist);
+  const at = new RegExp(
+    `<key>${key}</key>\\s*(<true/>|<false/>|<string>([^<]*)</string>|<array>([\\s\\S]*?)</array>|<array/>)`,
+  ).exec(plist);
   if (!at) return undefined;
   if (at[1] === '<true/>') return true;
   if (at[1] === '<false/>') return false;
@@ -113,7 +132,10 @@ function libraryManifests() {
       const path = join(folder, entry.name);
       if (entry.isDirectory()) {
         if (!/^(test|androidTest|debug|example|__tests__)$/.test(entry.name)) walk(path, depth + 1);
-      } else if (entry.name === 'AndroidManifest.xml' && path.includes(`${join('android', 'src', 'main')}`)) {
+      } else if (
+        entry.name === 'AndroidManifest.xml' &&
+        path.includes(`${join('android', 'src', 'main')}`)
+      ) {
         found.push({ from: path, xml: readFileSync(path, 'utf8') });
       } else if (entry.name.endsWith('.aar')) {
         const xml = manifestInAar(path);
@@ -132,41 +154,72 @@ function checkAndroid(app, config) {
   const main = join(app, 'android', 'app', 'src', 'main');
   const manifest = readFileSync(join(main, 'AndroidManifest.xml'), 'utf8');
   const permissions = permissionsOf(manifest);
-  const kept = permissions.filter((p) => !p.removed).map((p) => p.name).sort();
-  expect(JSON.stringify(kept) === JSON.stringify(ALLOWED_PERMISSIONS), `Android asks for ${kept.join(', ') || 'nothing'}; only ${ALLOWED_PERMISSIONS.join(', ')} is wanted`);
+  const kept = permissions
+    .filter((p) => !p.removed)
+    .map((p) => p.name)
+    .sort();
+  expect(
+    JSON.stringify(kept) === JSON.stringify(ALLOWED_PERMISSIONS),
+    `Android asks for ${kept.join(', ') || 'nothing'}; only ${ALLOWED_PERMISSIONS.join(', ')} is wanted`,
+  );
   const removed = new Set(permissions.filter((p) => p.removed).map((p) => p.name));
   // A library's own manifest is merged in at build time: whatever it asks beyond INTERNET must be removed here.
   for (const { from, xml } of libraryManifests()) {
     for (const { name } of permissionsOf(xml)) {
-      expect(ALLOWED_PERMISSIONS.includes(name) || removed.has(name), `${name} (asked by ${from.slice(ROOT.length + 1)}) is not in android.blockedPermissions`);
+      expect(
+        ALLOWED_PERMISSIONS.includes(name) || removed.has(name),
+        `${name} (asked by ${from.slice(ROOT.length + 1)}) is not in android.blockedPermissions`,
+      );
     }
   }
   for (const name of [...TEMPLATE_EXTRAS, ...(config.android?.blockedPermissions ?? [])]) {
     expect(removed.has(name), `${name} is not removed in AndroidManifest.xml`);
   }
   const application = /<application\b[^>]*>/.exec(manifest)?.[0] ?? '';
-  expect(/android:allowBackup="false"/.test(application), 'AndroidManifest.xml: android:allowBackup is not "false" (the record would go to a cloud backup)');
+  expect(
+    /android:allowBackup="false"/.test(application),
+    'AndroidManifest.xml: android:allowBackup is not "false" (the record would go to a cloud backup)',
+  );
   const strings = readFileSync(join(main, 'res', 'values', 'strings.xml'), 'utf8');
-  expect(/<string name="app_name">Spelvonk<\/string>/.test(strings), 'Android: the name under the icon (app_name) is not "Spelvonk"');
+  expect(
+    /<string name="app_name">Spelvonk<\/string>/.test(strings),
+    'Android: the name under the icon (app_name) is not "Spelvonk"',
+  );
   const adaptive = readFileSync(join(main, 'res', 'mipmap-anydpi-v26', 'ic_launcher.xml'), 'utf8');
   for (const layer of ['background', 'foreground', 'monochrome']) {
     expect(adaptive.includes(`<${layer} `), `Android: the adaptive icon has no ${layer} layer`);
   }
   // Launcher icons are 48 dp, the adaptive layers 108 dp, in every density.
   for (const [density, scale] of DENSITIES) {
-    for (const [name, dp] of /** @type {const} */ ([['ic_launcher', 48], ['ic_launcher_round', 48], ['ic_launcher_foreground', 108], ['ic_launcher_monochrome', 108]])) {
+    for (const [name, dp] of /** @type {const} */ ([
+      ['ic_launcher', 48],
+      ['ic_launcher_round', 48],
+      ['ic_launcher_foreground', 108],
+      ['ic_launcher_monochrome', 108],
+    ])) {
       const folder = join(main, 'res', `mipmap-${density}`);
-      const file = ['webp', 'png'].map((ext) => join(folder, `${name}.${ext}`)).find((f) => existsSync(f));
+      const file = ['webp', 'png']
+        .map((ext) => join(folder, `${name}.${ext}`))
+        .find((f) => existsSync(f));
       const size = file ? imageSize(readFileSync(file)) : null;
       const wanted = dp * scale;
-      expect(size?.width === wanted && size?.height === wanted, `Android: mipmap-${density}/${name} is ${size ? `${size.width} x ${size.height}` : 'missing'}, not ${wanted} x ${wanted}`);
+      expect(
+        size?.width === wanted && size?.height === wanted,
+        `Android: mipmap-${density}/${name} is ${size ? `${size.width} x ${size.height}` : 'missing'}, not ${wanted} x ${wanted}`,
+      );
     }
-    expect(existsSync(join(main, 'res', `drawable-${density}`, 'splashscreen_logo.png')), `Android: no splash picture in drawable-${density}`);
+    expect(
+      existsSync(join(main, 'res', `drawable-${density}`, 'splashscreen_logo.png')),
+      `Android: no splash picture in drawable-${density}`,
+    );
   }
   const blue = config.backgroundColor;
   for (const values of ['values', 'values-night']) {
     const colours = readFileSync(join(main, 'res', values, 'colors.xml'), 'utf8');
-    expect(new RegExp(`<color name="splashscreen_background">${blue}</color>`, 'i').test(colours), `Android: the ${values} splash background is not ${blue}`);
+    expect(
+      new RegExp(`<color name="splashscreen_background">${blue}</color>`, 'i').test(colours),
+      `Android: the ${values} splash background is not ${blue}`,
+    );
   }
 }
 
@@ -174,26 +227,51 @@ function checkAndroid(app, config) {
 function checkIos(app, config) {
   const folder = join(app, 'ios', config.name);
   const info = readFileSync(join(folder, 'Info.plist'), 'utf8');
-  expect(plistValue(info, 'ITSAppUsesNonExemptEncryption') === false, 'iOS: Info.plist has no ITSAppUsesNonExemptEncryption = false (every upload would ask about encryption)');
-  expect(plistValue(info, 'CFBundleDisplayName') === 'Spelvonk', 'iOS: the name under the icon (CFBundleDisplayName) is not "Spelvonk"');
-  expect(plistValue(info, 'CFBundleShortVersionString') === config.version, `iOS: the version is not ${config.version}`);
-  expect(plistValue(info, 'CFBundleVersion') === config.ios?.buildNumber, `iOS: the build number is not ${config.ios?.buildNumber}`);
+  expect(
+    plistValue(info, 'ITSAppUsesNonExemptEncryption') === false,
+    'iOS: Info.plist has no ITSAppUsesNonExemptEncryption = false (every upload would ask about encryption)',
+  );
+  expect(
+    plistValue(info, 'CFBundleDisplayName') === 'Spelvonk',
+    'iOS: the name under the icon (CFBundleDisplayName) is not "Spelvonk"',
+  );
+  expect(
+    plistValue(info, 'CFBundleShortVersionString') === config.version,
+    `iOS: the version is not ${config.version}`,
+  );
+  expect(
+    plistValue(info, 'CFBundleVersion') === config.ios?.buildNumber,
+    `iOS: the build number is not ${config.ios?.buildNumber}`,
+  );
   const iconFolder = join(folder, 'Images.xcassets', 'AppIcon.appiconset');
-  const icons = existsSync(iconFolder) ? readdirSync(iconFolder).filter((f) => f.endsWith('.png')) : [];
+  const icons = existsSync(iconFolder)
+    ? readdirSync(iconFolder).filter((f) => f.endsWith('.png'))
+    : [];
   expect(icons.length > 0, 'iOS: no app icon');
   for (const name of icons) {
     const bytes = readFileSync(join(iconFolder, name));
     const size = imageSize(bytes);
-    expect(size?.width === 1024 && size?.height === 1024, `iOS: ${name} is ${size?.width} x ${size?.height}, not 1024 x 1024`);
+    expect(
+      size?.width === 1024 && size?.height === 1024,
+      `iOS: ${name} is ${size?.width} x ${size?.height}, not 1024 x 1024`,
+    );
     expect(!pngHasAlpha(bytes), `iOS: ${name} has an alpha channel (the App Store refuses it)`);
   }
   const privacy = join(folder, 'PrivacyInfo.xcprivacy');
   const manifest = existsSync(privacy) ? readFileSync(privacy, 'utf8') : '';
   expect(manifest !== '', 'iOS: no PrivacyInfo.xcprivacy');
-  expect(plistValue(manifest, 'NSPrivacyTracking') === false, 'iOS privacy manifest: NSPrivacyTracking is not false');
-  expect(/^\s*$/.test(String(plistValue(manifest, 'NSPrivacyCollectedDataTypes') ?? 'x')), 'iOS privacy manifest: NSPrivacyCollectedDataTypes is not empty');
+  expect(
+    plistValue(manifest, 'NSPrivacyTracking') === false,
+    'iOS privacy manifest: NSPrivacyTracking is not false',
+  );
+  expect(
+    /^\s*$/.test(String(plistValue(manifest, 'NSPrivacyCollectedDataTypes') ?? 'x')),
+    'iOS privacy manifest: NSPrivacyCollectedDataTypes is not empty',
+  );
   for (const [api, reason] of Object.entries(PRIVACY_REASONS)) {
-    const entry = new RegExp(`<string>${api}</string>\\s*<key>NSPrivacyAccessedAPITypeReasons</key>\\s*<array>\\s*<string>${reason.replace('.', '\\.')}</string>`);
+    const entry = new RegExp(
+      `<string>${api}</string>\\s*<key>NSPrivacyAccessedAPITypeReasons</key>\\s*<array>\\s*<string>${reason.replace('.', '\\.')}</string>`,
+    );
     expect(entry.test(manifest), `iOS privacy manifest: ${api} does not give reason ${reason}`);
   }
 }
@@ -203,13 +281,28 @@ function main() {
   const scratch = mkdtempSync(join(tmpdir(), 'spelvonk-native-'));
   try {
     // The phone bundles: what `expo run` and a store build put into the app.
-    const bundled = expo(['export', '-p', 'android', '-p', 'ios', '--output-dir', join(scratch, 'bundles')], ROOT);
+    const bundled = expo(
+      ['export', '-p', 'android', '-p', 'ios', '--output-dir', join(scratch, 'bundles')],
+      ROOT,
+    );
     expect(bundled, 'expo export for android and ios failed (see above)');
 
     // prebuild writes ios/ and android/ beside app.json: a copy keeps the project as it is.
     const app = join(scratch, 'app');
-    const skip = new Set(['node_modules', 'dist', '.git', 'ios', 'android', 'bench/out', 'e2e/screenshots', 'test-results']);
-    cpSync(ROOT, app, { recursive: true, filter: (source) => !skip.has(relative(ROOT, source).split(sep).join('/')) });
+    const skip = new Set([
+      'node_modules',
+      'dist',
+      '.git',
+      'ios',
+      'android',
+      'bench/out',
+      'e2e/screenshots',
+      'test-results',
+    ]);
+    cpSync(ROOT, app, {
+      recursive: true,
+      filter: (source) => !skip.has(relative(ROOT, source).split(sep).join('/')),
+    });
     symlinkSync(join(ROOT, 'node_modules'), join(app, 'node_modules'), 'dir');
     const config = JSON.parse(readFileSync(join(ROOT, 'app.json'), 'utf8')).expo;
     if (expo(['prebuild', '--no-install', '--clean'], app)) {
@@ -223,7 +316,11 @@ function main() {
   }
   for (const fault of faults) console.error(`check:native: ${fault}`);
   const seconds = Math.round((Date.now() - started) / 1000);
-  console.log(faults.length === 0 ? `check:native: phone bundles, manifest, Info.plist, icons and privacy manifest hold (${seconds} s)` : `check:native: ${faults.length} faults`);
+  console.log(
+    faults.length === 0
+      ? `check:native: phone bundles, manifest, Info.plist, icons and privacy manifest hold (${seconds} s)`
+      : `check:native: ${faults.length} faults`,
+  );
   process.exitCode = faults.length === 0 ? 0 : 1;
 }
 

@@ -19,22 +19,69 @@ function sheetSvg(musical) {
     if (!byPicture.has(file)) byPicture.set(file, []);
     byPicture.get(file).push(r.name01.trim());
   }
-  const cells = [...byPicture.entries()].sort(([a], [b]) => Number(/(\d+)-big/.exec(a)[1]) - Number(/(\d+)-big/.exec(b)[1]));
+  const cells = [...byPicture.entries()].sort(
+    ([a], [b]) => Number(/(\d+)-big/.exec(a)[1]) - Number(/(\d+)-big/.exec(b)[1]),
+  );
   const lines = Math.max(...cells.map(([, names]) => names.length));
   const cellH = PIC + 30 + lines * LINE;
   const W = COLS * CELL_W + 20;
   const H = 80 + Math.ceil(cells.length / COLS) * cellH;
-  const body = [el('rect', { width: W, height: H, fill: musical.light }), label(`${musical.title}: alle rollen`, { x: W / 2, y: 54, size: 36, fill: WHITE, outline: INK, ow: 7 })];
+  const body = [
+    el('rect', { width: W, height: H, fill: musical.light }),
+    label(`${musical.title}: alle rollen`, {
+      x: W / 2,
+      y: 54,
+      size: 36,
+      fill: WHITE,
+      outline: INK,
+      ow: 7,
+    }),
+  ];
   cells.forEach(([file, names], i) => {
     const x = 10 + (i % COLS) * CELL_W;
     const y = 80 + Math.floor(i / COLS) * cellH;
     const png = fs.readFileSync(path.join(REPO, file)).toString('base64');
-    body.push(el('image', { href: `data:image/png;base64,${png}`, x: x + (CELL_W - PIC) / 2, y, width: PIC, height: PIC }));
+    body.push(
+      el('image', {
+        href: `data:image/png;base64,${png}`,
+        x: x + (CELL_W - PIC) / 2,
+        y,
+        width: PIC,
+        height: PIC,
+      }),
+    );
     const number = /(\d+)-big/.exec(file)[1];
-    body.push(el('text', { x: x + 8, y: y + 16, 'font-family': 'Comic Neue', 'font-weight': 700, 'font-size': 14, fill: INK }, `#${number}`));
+    body.push(
+      el(
+        'text',
+        {
+          x: x + 8,
+          y: y + 16,
+          'font-family': 'Comic Neue',
+          'font-weight': 700,
+          'font-size': 14,
+          fill: INK,
+        },
+        `#${number}`,
+      ),
+    );
     names.forEach((name, j) => {
       const size = Math.min(15, fitFont(name, CELL_W - 12, 15, 700));
-      body.push(el('text', { x: x + CELL_W / 2, y: y + PIC + 22 + j * LINE, 'font-family': 'Comic Neue', 'font-weight': 700, 'font-size': size, 'text-anchor': 'middle', fill: INK }, esc(name)));
+      body.push(
+        el(
+          'text',
+          {
+            x: x + CELL_W / 2,
+            y: y + PIC + 22 + j * LINE,
+            'font-family': 'Comic Neue',
+            'font-weight': 700,
+            'font-size': size,
+            'text-anchor': 'middle',
+            fill: INK,
+          },
+          esc(name),
+        ),
+      );
     });
   });
   return { svg: svgDoc(W, H, body), width: W, height: H };
@@ -42,12 +89,16 @@ function sheetSvg(musical) {
 
 // What a picture shows, in words, from its traits entry: the review column of the checklist.
 function shows(entry) {
-  const list = (xs) => xs.map((x) => (Array.isArray(x) ? `${x[0]}${x[1] ? ` (${x.slice(1).join(', ')})` : ''}` : x)).join(', ');
+  const list = (xs) =>
+    xs
+      .map((x) => (Array.isArray(x) ? `${x[0]}${x[1] ? ` (${x.slice(1).join(', ')})` : ''}` : x))
+      .join(', ');
   const bits = [`${entry.who}`, `${entry.outfit[0]} in ${entry.outfit[1]}/${entry.outfit[2]}`];
   if (entry.costume) bits.push(`costume: ${list([entry.costume])}`);
   if (entry.parts?.length) bits.push(`on it: ${list(entry.parts)}`);
   if (entry.hat) bits.push(`hat: ${list([entry.hat])}`);
-  if (entry.hair || entry.hairColour) bits.push(`hair: ${[entry.hair, entry.hairColour].filter(Boolean).join(', ')}`);
+  if (entry.hair || entry.hairColour)
+    bits.push(`hair: ${[entry.hair, entry.hairColour].filter(Boolean).join(', ')}`);
   if (entry.neck) bits.push(`neck: ${list([entry.neck])}`);
   if (entry.apron) bits.push(`apron (${entry.apron})`);
   if (entry.glasses) bits.push('glasses');

@@ -22,7 +22,8 @@ interface Blocks {
   colour: [number, number, number][];
 }
 
-const far = (a: readonly number[], b: readonly number[], limit: number) => a.some((v, i) => Math.abs(v - (b[i] ?? 0)) > limit);
+const far = (a: readonly number[], b: readonly number[], limit: number) =>
+  a.some((v, i) => Math.abs(v - (b[i] ?? 0)) > limit);
 
 function blocksOf(rel: string): Blocks {
   const png = readPng(rel);
@@ -34,9 +35,17 @@ function blocksOf(rel: string): Blocks {
     const key = rgb(200 + Math.cos(t) * 174, 200 + Math.sin(t) * 174).join(',');
     counts.set(key, (counts.get(key) ?? 0) + 1);
   }
-  const disc = [...counts.entries()].sort((a, b) => b[1] - a[1])[0]![0].split(',').map(Number);
+  const disc = [...counts.entries()]
+    .sort((a, b) => b[1] - a[1])[0]![0]
+    .split(',')
+    .map(Number);
   const towardsWhite = (c: number[], t: number) => c.map((v) => v + (255 - v) * t);
-  const backgrounds = [disc, towardsWhite(disc, 0.2), towardsWhite(disc, 0.55), towardsWhite(towardsWhite(disc, 0.2), 0.55)];
+  const backgrounds = [
+    disc,
+    towardsWhite(disc, 0.2),
+    towardsWhite(disc, 0.55),
+    towardsWhite(towardsWhite(disc, 0.2), 0.55),
+  ];
   const out: Blocks = { figure: [], colour: [] };
   for (let by = 0; by < 400; by += BLOCK) {
     for (let bx = 0; bx < 400; bx += BLOCK) {

@@ -36,7 +36,6 @@ function allPictures() {
   return list;
 }
 
-
 // Old pictures left in our folders would end up in the map test as strays; clear them.
 function prune(pictures) {
   const wanted = new Set(pictures.flatMap((p) => filesOf(p).map((f) => f.path)));
@@ -59,7 +58,9 @@ function prune(pictures) {
 async function main() {
   const started = Date.now();
   const pictures = allPictures();
-  const todo = only.length ? pictures.filter((p) => only.some((f) => p.path.includes(f))) : pictures;
+  const todo = only.length
+    ? pictures.filter((p) => only.some((f) => p.path.includes(f)))
+    : pictures;
   const ledger = readLedger();
   let bytes = 0;
   let written = 0;
@@ -80,13 +81,19 @@ async function main() {
       console.log(`removed stray ${r}`);
     }
     // the web app icons are copied into the export by a script; the app itself never shows them
-    writeAssetMap(REPO, pictures.filter((p) => p.bundled !== false).map((p) => p.path));
+    writeAssetMap(
+      REPO,
+      pictures.filter((p) => p.bundled !== false).map((p) => p.path),
+    );
     for (const sheet of contactSheets(MUSICALS)) await put(sheet.path, sheet.png);
-    for (const list of checklists(MUSICALS)) fs.writeFileSync(path.join(REPO, list.path), list.text);
+    for (const list of checklists(MUSICALS))
+      fs.writeFileSync(path.join(REPO, list.path), list.text);
   }
   writeLedger(ledger);
   const kb = (bytes / 1024).toFixed(1);
-  console.log(`${todo.length} pictures in ${files} files (${written} changed), ${kb} KiB in all, ${((Date.now() - started) / 1000).toFixed(1)} s`);
+  console.log(
+    `${todo.length} pictures in ${files} files (${written} changed), ${kb} KiB in all, ${((Date.now() - started) / 1000).toFixed(1)} s`,
+  );
 }
 
 await main();

@@ -2,7 +2,22 @@
 // spark (the "vonk" of the word mark) over a singing note, on the app's blue.
 // Drawn in a 100 x 100 box; the motif keeps inside the circle of radius 40 that maskable
 // icons promise to show, so one drawing serves every shape a launcher cuts.
-import { APP_BLUE, INK, SUN, WHITE, circle, el, g, note, pathEl, roundRectPath, shape, shine, sparklePath, svgDoc } from './lib/kit.mjs';
+import {
+  APP_BLUE,
+  INK,
+  SUN,
+  WHITE,
+  circle,
+  el,
+  g,
+  note,
+  pathEl,
+  roundRectPath,
+  shape,
+  shine,
+  sparklePath,
+  svgDoc,
+} from './lib/kit.mjs';
 
 const ICON = 'src/interfaceimg/icon';
 
@@ -38,19 +53,51 @@ const SAFE = 0.75;
 function monochrome() {
   const spark = sparklePath(62, 38, 22, 0.3);
   const small = sparklePath(76, 64, 7, 0.3);
-  const gap = el('mask', { id: 'gap' }, [pathEl('M0 0H100V100H0Z', { fill: WHITE }), pathEl(spark, { fill: '#000', stroke: '#000', 'stroke-width': 7, 'stroke-linejoin': 'round' })].join(''));
+  const gap = el(
+    'mask',
+    { id: 'gap' },
+    [
+      pathEl('M0 0H100V100H0Z', { fill: WHITE }),
+      pathEl(spark, {
+        fill: '#000',
+        stroke: '#000',
+        'stroke-width': 7,
+        'stroke-linejoin': 'round',
+      }),
+    ].join(''),
+  );
   const solid = { fill: WHITE, stroke: WHITE, 'stroke-width': 3.5, 'stroke-linejoin': 'round' };
   const body = g(
-    [g(note(38, 60, 40, WHITE, 0, false, { stroke: WHITE, 'stroke-width': 3.5, 'stroke-linejoin': 'round' }), { mask: 'url(#gap)' }), pathEl(spark, solid), pathEl(small, solid), circle(28, 30, 4.2, { fill: WHITE })],
+    [
+      g(
+        note(38, 60, 40, WHITE, 0, false, {
+          stroke: WHITE,
+          'stroke-width': 3.5,
+          'stroke-linejoin': 'round',
+        }),
+        { mask: 'url(#gap)' },
+      ),
+      pathEl(spark, solid),
+      pathEl(small, solid),
+      circle(28, 30, 4.2, { fill: WHITE }),
+    ],
     { transform: around(SAFE) },
   );
   return svgDoc(100, 100, body, { defs: gap });
 }
 
 function appIconPictures() {
-  const one = (name, svg) => ({ path: `${ICON}/${name}`, width: 1024, height: 1024, bundled: false, svg });
+  const one = (name, svg) => ({
+    path: `${ICON}/${name}`,
+    width: 1024,
+    height: 1024,
+    bundled: false,
+    svg,
+  });
   return [
-    one('app-icon-ios-1024.png', () => svgDoc(100, 100, [pathEl('M0 0H100V100H0Z', { fill: APP_BLUE }), motif(1.1)])),
+    one('app-icon-ios-1024.png', () =>
+      svgDoc(100, 100, [pathEl('M0 0H100V100H0Z', { fill: APP_BLUE }), motif(1.1)]),
+    ),
     // Also the splash picture, on the blue the splash screen paints behind it: Android 12 and
     // later show the splash icon in the same circle as a launcher does.
     one('app-mark-1024.png', () => svgDoc(100, 100, motif(SAFE))),
@@ -59,7 +106,13 @@ function appIconPictures() {
 }
 
 export function iconPictures() {
-  const one = (name, size, full) => ({ path: `${ICON}/${name}`, width: size, height: size, bundled: false, svg: () => icon(full) });
+  const one = (name, size, full) => ({
+    path: `${ICON}/${name}`,
+    width: size,
+    height: size,
+    bundled: false,
+    svg: () => icon(full),
+  });
   return [
     one('icon-192.png', 192, false),
     one('icon-512.png', 512, false),

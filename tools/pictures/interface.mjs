@@ -1,5 +1,29 @@
 // Interface pictures: smileys, round buttons, icons, the logo and the background tiles.
-import { APP_BLUE, INK, SUN, WHITE, circle, el, ellipse, fitInto, g, ink, label, measureText, n, note, pathEl, rngFor, roundRectPath, shade, shape, shine, sparklePath, starPath, svgDoc } from './lib/kit.mjs';
+import {
+  APP_BLUE,
+  INK,
+  SUN,
+  WHITE,
+  circle,
+  el,
+  ellipse,
+  fitInto,
+  g,
+  ink,
+  label,
+  measureText,
+  n,
+  note,
+  pathEl,
+  rngFor,
+  roundRectPath,
+  shade,
+  shape,
+  shine,
+  sparklePath,
+  starPath,
+  svgDoc,
+} from './lib/kit.mjs';
 
 const UI = 'src/interfaceimg';
 
@@ -17,13 +41,29 @@ function smiley(level, on) {
   const lineC = on ? INK : OFF_LINE;
   const cx = 30;
   const cy = 32;
-  const parts = [circle(cx, cy, 25.5, { fill: face, stroke: on ? lineC : OFF_RIM, 'stroke-width': 4.5 })];
+  const parts = [
+    circle(cx, cy, 25.5, { fill: face, stroke: on ? lineC : OFF_RIM, 'stroke-width': 4.5 }),
+  ];
   if (on) {
-    parts.push(pathEl('M13 41A19 19 0 0 0 47 41', { fill: 'none', stroke: shade(face, -0.12), 'stroke-width': 4, 'stroke-linecap': 'round', 'stroke-opacity': 0.55 }));
+    parts.push(
+      pathEl('M13 41A19 19 0 0 0 47 41', {
+        fill: 'none',
+        stroke: shade(face, -0.12),
+        'stroke-width': 4,
+        'stroke-linecap': 'round',
+        'stroke-opacity': 0.55,
+      }),
+    );
     parts.push(shine(20, 19, 7, 4, -35, 0.55));
   }
   const eye = (x, y) => ellipse(x, y, 3.2, 4.2, { fill: lineC });
-  const stroke = { fill: 'none', stroke: lineC, 'stroke-width': 3.8, 'stroke-linecap': 'round', 'stroke-linejoin': 'round' };
+  const stroke = {
+    fill: 'none',
+    stroke: lineC,
+    'stroke-width': 3.8,
+    'stroke-linecap': 'round',
+    'stroke-linejoin': 'round',
+  };
   switch (level) {
     case 1: // unhappy: worried brows, turned-down mouth
       parts.push(eye(21.5, 29), eye(38.5, 29));
@@ -41,9 +81,20 @@ function smiley(level, on) {
       break;
     case 4: // beaming: closed happy eyes, big open grin
       parts.push(pathEl('M16 30Q21.5 22.5 27 30M33 30Q38.5 22.5 44 30', stroke));
-      parts.push(pathEl('M16.5 36H43.5Q43 50.5 30 50.5Q17 50.5 16.5 36Z', { fill: on ? '#7A2140' : OFF_LINE, stroke: lineC, 'stroke-width': 3.2, 'stroke-linejoin': 'round' }));
+      parts.push(
+        pathEl('M16.5 36H43.5Q43 50.5 30 50.5Q17 50.5 16.5 36Z', {
+          fill: on ? '#7A2140' : OFF_LINE,
+          stroke: lineC,
+          'stroke-width': 3.2,
+          'stroke-linejoin': 'round',
+        }),
+      );
       parts.push(ellipse(30, 46, 6.5, 3.2, { fill: on ? '#FF7A8A' : '#9AA8BF' }));
-      if (on) parts.push(circle(12.5, 38, 3.6, { fill: '#FF7A9A', 'fill-opacity': 0.6 }), circle(47.5, 38, 3.6, { fill: '#FF7A9A', 'fill-opacity': 0.6 }));
+      if (on)
+        parts.push(
+          circle(12.5, 38, 3.6, { fill: '#FF7A9A', 'fill-opacity': 0.6 }),
+          circle(47.5, 38, 3.6, { fill: '#FF7A9A', 'fill-opacity': 0.6 }),
+        );
       break;
     default:
       break;
@@ -62,21 +113,48 @@ function backButton() {
     g(circle(cx, cy - 5, 40, { fill: SUN }), { 'clip-path': 'url(#bb)' }),
     circle(cx, cy, 40, { fill: 'none', stroke: INK, 'stroke-width': 6 }),
     shine(31, 29, 11, 6, -35, 0.55),
-    pathEl('M60 47.5H29M43 33L28 47.5L43 62', { fill: 'none', stroke: INK, 'stroke-width': 9, 'stroke-linecap': 'round', 'stroke-linejoin': 'round' }),
+    pathEl('M60 47.5H29M43 33L28 47.5L43 62', {
+      fill: 'none',
+      stroke: INK,
+      'stroke-width': 9,
+      'stroke-linecap': 'round',
+      'stroke-linejoin': 'round',
+    }),
   ]);
 }
 
 function playIcon() {
   return svgDoc(100, 100, [
-    circle(50, 50, 45, { fill: INK, 'fill-opacity': 0.55, stroke: WHITE, 'stroke-width': 5, 'stroke-opacity': 0.95 }),
-    pathEl('M41 31L41 69L72 50Z', { fill: WHITE, stroke: WHITE, 'stroke-width': 7, 'stroke-linejoin': 'round' }),
+    circle(50, 50, 45, {
+      fill: INK,
+      'fill-opacity': 0.55,
+      stroke: WHITE,
+      'stroke-width': 5,
+      'stroke-opacity': 0.95,
+    }),
+    pathEl('M41 31L41 69L72 50Z', {
+      fill: WHITE,
+      stroke: WHITE,
+      'stroke-width': 7,
+      'stroke-linejoin': 'round',
+    }),
   ]);
 }
 
 function menuButton(open) {
   const bars = open
-    ? pathEl('M36 36L64 64M64 36L36 64', { fill: 'none', stroke: WHITE, 'stroke-width': 10, 'stroke-linecap': 'round' })
-    : pathEl('M31 35H69M31 50H69M31 65H69', { fill: 'none', stroke: WHITE, 'stroke-width': 9, 'stroke-linecap': 'round' });
+    ? pathEl('M36 36L64 64M64 36L36 64', {
+        fill: 'none',
+        stroke: WHITE,
+        'stroke-width': 10,
+        'stroke-linecap': 'round',
+      })
+    : pathEl('M31 35H69M31 50H69M31 65H69', {
+        fill: 'none',
+        stroke: WHITE,
+        'stroke-width': 9,
+        'stroke-linecap': 'round',
+      });
   return svgDoc(100, 100, [
     circle(50, 50, 44, { fill: INK, stroke: SUN, 'stroke-width': 6 }),
     shine(34, 30, 11, 5, -35, 0.18),
@@ -91,13 +169,20 @@ function thumbPlaceholder() {
   const W = 120;
   const H = 90;
   const ring = [
-    [34, 26, 20, false, -14], [88, 24, 16, true, 10], [92, 66, 18, false, 12], [30, 68, 15, true, -8],
+    [34, 26, 20, false, -14],
+    [88, 24, 16, true, 10],
+    [92, 66, 18, false, 12],
+    [30, 68, 15, true, -8],
   ];
   return svgDoc(W, H, [
     el('rect', { width: W, height: H, fill: '#2B4F9E' }),
     circle(60, 45, 44, { fill: '#3A63B8' }),
     circle(60, 45, 28, { fill: '#4A76CC' }),
-    ...ring.map(([x, y, size, double, rot]) => g(note(0, 0, size, WHITE, 0, double, { 'fill-opacity': 0.85 }), { transform: `translate(${x} ${y}) rotate(${rot})` })),
+    ...ring.map(([x, y, size, double, rot]) =>
+      g(note(0, 0, size, WHITE, 0, double, { 'fill-opacity': 0.85 }), {
+        transform: `translate(${x} ${y}) rotate(${rot})`,
+      }),
+    ),
     pathEl(sparklePath(60, 12, 6), { fill: SUN }),
     pathEl(sparklePath(60, 80, 5), { fill: SUN, 'fill-opacity': 0.9 }),
     pathEl(sparklePath(18, 46, 4), { fill: WHITE, 'fill-opacity': 0.8 }),
@@ -122,7 +207,14 @@ function missingPicture() {
 
 // "Spelvonk" with the spark, baseline at y 0, starting at x 0.
 export function wordmark(size) {
-  const base = { x: 0, y: 0, 'font-family': 'Comic Neue', 'font-weight': 700, 'font-size': size, 'stroke-linejoin': 'round' };
+  const base = {
+    x: 0,
+    y: 0,
+    'font-family': 'Comic Neue',
+    'font-weight': 700,
+    'font-size': size,
+    'stroke-linejoin': 'round',
+  };
   const ow = size * 0.16;
   const spans = `<tspan fill="${WHITE}">Spel</tspan><tspan fill="${SUN}">vonk</tspan>`;
   const w = measureText('Spelvonk', size);
@@ -168,7 +260,8 @@ function footerLogo() {
 // Draw a motif at every wrap position so the tile repeats without seams.
 function wrapped(size, draw) {
   const out = [];
-  for (const dx of [-size, 0, size]) for (const dy of [-size, 0, size]) out.push(g(draw(), { transform: `translate(${dx} ${dy})` }));
+  for (const dx of [-size, 0, size])
+    for (const dy of [-size, 0, size]) out.push(g(draw(), { transform: `translate(${dx} ${dy})` }));
   return out.join('');
 }
 
@@ -186,23 +279,46 @@ function tileAlgemeen() {
       const kind = (row * 3 + col) % 4;
       const rot = Math.round(rand() * 40 - 20);
       const op = 0.5;
-      if (kind === 0) motifs.push(pathEl(starPath(x, y, 11, 5, 5, -90 + rot), { fill: light, 'fill-opacity': op }));
-      if (kind === 1) motifs.push(g(note(0, 0, 26, light, 0, false, { 'fill-opacity': op }), { transform: `translate(${n(x)} ${n(y)}) rotate(${rot})` }));
-      if (kind === 2) motifs.push(pathEl(sparklePath(x, y, 10), { fill: light, 'fill-opacity': op }));
-      if (kind === 3) motifs.push(g(note(0, 0, 24, light, 0, true, { 'fill-opacity': op }), { transform: `translate(${n(x)} ${n(y)}) rotate(${rot})` }));
+      if (kind === 0)
+        motifs.push(
+          pathEl(starPath(x, y, 11, 5, 5, -90 + rot), { fill: light, 'fill-opacity': op }),
+        );
+      if (kind === 1)
+        motifs.push(
+          g(note(0, 0, 26, light, 0, false, { 'fill-opacity': op }), {
+            transform: `translate(${n(x)} ${n(y)}) rotate(${rot})`,
+          }),
+        );
+      if (kind === 2)
+        motifs.push(pathEl(sparklePath(x, y, 10), { fill: light, 'fill-opacity': op }));
+      if (kind === 3)
+        motifs.push(
+          g(note(0, 0, 24, light, 0, true, { 'fill-opacity': op }), {
+            transform: `translate(${n(x)} ${n(y)}) rotate(${rot})`,
+          }),
+        );
       motifs.push(circle((x + 40) % S, (y + 36) % S, 3, { fill: dark, 'fill-opacity': 0.6 }));
     }
   }
-  return svgDoc(S, S, [el('rect', { width: S, height: S, fill: APP_BLUE }), wrapped(S, () => motifs.join(''))]);
+  return svgDoc(S, S, [
+    el('rect', { width: S, height: S, fill: APP_BLUE }),
+    wrapped(S, () => motifs.join('')),
+  ]);
 }
 
 function footprint(left) {
   const flip = left ? -1 : 1;
   const toes = [
-    [-7, -15, 3.4], [-2, -18, 3.0], [3, -18, 2.7], [7.5, -16, 2.4], [10.5, -12.5, 2.1],
+    [-7, -15, 3.4],
+    [-2, -18, 3.0],
+    [3, -18, 2.7],
+    [7.5, -16, 2.4],
+    [10.5, -12.5, 2.1],
   ];
   const sole = 'M-8 -8Q-10 4 -6 12Q-2 18 3 16Q8 13 8 5Q9 -4 8 -9Q4 -13 -2 -12Q-7 -12 -8 -8Z';
-  return g([pathEl(sole), ...toes.map(([x, y, r]) => circle(x, y, r))], { transform: `scale(${flip} 1)` });
+  return g([pathEl(sole), ...toes.map(([x, y, r]) => circle(x, y, r))], {
+    transform: `scale(${flip} 1)`,
+  });
 }
 
 function tileVoetjes() {
@@ -210,7 +326,10 @@ function tileVoetjes() {
   const fill = '#5596EA';
   const steps = [];
   // two trails climbing to the upper right; five steps of (48, -48) come back round the tile
-  for (const [ox, oy] of [[20, 220], [140, 220]]) {
+  for (const [ox, oy] of [
+    [20, 220],
+    [140, 220],
+  ]) {
     for (let i = 0; i < 5; i++) {
       const left = i % 2 === 0;
       const px = ox + i * 48 + (left ? -9 : 9) * Math.SQRT1_2;
@@ -228,7 +347,12 @@ export function interfacePictures() {
   const out = [];
   for (let level = 1; level <= 4; level++) {
     for (const on of [false, true]) {
-      out.push({ path: `${UI}/ui/smilie_${level}_${on ? 'on' : 'off'}.png`, width: 60, height: 64, svg: () => smiley(level, on) });
+      out.push({
+        path: `${UI}/ui/smilie_${level}_${on ? 'on' : 'off'}.png`,
+        width: 60,
+        height: 64,
+        svg: () => smiley(level, on),
+      });
     }
   }
   out.push(
@@ -239,10 +363,14 @@ export function interfacePictures() {
     { path: `${UI}/ui/background-voetjes.png`, width: 240, height: 240, svg: tileVoetjes },
     { path: `${UI}/ui/play-icon.png`, width: 100, height: 100, svg: playIcon },
     { path: `${UI}/ui/hamburgertje.png`, width: 100, height: 100, svg: () => menuButton(false) },
-    { path: `${UI}/ui/hamburgertje_close.png`, width: 100, height: 100, svg: () => menuButton(true) },
+    {
+      path: `${UI}/ui/hamburgertje_close.png`,
+      width: 100,
+      height: 100,
+      svg: () => menuButton(true),
+    },
     { path: `${UI}/ui/thumbPlaceholder.png`, width: 120, height: 90, svg: thumbPlaceholder },
     { path: `${UI}/ui/missingPicture.png`, width: 200, height: 200, svg: missingPicture },
   );
   return out.map((p) => ({ ...p, scales: [1, 2, 3] }));
 }
-

@@ -62,7 +62,10 @@ function prpEmblem() {
     tube('M34 92L76 34', '#D08A4A', 9, 3.5),
     g(
       [
-        pathEl('M-20 -10H14Q22 -10 22 -2V2Q22 10 14 10H-20Q-24 10 -24 6V-6Q-24 -10 -20 -10Z', { fill: '#A9BCD0', ...ink(3.5) }),
+        pathEl('M-20 -10H14Q22 -10 22 -2V2Q22 10 14 10H-20Q-24 10 -24 6V-6Q-24 -10 -20 -10Z', {
+          fill: '#A9BCD0',
+          ...ink(3.5),
+        }),
         rect(-18, -6, 12, 4, { fill: WHITE, 'fill-opacity': 0.6, rx: 2 }),
       ],
       { transform: 'translate(80 28) rotate(36)' },
@@ -84,7 +87,11 @@ function hpsEmblem() {
     shape('M40 92Q50 70 60 92Z', INK, 0),
     shape('M18 92H82', 'none', 3.5),
     shape('M18 92V62H82V92', 'none', 3.5),
-    shape('M12 64L50 30L88 64Q82 70 75 64Q69 70 62 64Q56 70 50 64Q44 70 38 64Q31 70 25 64Q18 70 12 64Z', '#E8364A', 3.5),
+    shape(
+      'M12 64L50 30L88 64Q82 70 75 64Q69 70 62 64Q56 70 50 64Q44 70 38 64Q31 70 25 64Q18 70 12 64Z',
+      '#E8364A',
+      3.5,
+    ),
     shape('M50 30L44 64Q47 69 50 64Q53 69 56 64Z', WHITE, 2.5),
     line('M50 30V18', INK, 3),
     shape('M50 18L62 21L50 25Z', '#FFC83D', 2.5),
@@ -153,7 +160,11 @@ function snaterkwastEmblem() {
     shape('M40 70Q52 86 70 70Q58 62 40 70Z', '#FFC400', 3),
     shine(32, 30, 6, 3.5, -35, 0.5),
     // a blue splat it just painted
-    shape('M72 92Q70 84 78 86Q80 80 86 84Q92 82 90 90Q96 94 88 96Q82 100 78 96Q70 98 72 92Z', '#2CC7E8', 2.5),
+    shape(
+      'M72 92Q70 84 78 86Q80 80 86 84Q92 82 90 90Q96 94 88 96Q82 100 78 96Q70 98 72 92Z',
+      '#2CC7E8',
+      2.5,
+    ),
   ]);
 }
 
@@ -162,29 +173,48 @@ function patternFor(key, colour) {
   const out = [];
   const op = { fill: colour, 'fill-opacity': 0.22 };
   const spots = [
-    [230, 30], [300, 190], [360, 40], [430, 180], [500, 34], [560, 150], [270, 110], [520, 100], [390, 112], [200, 190],
+    [230, 30],
+    [300, 190],
+    [360, 40],
+    [430, 180],
+    [500, 34],
+    [560, 150],
+    [270, 110],
+    [520, 100],
+    [390, 112],
+    [200, 190],
   ];
   switch (key) {
     case 'wob':
-      spots.forEach(([x, y], i) => out.push(pathEl(starPath(x, y, 14 - (i % 3) * 3, 6 - (i % 3), 5, -90 + i * 11), op)));
+      spots.forEach(([x, y], i) =>
+        out.push(pathEl(starPath(x, y, 14 - (i % 3) * 3, 6 - (i % 3), 5, -90 + i * 11), op)),
+      );
       break;
     case 'prp':
-      spots.forEach(([x, y], i) => out.push(pathEl(gearPath(x, y, 16 - (i % 3) * 3, 11 - (i % 3) * 2, 8, i * 9), op)));
+      spots.forEach(([x, y], i) =>
+        out.push(pathEl(gearPath(x, y, 16 - (i % 3) * 3, 11 - (i % 3) * 2, 8, i * 9), op)),
+      );
       break;
     case 'hps':
-      for (let x = -200; x < 700; x += 56) out.push(pathEl(`M${x} 216L${x + 28} 216L${x + 128} 0L${x + 100} 0Z`, op));
+      for (let x = -200; x < 700; x += 56)
+        out.push(pathEl(`M${x} 216L${x + 28} 216L${x + 128} 0L${x + 100} 0Z`, op));
       break;
     case 'tjl':
       spots.forEach(([x, y], i) =>
         out.push(
           i % 2
             ? note(x, y, 30, colour, 0, i % 4 === 1, { 'fill-opacity': 0.22 })
-            : pathEl(`M${x - 12} ${y + 8}Q${x - 10} ${y - 12} ${x + 12} ${y - 10}Q${x + 10} ${y + 10} ${x - 12} ${y + 8}Z`, op),
+            : pathEl(
+                `M${x - 12} ${y + 8}Q${x - 10} ${y - 12} ${x + 12} ${y - 10}Q${x + 10} ${y + 10} ${x - 12} ${y + 8}Z`,
+                op,
+              ),
         ),
       );
       break;
     case 'dondervlo':
-      spots.forEach(([x, y], i) => out.push(pathEl(lightningPath(x, y, 0.36 - (i % 3) * 0.06), op)));
+      spots.forEach(([x, y], i) =>
+        out.push(pathEl(lightningPath(x, y, 0.36 - (i % 3) * 0.06), op)),
+      );
       break;
     case 'snaterkwast':
       spots.forEach(([x, y], i) => {

@@ -31,7 +31,10 @@ const channel = (v: number) => {
 
 /** Relative luminance of an sRGB colour given as [r, g, b] or "#RRGGBB". */
 export function luminance(colour: readonly number[] | string): number {
-  const [r = 0, g = 0, b = 0] = typeof colour === 'string' ? [1, 3, 5].map((i) => parseInt(colour.slice(i, i + 2), 16)) : colour;
+  const [r = 0, g = 0, b = 0] =
+    typeof colour === 'string'
+      ? [1, 3, 5].map((i) => parseInt(colour.slice(i, i + 2), 16))
+      : colour;
   return 0.2126 * channel(r) + 0.7152 * channel(g) + 0.0722 * channel(b);
 }
 

@@ -6,8 +6,22 @@ import { bigPortrait, smallPortrait } from './characters/figure.mjs';
 export function rolePictures(musicals) {
   return musicals.flatMap((m) =>
     castFor(m).flatMap((who) => [
-      { path: `src/data/${m.key}/roles/person-${who.number}-big.png`, width: 400, height: 400, colours: 64, scales: [1, 2, 3], svg: () => bigPortrait(who) },
-      { path: `src/data/${m.key}/roles/person-${who.number}-small.png`, width: 170, height: 100, colours: 64, scales: [1, 2, 3], svg: () => smallPortrait(who) },
+      {
+        path: `src/data/${m.key}/roles/person-${who.number}-big.png`,
+        width: 400,
+        height: 400,
+        colours: 64,
+        scales: [1, 2, 3],
+        svg: () => bigPortrait(who),
+      },
+      {
+        path: `src/data/${m.key}/roles/person-${who.number}-small.png`,
+        width: 170,
+        height: 100,
+        colours: 64,
+        scales: [1, 2, 3],
+        svg: () => smallPortrait(who),
+      },
     ]),
   );
 }

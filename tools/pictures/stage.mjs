@@ -34,9 +34,26 @@ function curtain(side) {
   // drawn for the left side; the right one is mirrored
   const folds = [34, 74, 112];
   const body = [
-    pathEl('M-10 0H176C170 80 120 150 100 206C116 236 132 270 142 310H-10Z', { fill: 'url(#velvet)', ...ink(7) }),
-    ...folds.map((x, i) => line(`M${x} 30C${x - 4 + i * 6} 110 ${x - 18 - i * 6} 170 ${60 + i * 8} 206`, shade(CURTAIN, -0.3), 6, { 'stroke-opacity': 0.7 })),
-    ...folds.map((x, i) => line(`M${64 + i * 10} 218C${70 + i * 12} 250 ${76 + i * 14} 280 ${78 + i * 16} 310`, shade(CURTAIN, -0.3), 5, { 'stroke-opacity': 0.6 })),
+    pathEl('M-10 0H176C170 80 120 150 100 206C116 236 132 270 142 310H-10Z', {
+      fill: 'url(#velvet)',
+      ...ink(7),
+    }),
+    ...folds.map((x, i) =>
+      line(
+        `M${x} 30C${x - 4 + i * 6} 110 ${x - 18 - i * 6} 170 ${60 + i * 8} 206`,
+        shade(CURTAIN, -0.3),
+        6,
+        { 'stroke-opacity': 0.7 },
+      ),
+    ),
+    ...folds.map((x, i) =>
+      line(
+        `M${64 + i * 10} 218C${70 + i * 12} 250 ${76 + i * 14} 280 ${78 + i * 16} 310`,
+        shade(CURTAIN, -0.3),
+        5,
+        { 'stroke-opacity': 0.6 },
+      ),
+    ),
     line('M22 20C24 80 26 140 40 200', WHITE, 7, { 'stroke-opacity': 0.18 }),
     // the golden tie-back
     ellipse(96, 208, 30, 13, { fill: SUN, ...ink(6), transform: 'rotate(-14 96 208)' }),
@@ -70,7 +87,9 @@ function stageFloor() {
   return g([
     pathEl('M-10 262H970V310H-10Z', { fill: '#D8914E', ...ink(7) }),
     line('M-10 280H970', shade('#D8914E', -0.2), 3),
-    ...[120, 300, 520, 700, 880].map((x) => line(`M${x} 262V280M${x - 90} 280V300`, shade('#D8914E', -0.2), 3)),
+    ...[120, 300, 520, 700, 880].map((x) =>
+      line(`M${x} 262V280M${x - 90} 280V300`, shade('#D8914E', -0.2), 3),
+    ),
     ...lamps,
   ]);
 }
@@ -78,39 +97,92 @@ function stageFloor() {
 function headerBand(variant) {
   const home = variant === 'home';
   const sky = home
-    ? linear('sky', [[0, '#2A3FA8'], [0.6, '#2F6FD9'], [1, '#3F8EEA']])
-    : linear('sky', [[0, '#FFF6DA'], [0.65, '#FFEAF0'], [1, '#FFD9E6']]);
+    ? linear('sky', [
+        [0, '#2A3FA8'],
+        [0.6, '#2F6FD9'],
+        [1, '#3F8EEA'],
+      ])
+    : linear('sky', [
+        [0, '#FFF6DA'],
+        [0.65, '#FFEAF0'],
+        [1, '#FFD9E6'],
+      ]);
   const glow = home
-    ? radial('spot', [[0, '#FFFFFF', 0.32], [0.6, '#FFFFFF', 0.08], [1, '#FFFFFF', 0]], { cx: 0.5, cy: 0.25, r: 0.5 })
-    : radial('spot', [[0, '#FF7EB6', 0.3], [0.6, '#FF7EB6', 0.1], [1, '#FF7EB6', 0]], { cx: 0.5, cy: 0.2, r: 0.5 });
+    ? radial(
+        'spot',
+        [
+          [0, '#FFFFFF', 0.32],
+          [0.6, '#FFFFFF', 0.08],
+          [1, '#FFFFFF', 0],
+        ],
+        { cx: 0.5, cy: 0.25, r: 0.5 },
+      )
+    : radial(
+        'spot',
+        [
+          [0, '#FF7EB6', 0.3],
+          [0.6, '#FF7EB6', 0.1],
+          [1, '#FF7EB6', 0],
+        ],
+        { cx: 0.5, cy: 0.2, r: 0.5 },
+      );
   const defs = [
     sky,
     glow,
-    linear('velvet', [[0, '#E8364A'], [1, '#B81D33']], { x1: 0, y1: 0, x2: 1, y2: 0 }),
-    radial('lampglow', [[0, '#FFE680', 0.9], [1, '#FFE680', 0]]),
-    linear('beam', [[0, home ? '#FFFFFF' : '#FF9CC8', home ? 0.22 : 0.35], [1, home ? '#FFFFFF' : '#FF9CC8', 0]]),
+    linear(
+      'velvet',
+      [
+        [0, '#E8364A'],
+        [1, '#B81D33'],
+      ],
+      { x1: 0, y1: 0, x2: 1, y2: 0 },
+    ),
+    radial('lampglow', [
+      [0, '#FFE680', 0.9],
+      [1, '#FFE680', 0],
+    ]),
+    linear('beam', [
+      [0, home ? '#FFFFFF' : '#FF9CC8', home ? 0.22 : 0.35],
+      [1, home ? '#FFFFFF' : '#FF9CC8', 0],
+    ]),
   ].join('');
   const sparkles = home
-    ? [[250, 90, 9], [700, 110, 11], [360, 200, 6], [620, 220, 7], [820, 200, 6], [150, 240, 5], [480, 70, 5]].map(([x, y, r]) =>
-        pathEl(sparklePath(x, y, r), { fill: WHITE, 'fill-opacity': 0.5 }),
-      )
-    : [[250, 96, 9], [716, 110, 10], [356, 206, 6], [612, 220, 7], [824, 206, 6], [480, 72, 5]].map(([x, y, r]) =>
-        pathEl(sparklePath(x, y, r), { fill: '#FFB6D5', 'fill-opacity': 0.8 }),
-      );
+    ? [
+        [250, 90, 9],
+        [700, 110, 11],
+        [360, 200, 6],
+        [620, 220, 7],
+        [820, 200, 6],
+        [150, 240, 5],
+        [480, 70, 5],
+      ].map(([x, y, r]) => pathEl(sparklePath(x, y, r), { fill: WHITE, 'fill-opacity': 0.5 }))
+    : [
+        [250, 96, 9],
+        [716, 110, 10],
+        [356, 206, 6],
+        [612, 220, 7],
+        [824, 206, 6],
+        [480, 72, 5],
+      ].map(([x, y, r]) => pathEl(sparklePath(x, y, r), { fill: '#FFB6D5', 'fill-opacity': 0.8 }));
   const beams = [
     pathEl('M190 40L120 262H330Z', { fill: 'url(#beam)' }),
     pathEl('M770 40L630 262H840Z', { fill: 'url(#beam)' }),
   ];
-  return svgDoc(960, 300, [
-    el('rect', { width: 960, height: 300, fill: 'url(#sky)' }),
-    el('rect', { width: 960, height: 300, fill: 'url(#spot)' }),
-    ...beams,
-    ...sparkles,
-    stageFloor(),
-    curtain('left'),
-    curtain('right'),
-    valance(),
-  ], { defs });
+  return svgDoc(
+    960,
+    300,
+    [
+      el('rect', { width: 960, height: 300, fill: 'url(#sky)' }),
+      el('rect', { width: 960, height: 300, fill: 'url(#spot)' }),
+      ...beams,
+      ...sparkles,
+      stageFloor(),
+      curtain('left'),
+      curtain('right'),
+      valance(),
+    ],
+    { defs },
+  );
 }
 
 // ---------- home bubbles ----------
@@ -131,14 +203,19 @@ function bubble({ cx, cy, r, tail, colour, lw }) {
     back: [
       both({ fill: INK, stroke: INK, 'stroke-width': lw * 2, 'stroke-linejoin': 'round' }),
       both({ fill: shade(colour, -0.14) }),
-      g(pathEl(c, { fill: colour, transform: `translate(0 ${-lw})` }), { 'clip-path': 'url(#bub)' }),
-      pathEl(`M${n(cx - r * 0.72)} ${n(cy - r * 0.3)}A${n(r * 0.78)} ${n(r * 0.78)} 0 0 1 ${n(cx - r * 0.2)} ${n(cy - r * 0.74)}`, {
-        fill: 'none',
-        stroke: WHITE,
-        'stroke-width': lw * 1.3,
-        'stroke-linecap': 'round',
-        'stroke-opacity': 0.45,
+      g(pathEl(c, { fill: colour, transform: `translate(0 ${-lw})` }), {
+        'clip-path': 'url(#bub)',
       }),
+      pathEl(
+        `M${n(cx - r * 0.72)} ${n(cy - r * 0.3)}A${n(r * 0.78)} ${n(r * 0.78)} 0 0 1 ${n(cx - r * 0.2)} ${n(cy - r * 0.74)}`,
+        {
+          fill: 'none',
+          stroke: WHITE,
+          'stroke-width': lw * 1.3,
+          'stroke-linecap': 'round',
+          'stroke-opacity': 0.45,
+        },
+      ),
     ].join(''),
   };
 }
@@ -159,14 +236,19 @@ function liedjes() {
   const b = bubble({ cx: 128, cy: 130, r: 112, tail: 'bl', colour: '#FF5FA2', lw: 6 });
   const word = 'Liedjes';
   const size = fitFont(word, 168, 54);
-  return svgDoc(260, 280, [
-    b.back,
-    microphone(128, 92, 0.92),
-    note(70, 78, 46, SUN, 4.5),
-    note(176, 128, 38, WHITE, 4.5, true),
-    shape(sparklePath(84, 136, 9), WHITE, 3),
-    label(word, { x: 130, y: 200, size, ow: 9, shadow: 3 }),
-  ], { defs: b.defs });
+  return svgDoc(
+    260,
+    280,
+    [
+      b.back,
+      microphone(128, 92, 0.92),
+      note(70, 78, 46, SUN, 4.5),
+      note(176, 128, 38, WHITE, 4.5, true),
+      shape(sparklePath(84, 136, 9), WHITE, 3),
+      label(word, { x: 130, y: 200, size, ow: 9, shadow: 3 }),
+    ],
+    { defs: b.defs },
+  );
 }
 
 function mask() {
@@ -187,20 +269,35 @@ function personage() {
   const b = bubble({ cx: 120, cy: 118, r: 104, tail: 'br', colour: '#3CC47C', lw: 6 });
   const word = 'Personage';
   const size = fitFont(word, 176, 46);
-  return svgDoc(242, 254, [
-    b.back,
-    g(mask(), { transform: 'translate(120 92) scale(0.98)' }),
-    shape(starPath(186, 50, 15, 7, 5, -90), SUN, 4),
-    shape(sparklePath(58, 50, 9), WHITE, 3),
-    label(word, { x: 120, y: 182, size, ow: 8, shadow: 3 }),
-  ], { defs: b.defs });
+  return svgDoc(
+    242,
+    254,
+    [
+      b.back,
+      g(mask(), { transform: 'translate(120 92) scale(0.98)' }),
+      shape(starPath(186, 50, 15, 7, 5, -90), SUN, 4),
+      shape(sparklePath(58, 50, 9), WHITE, 3),
+      label(word, { x: 120, y: 182, size, ow: 8, shadow: 3 }),
+    ],
+    { defs: b.defs },
+  );
 }
 
 function foot(x, y, rot, s) {
-  const toes = [[-8, -22, 5], [-1, -26, 4.4], [6, -25.5, 4], [12, -22, 3.6], [16, -16.5, 3.2]];
+  const toes = [
+    [-8, -22, 5],
+    [-1, -26, 4.4],
+    [6, -25.5, 4],
+    [12, -22, 3.6],
+    [16, -16.5, 3.2],
+  ];
   return g(
     [
-      shape('M-12 -10Q-15 8 -9 18Q-3 27 5 24Q12 20 12 8Q13 -5 12 -13Q6 -19 -3 -18Q-10 -17 -12 -10Z', WHITE, 4.5),
+      shape(
+        'M-12 -10Q-15 8 -9 18Q-3 27 5 24Q12 20 12 8Q13 -5 12 -13Q6 -19 -3 -18Q-10 -17 -12 -10Z',
+        WHITE,
+        4.5,
+      ),
       ...toes.map(([tx, ty, r]) => circle(tx, ty, r, { fill: WHITE, ...ink(3.5) })),
     ],
     { transform: `translate(${x} ${y}) rotate(${rot}) scale(${s})` },
@@ -211,21 +308,35 @@ function dansjes() {
   const b = bubble({ cx: 126, cy: 120, r: 106, tail: 'br', colour: '#FF8A3D', lw: 6 });
   const word = 'Dansjes';
   const size = fitFont(word, 158, 50);
-  return svgDoc(248, 260, [
-    b.back,
-    line('M60 112Q96 70 124 96Q150 120 186 70', WHITE, 5, { 'stroke-dasharray': '3 12', 'stroke-opacity': 0.9 }),
-    foot(94, 92, -28, 1.25),
-    foot(156, 74, 22, 1.25),
-    line('M182 106Q192 100 196 90M188 118Q200 112 206 102', WHITE, 4.5),
-    note(66, 62, 34, SUN, 4),
-    label(word, { x: 138, y: 174, size, ow: 8, shadow: 3 }),
-  ], { defs: b.defs });
+  return svgDoc(
+    248,
+    260,
+    [
+      b.back,
+      line('M60 112Q96 70 124 96Q150 120 186 70', WHITE, 5, {
+        'stroke-dasharray': '3 12',
+        'stroke-opacity': 0.9,
+      }),
+      foot(94, 92, -28, 1.25),
+      foot(156, 74, 22, 1.25),
+      line('M182 106Q192 100 196 90M188 118Q200 112 206 102', WHITE, 4.5),
+      note(66, 62, 34, SUN, 4),
+      label(word, { x: 138, y: 174, size, ow: 8, shadow: 3 }),
+    ],
+    { defs: b.defs },
+  );
 }
 
 function bulb() {
   return g([
-    ...[-60, -30, 0, 30, 60].map((deg) => g(line('M0 -62V-76', WHITE, 6), { transform: `rotate(${deg})` })),
-    shape('M-14 26Q-16 12 -24 4Q-36 -8 -36 -24Q-36 -52 0 -54Q36 -52 36 -24Q36 -8 24 4Q16 12 14 26Z', '#FFF6C8', 5),
+    ...[-60, -30, 0, 30, 60].map((deg) =>
+      g(line('M0 -62V-76', WHITE, 6), { transform: `rotate(${deg})` }),
+    ),
+    shape(
+      'M-14 26Q-16 12 -24 4Q-36 -8 -36 -24Q-36 -52 0 -54Q36 -52 36 -24Q36 -8 24 4Q16 12 14 26Z',
+      '#FFF6C8',
+      5,
+    ),
     line('M-8 10Q0 -14 8 10M0 -2V24', shade(SUN, -0.3), 3.5),
     pathEl('M-15 26H15V40Q15 46 9 46H-9Q-15 46 -15 40Z', { fill: '#AFC0D4', ...ink(5) }),
     line('M-14 34H14', INK, 3.5),
@@ -237,22 +348,36 @@ function tips() {
   const b = bubble({ cx: 80, cy: 78, r: 70, tail: 'b', colour: SUN, lw: 5 });
   const word = 'Tips';
   const size = fitFont(word, 104, 44);
-  return svgDoc(160, 186, [
-    b.back,
-    g(bulb(), { transform: 'translate(80 66) scale(0.66)' }),
-    shape(sparklePath(124, 36, 7), WHITE, 2.5),
-    label(word, { x: 80, y: 132, size, ow: 7, shadow: 2.5 }),
-  ], { defs: b.defs });
+  return svgDoc(
+    160,
+    186,
+    [
+      b.back,
+      g(bulb(), { transform: 'translate(80 66) scale(0.66)' }),
+      shape(sparklePath(124, 36, 7), WHITE, 2.5),
+      label(word, { x: 80, y: 132, size, ow: 7, shadow: 2.5 }),
+    ],
+    { defs: b.defs },
+  );
 }
 
 export function stagePictures() {
   return [
-    { path: `${HOME}/header-background-home.png`, width: 960, height: 300, svg: () => headerBand('home') },
-    { path: `${HOME}/header-background-cont.png`, width: 960, height: 300, svg: () => headerBand('cont') },
+    {
+      path: `${HOME}/header-background-home.png`,
+      width: 960,
+      height: 300,
+      svg: () => headerBand('home'),
+    },
+    {
+      path: `${HOME}/header-background-cont.png`,
+      width: 960,
+      height: 300,
+      svg: () => headerBand('cont'),
+    },
     { path: `${HOME}/knopjesliedjes.png`, width: 260, height: 280, svg: liedjes },
     { path: `${HOME}/knopjespersonage.png`, width: 242, height: 254, svg: personage },
     { path: `${HOME}/knopjesdansjes.png`, width: 248, height: 260, svg: dansjes },
     { path: `${HOME}/knopjestips.png`, width: 160, height: 186, svg: tips },
   ].map((p) => ({ ...p, scales: [1, 2, 3] }));
 }
-

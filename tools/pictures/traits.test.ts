@@ -36,16 +36,27 @@ interface Role {
 }
 
 const KEYS = ['wob', 'prp', 'hps', 'tjl', 'dondervlo', 'snaterkwast'] as const;
-const read = <T,>(...parts: string[]): T => JSON.parse(fs.readFileSync(path.join(REPO, ...parts), 'utf8')) as T;
-const rolesOf = (key: string) => read<{ roles: Role[] }>('src', 'content', 'musicals', `${key}.json`).roles;
-const traitsOf = (key: string) => read<Record<string, Entry>>('tools', 'pictures', 'traits', `${key}.json`);
+const read = <T>(...parts: string[]): T =>
+  JSON.parse(fs.readFileSync(path.join(REPO, ...parts), 'utf8')) as T;
+const rolesOf = (key: string) =>
+  read<{ roles: Role[] }>('src', 'content', 'musicals', `${key}.json`).roles;
+const traitsOf = (key: string) =>
+  read<Record<string, Entry>>('tools', 'pictures', 'traits', `${key}.json`);
 const pictureOf = (role: Role) => /person-(\d+)-small\.png$/.exec(role.image)?.[1] ?? '?';
 
 /** Whole words only: "zonnebril" is not "bril", "geel-zwart" is "geel" and "zwart". */
-const words = (text: string) => new Set(text.toLowerCase().split(/[^a-zà-ÿ]+/).filter(Boolean));
+const words = (text: string) =>
+  new Set(
+    text
+      .toLowerCase()
+      .split(/[^a-zà-ÿ]+/)
+      .filter(Boolean),
+  );
 
-const has = (list: readonly string[] | undefined, ...names: string[]) => !!list?.some((x) => names.includes(x));
-const parts = (e: Entry) => [...(e.parts ?? []).map((p) => p[0]), e.costume?.[0]].filter((p): p is string => !!p);
+const has = (list: readonly string[] | undefined, ...names: string[]) =>
+  !!list?.some((x) => names.includes(x));
+const parts = (e: Entry) =>
+  [...(e.parts ?? []).map((p) => p[0]), e.costume?.[0]].filter((p): p is string => !!p);
 const faces = (e: Entry) => (e.face ?? []).map((f) => (Array.isArray(f) ? f[0] : f));
 const props = (e: Entry) => [e.prop, e.prop2].filter((p): p is string => !!p);
 const hat = (e: Entry) => e.hat?.[0] ?? '';
@@ -81,23 +92,50 @@ const IMPLIED: Record<string, string[]> = {
 };
 
 const colours = (e: Entry) =>
-  [...[...parts(e), ...faces(e), ...props(e), hat(e)].flatMap((x) => IMPLIED[x] ?? []), ...(e.face ?? []).map((f) => (Array.isArray(f) ? f[1] : undefined)), e.outfit[1], e.outfit[2], e.hat?.[1], e.hat?.[2], e.neck?.[1], ...[e.apron].flat(), e.costume?.[1], e.costume?.[2], e.hairColour, e.propColour, ...(e.parts ?? []).flatMap((p) => p.slice(1))].filter(
-    (c): c is string => !!c,
-  );
+  [
+    ...[...parts(e), ...faces(e), ...props(e), hat(e)].flatMap((x) => IMPLIED[x] ?? []),
+    ...(e.face ?? []).map((f) => (Array.isArray(f) ? f[1] : undefined)),
+    e.outfit[1],
+    e.outfit[2],
+    e.hat?.[1],
+    e.hat?.[2],
+    e.neck?.[1],
+    ...[e.apron].flat(),
+    e.costume?.[1],
+    e.costume?.[2],
+    e.hairColour,
+    e.propColour,
+    ...(e.parts ?? []).flatMap((p) => p.slice(1)),
+  ].filter((c): c is string => !!c);
 
 // A colour word, in every form the texts use, and the table's colour names that show it.
 const COLOUR_WORDS: [string[], string[]][] = [
   [['rood', 'rode'], ['rood']],
-  [['blauw', 'blauwe'], ['blauw', 'felblauw']],
-  [['geel', 'gele', 'felgeel', 'felgele'], ['geel', 'goud']],
-  [['groen', 'groene'], ['groen', 'donkergroen', 'lichtgroen', 'limoen']],
+  [
+    ['blauw', 'blauwe'],
+    ['blauw', 'felblauw'],
+  ],
+  [
+    ['geel', 'gele', 'felgeel', 'felgele'],
+    ['geel', 'goud'],
+  ],
+  [
+    ['groen', 'groene'],
+    ['groen', 'donkergroen', 'lichtgroen', 'limoen'],
+  ],
   [['oranje'], ['oranje']],
   [['paars', 'paarse', 'felpaarse'], ['paars']],
   [['roze'], ['roze']],
   [['wit', 'witte'], ['wit']],
   [['zwart', 'zwarte'], ['zwart']],
-  [['bruin', 'bruine'], ['bruin', 'lichtbruin', 'roodbruin']],
-  [['grijs', 'grijze'], ['grijs', 'lichtgrijs', 'donkergrijs']],
+  [
+    ['bruin', 'bruine'],
+    ['bruin', 'lichtbruin', 'roodbruin'],
+  ],
+  [
+    ['grijs', 'grijze'],
+    ['grijs', 'lichtgrijs', 'donkergrijs'],
+  ],
   [['zilver', 'zilveren'], ['zilver']],
   [['goud', 'gouden', 'goudkleurig', 'goudgele'], ['goud']],
   [['lila'], ['lila']],
@@ -106,33 +144,83 @@ const COLOUR_WORDS: [string[], string[]][] = [
   [['groenblauw', 'groenblauwe'], ['groenblauw']],
 ];
 
-const wears = (...names: string[]) => (e: Entry) => has(parts(e), ...names) || names.includes(hat(e));
-const holds = (...names: string[]) => (e: Entry) => has(props(e), ...names);
-const painted = (...names: string[]) => (e: Entry) => has(faces(e), ...names);
-const clothes = (...names: string[]) => (e: Entry) => names.includes(e.outfit[0]);
-const either = (...checks: ((e: Entry) => boolean)[]) => (e: Entry) => checks.some((c) => c(e));
+const wears =
+  (...names: string[]) =>
+  (e: Entry) =>
+    has(parts(e), ...names) || names.includes(hat(e));
+const holds =
+  (...names: string[]) =>
+  (e: Entry) =>
+    has(props(e), ...names);
+const painted =
+  (...names: string[]) =>
+  (e: Entry) =>
+    has(faces(e), ...names);
+const clothes =
+  (...names: string[]) =>
+  (e: Entry) =>
+    names.includes(e.outfit[0]);
+const either =
+  (...checks: ((e: Entry) => boolean)[]) =>
+  (e: Entry) =>
+    checks.some((c) => c(e));
 
 // A costume, garment, face or prop word (every form the texts use) and what in the drawing
 // shows it. A word the picture leaves out (shoes below the frame, the pencil in a pocket)
 // is named in the entry's notDrawn, so every gap is written down and seen in review.
 const THINGS: [string[], (e: Entry) => boolean][] = [
-  [['hoed', 'hoedje'], (e) => /hat|tophat|wizard|ringmaster|featherhat|flowerhat|strawhat|presshat|rainhat|tinyhat|paperhat|sunhat|smallcrown|stem|eggshell/i.test(hat(e))],
+  [
+    ['hoed', 'hoedje'],
+    (e) =>
+      /hat|tophat|wizard|ringmaster|featherhat|flowerhat|strawhat|presshat|rainhat|tinyhat|paperhat|sunhat|smallcrown|stem|eggshell/i.test(
+        hat(e),
+      ),
+  ],
   [['pet', 'petje'], (e) => /cap|flatcap/i.test(hat(e))],
-  [['muts', 'mutsje', 'bakkersmuts', 'koksmuts'], (e) => /beanie|chef|nightcap|eyehat|shako|plumecap|hairnet|tinyhat/.test(hat(e)) || hat(e) === 'smallcrown'],
+  [
+    ['muts', 'mutsje', 'bakkersmuts', 'koksmuts'],
+    (e) =>
+      /beanie|chef|nightcap|eyehat|shako|plumecap|hairnet|tinyhat/.test(hat(e)) ||
+      hat(e) === 'smallcrown',
+  ],
   [['bril', 'brilletje', 'leesbril'], (e) => e.glasses === true],
   [['zonnebril', 'zonnebrilletje'], either(painted('shades'), wears('sunglasses'))],
   [['veiligheidsbril', 'duikbril', 'zwembril', 'sportbril'], wears('goggles')],
-  [['jas', 'jasje', 'slipjas', 'werkjas', 'stofjas', 'bakkersjas', 'colbert', 'blazer', 'fanfarejasje'], clothes('jacket', 'cape', 'vest')],
+  [
+    [
+      'jas',
+      'jasje',
+      'slipjas',
+      'werkjas',
+      'stofjas',
+      'bakkersjas',
+      'colbert',
+      'blazer',
+      'fanfarejasje',
+    ],
+    clothes('jacket', 'cape', 'vest'),
+  ],
   [['jurk', 'jurkje'], clothes('dress', 'cape')],
   [['tuinbroek', 'overall'], clothes('overalls')],
   [['vest', 'vestje'], either(clothes('vest', 'jacket'), (e) => !!e.notDrawn?.includes('vest'))],
   [['cape'], clothes('cape')],
   [['sjaal', 'sjaaltje', 'omslagdoek'], (e) => e.neck?.[0] === 'scarf' || e.outfit[0] === 'scarf'],
-  [['strik', 'strikje', 'vlinderdas', 'vlinderdasje', 'strikje'], (e) => e.neck?.[0] === 'bow' || /bow/i.test(hat(e)) || has(parts(e), 'tie')],
+  [
+    ['strik', 'strikje', 'vlinderdas', 'vlinderdasje', 'strikje'],
+    (e) => e.neck?.[0] === 'bow' || /bow/i.test(hat(e)) || has(parts(e), 'tie'),
+  ],
   [['schort', 'schortje', 'kappersschort'], (e) => !!e.apron],
   [['kroon', 'kroontje'], wears('crown', 'tiara', 'smallcrown', 'stemCrown')],
-  [['gestreept', 'gestreepte', 'strepen'], either(clothes('stripes'), wears('bellyStripe', 'springStripes', 'spring', 'stripedcap'), (e) => Array.isArray(e.apron))],
-  [['stippen', 'stipjes'], either(clothes('dots'), wears('whiteDots', 'butterfly', 'paintSplats', 'bigflower'))],
+  [
+    ['gestreept', 'gestreepte', 'strepen'],
+    either(clothes('stripes'), wears('bellyStripe', 'springStripes', 'spring', 'stripedcap'), (e) =>
+      Array.isArray(e.apron),
+    ),
+  ],
+  [
+    ['stippen', 'stipjes'],
+    either(clothes('dots'), wears('whiteDots', 'butterfly', 'paintSplats', 'bigflower')),
+  ],
   [['pompoen', 'pompoenpak'], wears('pumpkin', 'pudding')],
   [['steeltje'], wears('stem', 'stemCrown')],
   [['bloemblaadjes', 'bloemenkraag'], wears('petals')],
@@ -148,23 +236,76 @@ const THINGS: [string[], (e: Entry) => boolean][] = [
   [['lantaarn'], wears('lantern')],
   [['springveer', 'spiraal', 'spiraalstrepen'], wears('spring', 'springStripes', 'snail')],
   [['klok'], either(wears('clock'), holds('clock', 'alarmClock'))],
-  [['doos'], either(wears('box'), holds('buttonBox', 'popcornBox', 'drum'), (e) => !!e.notDrawn?.includes('doos'))],
+  [
+    ['doos'],
+    either(
+      wears('box'),
+      holds('buttonBox', 'popcornBox', 'drum'),
+      (e) => !!e.notDrawn?.includes('doos'),
+    ),
+  ],
   [['tutu'], wears('tutu')],
   [['boa'], wears('boa')],
   [['manen'], wears('mane', 'horseMane')],
-  [['pluim', 'pluimpje', 'pluimpjes'], wears('plume', 'twoPlumes', 'shako', 'plumecap', 'reedplume', 'tallplume')],
+  [
+    ['pluim', 'pluimpje', 'pluimpjes'],
+    wears('plume', 'twoPlumes', 'shako', 'plumecap', 'reedplume', 'tallplume'),
+  ],
   [['voelsprieten', 'voelsprietjes', 'antennes'], wears('antennae', 'longAntennae')],
-  [['vleugels', 'vleugeltjes'], wears('insectWings', 'armWings', 'backWings', 'butterfly', 'featherSleeves')],
-  [['veren', 'veertjes', 'veertje', 'veer', 'nepveertjes'], either(wears('featherSleeves', 'plume', 'featherhat', 'featherband', 'peacock', 'boa', 'armWings', 'tailStrips', 'twoPlumes'), holds('feather'))],
-  [['snavel', 'snaveltje'], wears('beak', 'smallBeak', 'longBeak', 'thinBeak', 'curvedBeak', 'duckcap', 'bigcap', 'chinSpot')],
+  [
+    ['vleugels', 'vleugeltjes'],
+    wears('insectWings', 'armWings', 'backWings', 'butterfly', 'featherSleeves'),
+  ],
+  [
+    ['veren', 'veertjes', 'veertje', 'veer', 'nepveertjes'],
+    either(
+      wears(
+        'featherSleeves',
+        'plume',
+        'featherhat',
+        'featherband',
+        'peacock',
+        'boa',
+        'armWings',
+        'tailStrips',
+        'twoPlumes',
+      ),
+      holds('feather'),
+    ),
+  ],
+  [
+    ['snavel', 'snaveltje'],
+    wears(
+      'beak',
+      'smallBeak',
+      'longBeak',
+      'thinBeak',
+      'curvedBeak',
+      'duckcap',
+      'bigcap',
+      'chinSpot',
+    ),
+  ],
   [['snuit'], wears('snout')],
   [['kikkerogen'], wears('frogEyes')],
-  [['oren', 'oortjes', 'flaporen', 'kattenoortjes'], wears('catEars', 'dogEars', 'bunnyEars', 'horseEars', 'roundEars')],
+  [
+    ['oren', 'oortjes', 'flaporen', 'kattenoortjes'],
+    wears('catEars', 'dogEars', 'bunnyEars', 'horseEars', 'roundEars'),
+  ],
   [['stekelige', 'stekelig'], wears('spikes')],
   [['tanden'], wears('teeth')],
   [['kam', 'kammetje'], wears('comb', 'tallComb')],
-  [['staart'], (e) => has(parts(e), 'tailStrips', 'tadpoleTail', 'pompom') || e.hair === 'ponytail' || !!e.notDrawn?.includes('staart')],
-  [['linten', 'stroken'], wears('ribbons', 'rainRibbons', 'raincloud', 'willow', 'reedStrips', 'tailStrips', 'horseMane')],
+  [
+    ['staart'],
+    (e) =>
+      has(parts(e), 'tailStrips', 'tadpoleTail', 'pompom') ||
+      e.hair === 'ponytail' ||
+      !!e.notDrawn?.includes('staart'),
+  ],
+  [
+    ['linten', 'stroken'],
+    wears('ribbons', 'rainRibbons', 'raincloud', 'willow', 'reedStrips', 'tailStrips', 'horseMane'),
+  ],
   [['waaier'], either(wears('peacock'), (e) => e.pose === 'fans')],
   [['snor', 'krulsnor'], painted('moustache', 'curlyMoustache')],
   [['snorharen'], painted('whiskers', 'ratWhiskers')],
@@ -177,28 +318,78 @@ const THINGS: [string[], (e: Entry) => boolean][] = [
   [['verrekijker'], wears('binoculars')],
   [['stethoscoop'], wears('stethoscope')],
   [['meetlint'], wears('tapeMeasure')],
-  [['ketting', 'kettinkje'], wears('mayorChain', 'bikeChain', 'beads', 'cookies', 'sparkles', 'whistle')],
+  [
+    ['ketting', 'kettinkje'],
+    wears('mayorChain', 'bikeChain', 'beads', 'cookies', 'sparkles', 'whistle'),
+  ],
   [['halsband'], wears('collarTag')],
-  [['kraag', 'kraagje', 'puntkraag'], either(wears('highCollar', 'pointCollar', 'chinSpot', 'ruff'), clothes('jacket'))],
+  [
+    ['kraag', 'kraagje', 'puntkraag'],
+    either(wears('highCollar', 'pointCollar', 'chinSpot', 'ruff'), clothes('jacket')),
+  ],
   [['band'], either(wears('sash', 'sweatband', 'bellyStripe'), holds('popcornBox', 'tray'))],
   [['zweetband', 'zweetbandje'], wears('sweatband')],
-  [['haarband'], wears('beak', 'smallBeak', 'longBeak', 'thinBeak', 'curvedBeak', 'snout', 'catEars', 'dogEars', 'bunnyEars', 'horseEars', 'antennae', 'longAntennae', 'frogEyes', 'featherband', 'weathervane')],
+  [
+    ['haarband'],
+    wears(
+      'beak',
+      'smallBeak',
+      'longBeak',
+      'thinBeak',
+      'curvedBeak',
+      'snout',
+      'catEars',
+      'dogEars',
+      'bunnyEars',
+      'horseEars',
+      'antennae',
+      'longAntennae',
+      'frogEyes',
+      'featherband',
+      'weathervane',
+    ),
+  ],
   [['hoofddoek', 'bandana'], wears('bandana')],
-  [['tas', 'postbodetas', 'dokterstas', 'glittertasje', 'tasje'], either(wears('shoulderBag'), holds('suitcase'), (e) => !!e.notDrawn?.some((w) => /tas/.test(w)))],
+  [
+    ['tas', 'postbodetas', 'dokterstas', 'glittertasje', 'tasje'],
+    either(
+      wears('shoulderBag'),
+      holds('suitcase'),
+      (e) => !!e.notDrawn?.some((w) => /tas/.test(w)),
+    ),
+  ],
   [['rugzak', 'rugzakje', 'schooltas'], wears('backpack', 'snail')],
   [['gereedschapsriem'], wears('toolbelt')],
   [['hesje'], wears('hiVis')],
   [['pleisters'], wears('plasters')],
   [['vraagteken'], wears('questionMark')],
   [['bliksemschicht'], wears('bolt', 'paperCloud')],
-  [['sterren', 'sterretjes', 'sterretje'], (e) => wears('sleeveStars', 'capeStars', 'hairstars', 'startophat', 'moon')(e) || painted('starCheeks')(e) || !!e.notDrawn?.some((w) => /ster/.test(w))],
-  [['glitter', 'glitters'], (e) => wears('sparkles', 'knob', 'fish')(e) || painted('glitterCheeks')(e) || !!e.notDrawn?.includes('glitters')],
-  [['vlekken', 'vlekjes', 'verfvlekken', 'lijmvlekken', 'meelvlekken', 'spatten'], wears('paintSplats', 'flourSpots')],
+  [
+    ['sterren', 'sterretjes', 'sterretje'],
+    (e) =>
+      wears('sleeveStars', 'capeStars', 'hairstars', 'startophat', 'moon')(e) ||
+      painted('starCheeks')(e) ||
+      !!e.notDrawn?.some((w) => /ster/.test(w)),
+  ],
+  [
+    ['glitter', 'glitters'],
+    (e) =>
+      wears('sparkles', 'knob', 'fish')(e) ||
+      painted('glitterCheeks')(e) ||
+      !!e.notDrawn?.includes('glitters'),
+  ],
+  [
+    ['vlekken', 'vlekjes', 'verfvlekken', 'lijmvlekken', 'meelvlekken', 'spatten'],
+    wears('paintSplats', 'flourSpots'),
+  ],
   [['stickers', 'stickertjes'], either(wears('stickers'), holds('suitcase'))],
   [['lapjes', 'lapje'], wears('patches', 'armWings')],
   [['hartje', 'hart'], wears('heart', 'belly', 'loveShirt', 'petals')],
   // things held
-  [['boek', 'verhalenboek', 'reisboekje', 'schriftje'], holds('openBook', 'closedBook', 'notebook', 'book')],
+  [
+    ['boek', 'verhalenboek', 'reisboekje', 'schriftje'],
+    holds('openBook', 'closedBook', 'notebook', 'book'),
+  ],
   [['notitieboekje', 'notitieblok'], holds('notebook')],
   [['liniaal'], holds('sideRuler', 'ruler')],
   [['klembord'], holds('clipboard')],
@@ -277,18 +468,35 @@ const GESTURES: [string, RegExp][] = [
 
 const cases = KEYS.flatMap((key) => {
   const traits = traitsOf(key);
-  return rolesOf(key).map((role) => ({ key, role, name: role.name01.trim(), entry: traits[pictureOf(role)] }));
+  return rolesOf(key).map((role) => ({
+    key,
+    role,
+    name: role.name01.trim(),
+    entry: traits[pictureOf(role)],
+  }));
 });
 const entries = KEYS.flatMap((key) => {
   const roles = rolesOf(key);
-  return Object.entries(traitsOf(key)).map(([n, entry]) => ({ key, n, entry, roles: roles.filter((r) => pictureOf(r) === n) }));
+  return Object.entries(traitsOf(key)).map(([n, entry]) => ({
+    key,
+    n,
+    entry,
+    roles: roles.filter((r) => pictureOf(r) === n),
+  }));
 });
-const allText = (r: Role) => `${r.uiterlijk_body} ${r.karakter_body} ${r.activiteit_body}`.toLowerCase();
+const allText = (r: Role) =>
+  `${r.uiterlijk_body} ${r.karakter_body} ${r.activiteit_body}`.toLowerCase();
 
 describe('role pictures follow the role texts', () => {
   it('has a traits entry for every role, and a role for every entry', () => {
-    const missing = cases.filter((c) => !c.entry?.roles.includes(c.name)).map((c) => `${c.key}: ${c.name} (picture ${pictureOf(c.role)})`);
-    const stray = entries.flatMap(({ key, n, entry, roles }) => entry.roles.filter((name) => !roles.some((r) => r.name01.trim() === name)).map((name) => `${key}: entry ${n} names ${name}`));
+    const missing = cases
+      .filter((c) => !c.entry?.roles.includes(c.name))
+      .map((c) => `${c.key}: ${c.name} (picture ${pictureOf(c.role)})`);
+    const stray = entries.flatMap(({ key, n, entry, roles }) =>
+      entry.roles
+        .filter((name) => !roles.some((r) => r.name01.trim() === name))
+        .map((name) => `${key}: entry ${n} names ${name}`),
+    );
     expect({ missing, stray }).toEqual({ missing: [], stray: [] });
   });
 
@@ -296,7 +504,11 @@ describe('role pictures follow the role texts', () => {
     const wrong = cases.flatMap(({ key, name, role, entry }) => {
       const w = words(role.uiterlijk_body);
       const skip = new Set(entry!.notDrawn ?? []);
-      return COLOUR_WORDS.filter(([forms, shown]) => forms.some((f) => w.has(f) && !skip.has(f)) && !colours(entry!).some((c) => shown.includes(c))).map(([forms]) => `${key}: ${name}: text says ${forms[0]}`);
+      return COLOUR_WORDS.filter(
+        ([forms, shown]) =>
+          forms.some((f) => w.has(f) && !skip.has(f)) &&
+          !colours(entry!).some((c) => shown.includes(c)),
+      ).map(([forms]) => `${key}: ${name}: text says ${forms[0]}`);
     });
     expect(wrong).toEqual([]);
   });
@@ -305,28 +517,40 @@ describe('role pictures follow the role texts', () => {
     const wrong = cases.flatMap(({ key, name, role, entry }) => {
       const w = words(role.uiterlijk_body);
       const skip = new Set(entry!.notDrawn ?? []);
-      return THINGS.filter(([forms, shows]) => forms.some((f) => w.has(f) && !skip.has(f)) && !shows(entry!)).map(([forms]) => `${key}: ${name}: text says ${forms.find((f) => w.has(f))}`);
+      return THINGS.filter(
+        ([forms, shows]) => forms.some((f) => w.has(f) && !skip.has(f)) && !shows(entry!),
+      ).map(([forms]) => `${key}: ${name}: text says ${forms.find((f) => w.has(f))}`);
     });
     expect(wrong).toEqual([]);
   });
 
   it('leaves out only words that its roles really name', () => {
-    const stale = entries.flatMap(({ key, n, entry, roles }) => (entry.notDrawn ?? []).filter((word) => !roles.some((r) => words(r.uiterlijk_body).has(word))).map((word) => `${key}: entry ${n}: ${word}`));
+    const stale = entries.flatMap(({ key, n, entry, roles }) =>
+      (entry.notDrawn ?? [])
+        .filter((word) => !roles.some((r) => words(r.uiterlijk_body).has(word)))
+        .map((word) => `${key}: entry ${n}: ${word}`),
+    );
     expect(stale).toEqual([]);
   });
 
   it('draws a grown-up as a grown-up and a "hij" or "zij" as the texts say', () => {
-    const GROWN = /^(burgemeester|juffrouw|juf|tante|oma|opa|meester|meneer|mevrouw|madame|dokter|bakker|bakkersvrouw|boer|boerin|koster|kapper|postbode|veldwachter|wethouder|directeur|directrice|ringmeester|goochelaar|marktkoopman|marktkoopvrouw|ijscoman|parkwachter|straatveger|buurvrouw|toerist|weervrouw|verslaggever|hondenkapper|fotograaf|kaartjesknipster|popcornverkoper|zaadjeskoopman|suikerspinverkoopster|presentator)\b/i;
-    const SHE = /^(juffrouw|juf|tante|oma|mevrouw|madame|bakkersvrouw|boerin|marktkoopvrouw|buurvrouw|directrice|weervrouw|kaartjesknipster|suikerspinverkoopster|koorddanseres|prinses)\b/i;
-    const HE = /^(opa|meneer|meester|boer|marktkoopman|ijscoman|zaadjeskoopman|popcornverkoper)\b|\bopa\b/i;
+    const GROWN =
+      /^(burgemeester|juffrouw|juf|tante|oma|opa|meester|meneer|mevrouw|madame|dokter|bakker|bakkersvrouw|boer|boerin|koster|kapper|postbode|veldwachter|wethouder|directeur|directrice|ringmeester|goochelaar|marktkoopman|marktkoopvrouw|ijscoman|parkwachter|straatveger|buurvrouw|toerist|weervrouw|verslaggever|hondenkapper|fotograaf|kaartjesknipster|popcornverkoper|zaadjeskoopman|suikerspinverkoopster|presentator)\b/i;
+    const SHE =
+      /^(juffrouw|juf|tante|oma|mevrouw|madame|bakkersvrouw|boerin|marktkoopvrouw|buurvrouw|directrice|weervrouw|kaartjesknipster|suikerspinverkoopster|koorddanseres|prinses)\b/i;
+    const HE =
+      /^(opa|meneer|meester|boer|marktkoopman|ijscoman|zaadjeskoopman|popcornverkoper)\b|\bopa\b/i;
     // a picture that a group shares (Tante Tuimel and her Tuimelaars) shows the group
     const wrong = entries.flatMap(({ key, n, entry }) =>
       (entry.roles.length > 1 ? [] : entry.roles).flatMap((name) => {
         const problems: string[] = [];
         const grown = ['grownup', 'woman', 'man'].includes(entry.who);
-        if (GROWN.test(name) && !grown && !/vogel|kind/i.test(name)) problems.push(`${key} ${n}: ${name} is a grown-up, drawn as ${entry.who}`);
-        if (SHE.test(name) && !['woman', 'girl'].includes(entry.who)) problems.push(`${key} ${n}: ${name} is "zij", drawn as ${entry.who}`);
-        if (HE.test(name) && !['man', 'boy'].includes(entry.who)) problems.push(`${key} ${n}: ${name} is "hij", drawn as ${entry.who}`);
+        if (GROWN.test(name) && !grown && !/vogel|kind/i.test(name))
+          problems.push(`${key} ${n}: ${name} is a grown-up, drawn as ${entry.who}`);
+        if (SHE.test(name) && !['woman', 'girl'].includes(entry.who))
+          problems.push(`${key} ${n}: ${name} is "zij", drawn as ${entry.who}`);
+        if (HE.test(name) && !['man', 'boy'].includes(entry.who))
+          problems.push(`${key} ${n}: ${name} is "hij", drawn as ${entry.who}`);
         return problems;
       }),
     );
@@ -337,27 +561,51 @@ describe('role pictures follow the role texts', () => {
     const wrong = entries.flatMap(({ key, n, entry, roles }) => {
       const text = roles.map(allText).join(' ');
       const problems: string[] = [];
-      if (entry.notes && !/zing|solo|lied/.test(text)) problems.push(`${key} ${n}: notes, but no text sings`);
-      for (const [pose, said] of GESTURES) if (entry.pose === pose && !said.test(text)) problems.push(`${key} ${n}: ${pose}, but no text gives it`);
+      if (entry.notes && !/zing|solo|lied/.test(text))
+        problems.push(`${key} ${n}: notes, but no text sings`);
+      for (const [pose, said] of GESTURES)
+        if (entry.pose === pose && !said.test(text))
+          problems.push(`${key} ${n}: ${pose}, but no text gives it`);
       return problems;
     });
     expect(wrong).toEqual([]);
   });
 
   it('finds the words it looks for (so the checks above cannot go blind)', () => {
-    const w = words('Je draagt een geel-zwart gestreept shirt, een zonnebril en een Pet; “Kikker”!');
-    expect(['geel', 'zwart', 'pet', 'kikker', 'gestreept', 'zonnebril'].every((x) => w.has(x))).toBe(true);
+    const w = words(
+      'Je draagt een geel-zwart gestreept shirt, een zonnebril en een Pet; “Kikker”!',
+    );
+    expect(
+      ['geel', 'zwart', 'pet', 'kikker', 'gestreept', 'zonnebril'].every((x) => w.has(x)),
+    ).toBe(true);
     expect(w.has('bril')).toBe(false);
     const pumpkin = THINGS.find(([forms]) => forms.includes('pompoen'))![1];
     expect(pumpkin({ roles: [], who: 'child', outfit: ['tee', 'oranje', 'oranje'] })).toBe(false);
-    expect(pumpkin({ roles: [], who: 'child', outfit: ['tee', 'oranje', 'oranje'], costume: ['pumpkin', 'oranje', 'groen'] })).toBe(true);
+    expect(
+      pumpkin({
+        roles: [],
+        who: 'child',
+        outfit: ['tee', 'oranje', 'oranje'],
+        costume: ['pumpkin', 'oranje', 'groen'],
+      }),
+    ).toBe(true);
   });
   // The checklist's "picture shows" column is what someone saw; a new or renumbered picture has no line until it is looked at.
   it('has a line of what was seen for every picture, and none for a picture that is gone', () => {
     const wrong = KEYS.flatMap((key) => {
-      const seen = read<Record<string, string>>('tools', 'pictures', 'contact-sheets', `${key}.seen.json`);
+      const seen = read<Record<string, string>>(
+        'tools',
+        'pictures',
+        'contact-sheets',
+        `${key}.seen.json`,
+      );
       const numbers = Object.keys(traitsOf(key));
-      return [...numbers.filter((n) => !seen[n]?.trim()).map((n) => `${key} ${n}: not looked at`), ...Object.keys(seen).filter((n) => !numbers.includes(n)).map((n) => `${key} ${n}: no such picture`)];
+      return [
+        ...numbers.filter((n) => !seen[n]?.trim()).map((n) => `${key} ${n}: not looked at`),
+        ...Object.keys(seen)
+          .filter((n) => !numbers.includes(n))
+          .map((n) => `${key} ${n}: no such picture`),
+      ];
     });
     expect(wrong).toEqual([]);
   });

@@ -17,12 +17,15 @@ const isFree = (port) =>
 let port = WANTED;
 while (!(await isFree(port))) {
   if (port - WANTED >= 20) {
-    console.error(`Ports ${WANTED} to ${port} are all in use: stop the other server, or run PORT=<number> npm run web.`);
+    console.error(
+      `Ports ${WANTED} to ${port} are all in use: stop the other server, or run PORT=<number> npm run web.`,
+    );
     process.exit(1);
   }
   port += 1;
 }
-if (port !== WANTED) console.log(`Port ${WANTED} is in use (another dev server?), so this one takes port ${port}.`);
+if (port !== WANTED)
+  console.log(`Port ${WANTED} is in use (another dev server?), so this one takes port ${port}.`);
 console.log(`Spelvonk on http://localhost:${port} — edits reload by themselves; stop with Ctrl+C.`);
 
 /** @type {NodeJS.ProcessEnv} */
@@ -30,6 +33,10 @@ const env = { ...process.env, EXPO_OFFLINE: '1' };
 delete env.CI;
 // Expo's own CLI, started directly, so that a stop signal reaches it.
 const cli = createRequire(import.meta.url).resolve('expo/bin/cli');
-const expo = spawn(process.execPath, [cli, 'start', '--web', '--port', String(port)], { stdio: 'inherit', env });
-for (const signal of /** @type {const} */ (['SIGINT', 'SIGTERM'])) process.on(signal, () => expo.kill(signal));
+const expo = spawn(process.execPath, [cli, 'start', '--web', '--port', String(port)], {
+  stdio: 'inherit',
+  env,
+});
+for (const signal of /** @type {const} */ (['SIGINT', 'SIGTERM']))
+  process.on(signal, () => expo.kill(signal));
 expo.on('exit', (code, signal) => process.exit(signal ? 0 : (code ?? 0)));

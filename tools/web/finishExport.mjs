@@ -2,7 +2,15 @@
 // export needs (manifest, icons, service worker) goes into the folder and its index.html.
 // Run again on a finished folder, it replaces what it added before.
 import { createHash } from 'node:crypto';
-import { copyFileSync, existsSync, mkdirSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import {
+  copyFileSync,
+  existsSync,
+  mkdirSync,
+  readFileSync,
+  readdirSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
 import { dirname, join, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { generateSW } from 'workbox-build';
@@ -18,7 +26,6 @@ const projectRoot = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
 const ICON_FOLDER = join(projectRoot, 'src/interfaceimg/icon');
 const BLOCK_START = '<!-- web app -->';
 const BLOCK_END = '<!-- /web app -->';
-
 
 function pngSize(file) {
   const bytes = readFileSync(file);
@@ -46,7 +53,10 @@ function icoFromPng(png, { width, height }) {
 /** Copies an icon under a name that carries its content hash, so hosts may cache it for good. */
 function copyIcon(dist, name) {
   const source = join(ICON_FOLDER, `${name}.png`);
-  if (!existsSync(source)) throw new Error(`missing app icon ${relative(projectRoot, source)} (npm run pictures draws it)`);
+  if (!existsSync(source))
+    throw new Error(
+      `missing app icon ${relative(projectRoot, source)} (npm run pictures draws it)`,
+    );
   const bytes = readFileSync(source);
   const file = `icons/${name}.${shortHash(bytes)}.png`;
   copyFileSync(source, join(dist, file));
@@ -106,7 +116,9 @@ function headBlock(icons, fonts) {
     `<link rel="icon" type="image/png" sizes="48x48" href="${icons.favicon.href}" />`,
     `<link rel="apple-touch-icon" sizes="180x180" href="${icons.touch.href}" />`,
     // Nothing is drawn before the fonts are there: fetch them beside the script, not after it.
-    ...fonts.map((href) => `<link rel="preload" href="${href}" as="font" type="font/ttf" crossorigin />`),
+    ...fonts.map(
+      (href) => `<link rel="preload" href="${href}" as="font" type="font/ttf" crossorigin />`,
+    ),
     BLOCK_END,
   ].join('\n    ');
 }
@@ -126,8 +138,11 @@ const registration = `${BLOCK_START}
 
 export function withWebAppTags(html, head, body) {
   const without = html.replace(new RegExp(`\\s*${BLOCK_START}[\\s\\S]*?${BLOCK_END}`, 'g'), '');
-  if (!without.includes('</head>') || !without.includes('</body>')) throw new Error('index.html has no head or body');
-  return without.replace('</head>', `  ${head}\n  </head>`).replace('</body>', `  ${body}\n  </body>`);
+  if (!without.includes('</head>') || !without.includes('</body>'))
+    throw new Error('index.html has no head or body');
+  return without
+    .replace('</head>', `  ${head}\n  </head>`)
+    .replace('</body>', `  ${body}\n  </body>`);
 }
 
 /** Every picture or font a script of the export asks for must be in the export. */
@@ -141,13 +156,17 @@ function checkAssetsPresent(dist) {
   }
   if (missing.size > 0) {
     const some = [...missing].slice(0, 5).join(', ');
-    throw new Error(`the script asks for ${missing.size} files the export lacks (${some}); a stale bundler cache? npx expo export --clear`);
+    throw new Error(
+      `the script asks for ${missing.size} files the export lacks (${some}); a stale bundler cache? npx expo export --clear`,
+    );
   }
 }
 
 /** The export's own placeholder for a video picture that cannot come, as the page asks for it. */
 function thumbnailPlaceholder(dist) {
-  const [file] = filesUnder(join(dist, 'assets/src/interfaceimg/ui'), (name) => /^thumbPlaceholder\.[0-9a-f]+\.png$/.test(name));
+  const [file] = filesUnder(join(dist, 'assets/src/interfaceimg/ui'), (name) =>
+    /^thumbPlaceholder\.[0-9a-f]+\.png$/.test(name),
+  );
   if (!file) throw new Error('the export holds no thumbnail placeholder');
   return '/' + relative(dist, file).split(sep).join('/');
 }
@@ -158,7 +177,9 @@ function thumbnailPlaceholder(dist) {
  */
 function answeredWith(href) {
   // caches.match answers undefined when the file is not there; Workbox then fails the request as before.
-  return /** @type {() => Promise<Response>} */ (new Function(`return caches.match(${JSON.stringify(href)});`));
+  return /** @type {() => Promise<Response>} */ (
+    new Function(`return caches.match(${JSON.stringify(href)});`)
+  );
 }
 
 /**
@@ -172,7 +193,8 @@ const answeredWithOneX = () =>
 
 export async function finishExport(dist) {
   const indexFile = join(dist, 'index.html');
-  if (!existsSync(indexFile)) throw new Error(`${indexFile} is missing: run expo export -p web first`);
+  if (!existsSync(indexFile))
+    throw new Error(`${indexFile} is missing: run expo export -p web first`);
   checkAssetsPresent(dist);
   rmSync(join(dist, 'icons'), { recursive: true, force: true });
   mkdirSync(join(dist, 'icons'));
@@ -204,7 +226,14 @@ export async function finishExport(dist) {
   const build = shortHash(html);
   const { count, size, warnings } = await generateSW({
     globDirectory: dist,
-    globPatterns: ['index.html', 'manifest.webmanifest', 'favicon.ico', 'icons/*.png', '_expo/static/**/*.{js,css}', 'assets/**/*.{png,jpg,ttf}'],
+    globPatterns: [
+      'index.html',
+      'manifest.webmanifest',
+      'favicon.ico',
+      'icons/*.png',
+      '_expo/static/**/*.{js,css}',
+      'assets/**/*.{png,jpg,ttf}',
+    ],
     // The precache keeps the 1x pictures; a sharper screen fetches its 2x/3x files as it goes.
     globIgnores: ['**/*.map', 'metadata.json', 'sw.js', 'assets/**/*@2x.png', 'assets/**/*@3x.png'],
     swDest: join(dist, 'sw.js'),
@@ -247,7 +276,9 @@ export async function finishExport(dist) {
     ],
   });
   for (const warning of warnings) console.warn(warning);
-  console.log(`web app: manifest, ${fonts.length} font preloads, service worker precaching ${count} files (${Math.round(size / 1024)} KiB)`);
+  console.log(
+    `web app: manifest, ${fonts.length} font preloads, service worker precaching ${count} files (${Math.round(size / 1024)} KiB)`,
+  );
 }
 
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {

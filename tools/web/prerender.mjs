@@ -33,7 +33,8 @@ function buildPrerenderScript() {
       env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', SPELVONK_PRERENDER: '1' },
       encoding: 'utf8',
     });
-    if (result.status !== 0) throw new Error(`the pre-render build failed:\n${result.stdout}${result.stderr}`);
+    if (result.status !== 0)
+      throw new Error(`the pre-render build failed:\n${result.stdout}${result.stderr}`);
     const folder = join(out, SCRIPT_FOLDER);
     const start = readdirSync(folder).find((name) => /^index-[0-9a-f]+\.js$/.test(name));
     if (!start) throw new Error('the pre-render build has no start script');
@@ -57,11 +58,14 @@ export function drawFirstFrame({ name, code }) {
       }
     },
     console,
-    setTimeout: (/** @type {Parameters<typeof setTimeout>} */ ...args) => unref(setTimeout(...args)),
-    setInterval: (/** @type {Parameters<typeof setInterval>} */ ...args) => unref(setInterval(...args)),
+    setTimeout: (/** @type {Parameters<typeof setTimeout>} */ ...args) =>
+      unref(setTimeout(...args)),
+    setInterval: (/** @type {Parameters<typeof setInterval>} */ ...args) =>
+      unref(setInterval(...args)),
     clearTimeout,
     clearInterval,
-    setImmediate: (/** @type {Parameters<typeof setImmediate>} */ ...args) => unref(setImmediate(...args)),
+    setImmediate: (/** @type {Parameters<typeof setImmediate>} */ ...args) =>
+      unref(setImmediate(...args)),
     clearImmediate,
     queueMicrotask,
     TextEncoder,
@@ -72,7 +76,8 @@ export function drawFirstFrame({ name, code }) {
   context.globalThis = context;
   vm.createContext(context);
   vm.runInContext(code, context, { filename: name, timeout: 30_000 });
-  if (typeof context.spelvonkFirstFrame !== 'function') throw new Error('the pre-render build did not register the app');
+  if (typeof context.spelvonkFirstFrame !== 'function')
+    throw new Error('the pre-render build did not register the app');
   try {
     return context.spelvonkFirstFrame();
   } finally {
@@ -83,7 +88,8 @@ export function drawFirstFrame({ name, code }) {
   }
 }
 
-const attribute = (text) => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
+const attribute = (text) =>
+  text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
 // Safe inside an inline <script>: no "</script>" can close it early.
 const scriptJson = (value) => JSON.stringify(value).replace(/</g, '\\u003c');
 
@@ -148,23 +154,30 @@ function pageScript({ script, musicals, faces }) {
 /** The page's own @font-face rules for the app's fonts: the same files the page preloads. */
 function fontFaces(fonts) {
   const rules = Object.entries(fonts).map(
-    ([family, href]) => `@font-face{font-family:"${family}";src:url("${href}") format("truetype");font-display:block}`,
+    ([family, href]) =>
+      `@font-face{font-family:"${family}";src:url("${href}") format("truetype");font-display:block}`,
   );
   // Until the welcome's fonts are in the first frame stays hidden, its backdrop shows.
   // Without JavaScript the page's own line stands at the foot, over the welcome, not above it.
-  const notice = 'noscript{position:fixed;left:0;right:0;bottom:0;z-index:1;padding:10px;background:#14285A;color:#fff;font:15px/1.3 sans-serif;text-align:center}';
+  const notice =
+    'noscript{position:fixed;left:0;right:0;bottom:0;z-index:1;padding:10px;background:#14285A;color:#fff;font:15px/1.3 sans-serif;text-align:center}';
   return `${rules.join('')}html.spelvonk-fonts-wait #root{visibility:hidden}${notice}`;
 }
 
 /** The page as it was before a run of this module, and the start script it names. */
 function withoutFirstFrame(page) {
   const deferred = /\s*<script src="([^"]+\.js)" defer><\/script>/.exec(page);
-  const script = deferred?.[1] ?? /<link rel="preload" href="([^"]+\.js)" as="script" data-start \/>/.exec(page)?.[1];
+  const script =
+    deferred?.[1] ??
+    /<link rel="preload" href="([^"]+\.js)" as="script" data-start \/>/.exec(page)?.[1];
   if (!script) throw new Error('index.html names no start script');
   const bare = page
     .replace(deferred?.[0] ?? '', '')
     .replace(new RegExp(`\\s*${BLOCK_START}[\\s\\S]*?${BLOCK_END}`, 'g'), '')
-    .replace(new RegExp(`<div id="root">[\\s\\S]*?${ROOT_END.replace(/\//g, '\\/')}`), '<div id="root"></div>');
+    .replace(
+      new RegExp(`<div id="root">[\\s\\S]*?${ROOT_END.replace(/\//g, '\\/')}`),
+      '<div id="root"></div>',
+    );
   if (!bare.includes('<div id="root"></div>')) throw new Error('index.html has no empty #root');
   return { bare, script };
 }
@@ -188,7 +201,9 @@ export function withFirstFrame(page, frame, musicalFiles) {
     BLOCK_END,
   ].join('\n    ');
   if (!bare.includes('</head>')) throw new Error('index.html has no head');
-  return bare.replace('</head>', `  ${head}\n  </head>`).replace('<div id="root"></div>', `<div id="root">${html}${ROOT_END}`);
+  return bare
+    .replace('</head>', `  ${head}\n  </head>`)
+    .replace('<div id="root"></div>', `<div id="root">${html}${ROOT_END}`);
 }
 
 /** Each musical's script in the export, by musical key. */
@@ -213,6 +228,11 @@ export async function prerender(dist) {
   }
   const frame = drawFirstFrame(buildPrerenderScript());
   if (!frame.html.includes('<h1')) throw new Error('the pre-rendered first frame has no heading');
-  writeFileSync(indexFile, withFirstFrame(readFileSync(indexFile, 'utf8'), frame, musicalScripts(dist, frame.musicals)));
-  console.log(`first frame: ${Math.round(frame.html.length / 1024)} KiB of markup, ${Math.round(frame.css.length / 1024)} KiB of styles in index.html`);
+  writeFileSync(
+    indexFile,
+    withFirstFrame(readFileSync(indexFile, 'utf8'), frame, musicalScripts(dist, frame.musicals)),
+  );
+  console.log(
+    `first frame: ${Math.round(frame.html.length / 1024)} KiB of markup, ${Math.round(frame.css.length / 1024)} KiB of styles in index.html`,
+  );
 }

@@ -11,7 +11,12 @@ const record = { name: 'floor', slots: Array.from({ length: 6 }, () => Array(44)
 
 function Button({ label, onPress }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={{ padding: 16, margin: 8, backgroundColor: '#FFC83D' }}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={{ padding: 16, margin: 8, backgroundColor: '#FFC83D' }}
+    >
       <Text>{label}</Text>
     </Pressable>
   );
@@ -45,7 +50,14 @@ function Second({ navigation }) {
 function Floor() {
   return (
     <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false, gestureEnabled: false, animation: 'slide_from_right', cardStyle: { flex: 1 } }}>
+      <Stack.Navigator
+        screenOptions={{
+          headerShown: false,
+          gestureEnabled: false,
+          animation: 'slide_from_right',
+          cardStyle: { flex: 1 },
+        }}
+      >
         <Stack.Screen name="first" component={First} />
         <Stack.Screen name="second" component={Second} />
       </Stack.Navigator>

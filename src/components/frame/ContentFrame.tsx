@@ -14,17 +14,31 @@ interface Props {
   data: UserRecord;
   navigator: Navigator;
   selectedMusical?: string | undefined;
-  background: 'src/interfaceimg/ui/background-voetjes.png' | 'src/interfaceimg/ui/background-algemeen.png';
+  background:
+    'src/interfaceimg/ui/background-voetjes.png' | 'src/interfaceimg/ui/background-algemeen.png';
   footer: 'group' | 'logo';
   children: ReactNode;
 }
 
 /** One scroll area: the header, the body over its tiled background, the footer. */
-export function ContentFrame({ title, data, navigator, selectedMusical, background, footer, children }: Props) {
+export function ContentFrame({
+  title,
+  data,
+  navigator,
+  selectedMusical,
+  background,
+  footer,
+  children,
+}: Props) {
   return (
     <View style={contentStyles.homeContainer}>
       <ScrollView contentContainerStyle={contentStyles.frameContent}>
-        <ContentHeader title={title} data={data} navigator={navigator} selectedMusical={selectedMusical} />
+        <ContentHeader
+          title={title}
+          data={data}
+          navigator={navigator}
+          selectedMusical={selectedMusical}
+        />
         <Backdrop
           source={imageFor(background)}
           resizeMode="repeat"

@@ -21,13 +21,24 @@ interface Props {
 /** The band above a content screen; its back button pushes a new home screen, it never pops. */
 export function ContentHeader({ title, data, navigator }: Props) {
   const titleRef = useTitleRef();
-  const goHome = () => navigator.push({ name: 'home', data, selectedMusical: data.selectedMusical });
+  const goHome = () =>
+    navigator.push({ name: 'home', data, selectedMusical: data.selectedMusical });
   useHardwareBack(goHome);
   return (
-    <Backdrop source={imageFor('src/interfaceimg/4home/header-background-cont.png')} style={styles.band} resizeMode="cover" role="banner">
+    <Backdrop
+      source={imageFor('src/interfaceimg/4home/header-background-cont.png')}
+      style={styles.band}
+      resizeMode="cover"
+      role="banner"
+    >
       <View style={styles.row}>
         <BackButton onPress={goHome} targetWidth={50} label="Terug naar je homepage" />
-        <Text style={[contentStyles.headerTitleText, styles.title]} numberOfLines={1} ref={titleRef} {...heading(1)}>
+        <Text
+          style={[contentStyles.headerTitleText, styles.title]}
+          numberOfLines={1}
+          ref={titleRef}
+          {...heading(1)}
+        >
           {title}
         </Text>
       </View>

@@ -9,7 +9,10 @@ export function GroupFooter() {
   return (
     <View style={contentStyles.footerView} role="contentinfo">
       {/* Only decoration: a screen reader skips it. */}
-      <Picture source={imageFor('src/interfaceimg/ui/footergroepje.png')} style={contentStyles.footerImageStyle} />
+      <Picture
+        source={imageFor('src/interfaceimg/ui/footergroepje.png')}
+        style={contentStyles.footerImageStyle}
+      />
     </View>
   );
 }
@@ -17,7 +20,11 @@ export function GroupFooter() {
 export function LogoFooter() {
   return (
     <View style={contentStyles.logoFooterView} role="contentinfo">
-      <Picture source={imageFor('src/interfaceimg/ui/footerlogo.png')} style={contentStyles.logoFooterImage} accessibilityLabel="Spelvonk" />
+      <Picture
+        source={imageFor('src/interfaceimg/ui/footerlogo.png')}
+        style={contentStyles.logoFooterImage}
+        accessibilityLabel="Spelvonk"
+      />
     </View>
   );
 }

@@ -27,11 +27,14 @@ interface Props {
 
 /** A click that came from a key (or a screen reader) rather than a finger or a mouse. */
 const fromKeyboard = (event: unknown) =>
-  Platform.OS === 'web' && (event as { nativeEvent?: { detail?: number } } | undefined)?.nativeEvent?.detail === 0;
+  Platform.OS === 'web' &&
+  (event as { nativeEvent?: { detail?: number } } | undefined)?.nativeEvent?.detail === 0;
 
 /** Focuses a web element without scrolling its clipped container, which would shift the menu. */
 function focusQuietly(node: View | null) {
-  (node as unknown as { focus?: (options: { preventScroll: boolean }) => void } | null)?.focus?.({ preventScroll: true });
+  (node as unknown as { focus?: (options: { preventScroll: boolean }) => void } | null)?.focus?.({
+    preventScroll: true,
+  });
 }
 
 /** The home screen's slide-down menu: its panel above the page and its button in the page's header. */
@@ -57,11 +60,13 @@ export function HomeMenu({ entries, children }: Props) {
     const open = !index;
     focusFirstEntry.current = open && fromKeyboard(event);
     if (open) setMenuShown(true);
-    Animated.spring(panel, { toValue: open ? menuHeight : 0, useNativeDriver: false, bounciness: 8 }).start(
-      ({ finished }) => {
-        if (finished && !open) setMenuShown(false);
-      },
-    );
+    Animated.spring(panel, {
+      toValue: open ? menuHeight : 0,
+      useNativeDriver: false,
+      bounciness: 8,
+    }).start(({ finished }) => {
+      if (finished && !open) setMenuShown(false);
+    });
     setIndex(open);
     setMenuButton(open ? MENU_OPEN : MENU_CLOSED);
   };

@@ -31,7 +31,11 @@ describe('ScreenBoundary', () => {
     expect(screen.getByText('Oeps, hier ging iets mis.')).toBeTruthy();
     fireEvent.press(screen.getByText('Opnieuw beginnen'));
     expect(nav.pushed).toEqual([{ name: 'preSplash' }]);
-    expect(quiet).toHaveBeenCalledWith('Spelvonk: a screen failed to draw', expect.any(Error), expect.anything());
+    expect(quiet).toHaveBeenCalledWith(
+      'Spelvonk: a screen failed to draw',
+      expect.any(Error),
+      expect.anything(),
+    );
     await writesSettled();
     expect(setItem).not.toHaveBeenCalled();
   });

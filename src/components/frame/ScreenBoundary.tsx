@@ -41,7 +41,10 @@ export class ScreenBoundary extends Component<Props, State> {
           <Text style={pageStyles.title} {...heading(1)}>
             Oeps, hier ging iets mis.
           </Text>
-          <PillButton label="Opnieuw beginnen" onPress={() => this.props.navigator.push({ name: 'preSplash' })} />
+          <PillButton
+            label="Opnieuw beginnen"
+            onPress={() => this.props.navigator.push({ name: 'preSplash' })}
+          />
         </View>
       </View>
     );
@@ -49,7 +52,9 @@ export class ScreenBoundary extends Component<Props, State> {
 }
 
 /** The screen inside its own boundary; the route table builds every scene this way. */
-export function withBoundary<N extends RouteName>(Screen: ComponentType<ScreenProps<N>>): ComponentType<ScreenProps<N>> {
+export function withBoundary<N extends RouteName>(
+  Screen: ComponentType<ScreenProps<N>>,
+): ComponentType<ScreenProps<N>> {
   function Guarded(props: ScreenProps<N>) {
     return (
       <ScreenBoundary navigator={props.navigator}>

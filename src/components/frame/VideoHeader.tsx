@@ -33,6 +33,12 @@ export function VideoHeader({ title, navigator }: Props) {
 
 const styles = StyleSheet.create({
   band: { width: '100%', height: 100, backgroundColor: colors.white, overflow: 'hidden' },
-  row: { flexDirection: 'row', alignItems: 'flex-start', paddingTop: 20, paddingLeft: 20, paddingRight: 20 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    paddingTop: 20,
+    paddingLeft: 20,
+    paddingRight: 20,
+  },
   title: { flex: 1, marginLeft: 20, marginTop: 15, fontSize: 20, lineHeight: 24 },
 });

@@ -12,7 +12,15 @@ export interface PictureProps {
 }
 
 /** A picture in a box of its own size. On the phones this is React Native's Image. */
-export function Picture({ source, style, resizeMode, accessibilityLabel, nativeID, testID, onError }: PictureProps) {
+export function Picture({
+  source,
+  style,
+  resizeMode,
+  accessibilityLabel,
+  nativeID,
+  testID,
+  onError,
+}: PictureProps) {
   return (
     <Image
       source={source}

@@ -9,7 +9,15 @@ import { assetUri, densitySrcSet } from './webAssets';
  * ResizeObserver and measures it after each change, which forces a layout per picture
  * while a screen slides in; the songs list alone has over a hundred pictures.
  */
-export function Picture({ source, style, resizeMode = 'cover', accessibilityLabel, nativeID, testID, onError }: PictureProps) {
+export function Picture({
+  source,
+  style,
+  resizeMode = 'cover',
+  accessibilityLabel,
+  nativeID,
+  testID,
+  onError,
+}: PictureProps) {
   return unstable_createElement('img', {
     src: assetUri(source),
     srcSet: densitySrcSet(source),

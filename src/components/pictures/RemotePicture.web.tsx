@@ -6,5 +6,7 @@ import type { RemotePictureProps } from './RemotePicture';
  * so the web build leaves expo-image (and its weight in the script) out.
  */
 export function RemotePicture({ uri, style, onError, testID }: RemotePictureProps) {
-  return <Picture source={{ uri }} style={style} onError={onError} {...(testID ? { testID } : {})} />;
+  return (
+    <Picture source={{ uri }} style={style} onError={onError} {...(testID ? { testID } : {})} />
+  );
 }

@@ -35,7 +35,10 @@ describe('ScaledImage', () => {
         style={{ width: 10, height: 10, borderRadius: 5 }}
       />,
     );
-    expect(StyleSheet.flatten(screen.getByLabelText('Terug').props.style)).toEqual({ width: 50, height: (95 * 50) / 90 });
+    expect(StyleSheet.flatten(screen.getByLabelText('Terug').props.style)).toEqual({
+      width: 50,
+      height: (95 * 50) / 90,
+    });
   });
 });
 

@@ -21,9 +21,19 @@ export function scaledSize(originalWidth: number, originalHeight: number, target
 }
 
 /** A picture whose width follows the layout; it is never measured. */
-export function ScaledImage({ source, originalWidth, originalHeight, targetWidth, accessibilityLabel }: Props) {
+export function ScaledImage({
+  source,
+  originalWidth,
+  originalHeight,
+  targetWidth,
+  accessibilityLabel,
+}: Props) {
   const size = scaledSize(originalWidth, originalHeight, targetWidth);
   return (
-    <Picture source={typeof source === 'string' ? imageForStored(source) : source} style={size} accessibilityLabel={accessibilityLabel} />
+    <Picture
+      source={typeof source === 'string' ? imageForStored(source) : source}
+      style={size}
+      accessibilityLabel={accessibilityLabel}
+    />
   );
 }

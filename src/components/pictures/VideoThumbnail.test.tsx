@@ -11,7 +11,9 @@ describe('VideoThumbnail', () => {
     expect(screen.getByTestId('thumb-remote').props.source).toEqual([{ uri: A }]);
     expect(screen.queryByTestId('thumb-placeholder')).toBeNull();
 
-    act(() => screen.getByTestId('thumb-remote').props.onError({ nativeEvent: { error: 'offline' } }));
+    act(() =>
+      screen.getByTestId('thumb-remote').props.onError({ nativeEvent: { error: 'offline' } }),
+    );
     expect(screen.getByTestId('thumb-placeholder')).toBeTruthy();
     expect(screen.queryByTestId('thumb-remote')).toBeNull();
 

@@ -15,9 +15,18 @@ const PLACEHOLDER = 'src/interfaceimg/ui/thumbPlaceholder.png';
 export function VideoThumbnail({ uri }: { uri: string }) {
   const [failedUri, setFailedUri] = useState<string | null>(null);
   if (failedUri === uri) {
-    return <Picture source={imageFor(PLACEHOLDER)} style={styles.fill} testID="thumb-placeholder" />;
+    return (
+      <Picture source={imageFor(PLACEHOLDER)} style={styles.fill} testID="thumb-placeholder" />
+    );
   }
-  return <RemotePicture uri={uri} style={styles.fill} onError={() => setFailedUri(uri)} testID="thumb-remote" />;
+  return (
+    <RemotePicture
+      uri={uri}
+      style={styles.fill}
+      onError={() => setFailedUri(uri)}
+      testID="thumb-remote"
+    />
+  );
 }
 
 const styles = StyleSheet.create({

@@ -7,7 +7,10 @@ import path from 'path';
 const ROOT = path.resolve(__dirname, '..', '..', '..');
 const SRC = path.join(ROOT, 'src');
 // The shared map, and one map of role pictures per musical beside its content.
-const MAP_FILES = [path.join(__dirname, 'assetMap.ts'), ...walk(path.join(SRC, 'content', 'musicals')).filter((f) => f.endsWith('.pictures.ts'))];
+const MAP_FILES = [
+  path.join(__dirname, 'assetMap.ts'),
+  ...walk(path.join(SRC, 'content', 'musicals')).filter((f) => f.endsWith('.pictures.ts')),
+];
 
 function walk(dir: string): string[] {
   if (!fs.existsSync(dir)) return [];
@@ -20,7 +23,9 @@ function walk(dir: string): string[] {
 const rel = (file: string) => path.relative(ROOT, file).split(path.sep).join('/');
 
 const mapEntries = MAP_FILES.flatMap((file) =>
-  [...fs.readFileSync(file, 'utf8').matchAll(/^\s*"([^"]+)":\s*require\("([^"]+)"\),?$/gm)].map((m) => ({ file, key: m[1] ?? '', req: m[2] ?? '' })),
+  [...fs.readFileSync(file, 'utf8').matchAll(/^\s*"([^"]+)":\s*require\("([^"]+)"\),?$/gm)].map(
+    (m) => ({ file, key: m[1] ?? '', req: m[2] ?? '' }),
+  ),
 );
 const mapKeys = mapEntries.map((e) => e.key).sort();
 const allPngs = [...walk(path.join(SRC, 'interfaceimg')), ...walk(path.join(SRC, 'data'))]
@@ -53,7 +58,9 @@ function pngSize(file: string): { width: number; height: number } {
 
 describe('asset map and picture files', () => {
   it('maps every PNG under src/interfaceimg and src/data', () => {
-    const unmapped = pngFiles.filter((f) => !mapKeys.includes(f)).map((f) => `${f}: PNG file is missing from assetMap`);
+    const unmapped = pngFiles
+      .filter((f) => !mapKeys.includes(f))
+      .map((f) => `${f}: PNG file is missing from assetMap`);
     expect(unmapped).toEqual([]);
   });
 
@@ -61,7 +68,8 @@ describe('asset map and picture files', () => {
     const broken = mapEntries.flatMap(({ file, key, req }) => {
       const problems: string[] = [];
       if (!pngFiles.includes(key)) problems.push(`${key}: assetMap entry has no PNG file`);
-      if (rel(path.resolve(path.dirname(file), req)) !== key) problems.push(`${key}: ${rel(file)} requires ${req}, which is another file`);
+      if (rel(path.resolve(path.dirname(file), req)) !== key)
+        problems.push(`${key}: ${rel(file)} requires ${req}, which is another file`);
       return problems;
     });
     expect(broken).toEqual([]);
@@ -79,24 +87,35 @@ describe('asset map and picture files', () => {
       }
     }
     expect(Object.keys(loaded).sort()).toEqual(mapKeys);
-    expect(mapKeys.filter((k) => loaded[k] == null).map((k) => `${k}: assetMap gives no image`)).toEqual([]);
+    expect(
+      mapKeys.filter((k) => loaded[k] == null).map((k) => `${k}: assetMap gives no image`),
+    ).toEqual([]);
   });
 });
 
 describe('asset paths written in the source', () => {
   it('finds quoted and bare asset paths (so the scan below cannot go blind)', () => {
     const sample = `img: "src/data/wob/roles/person-3-big.png", other: 'src/interfaceimg/ui/backButton.png' x src/data/x.jpg`;
-    expect(assetPathsIn(sample)).toEqual(['src/data/wob/roles/person-3-big.png', 'src/interfaceimg/ui/backButton.png']);
+    expect(assetPathsIn(sample)).toEqual([
+      'src/data/wob/roles/person-3-big.png',
+      'src/interfaceimg/ui/backButton.png',
+    ]);
   });
 
   it('only names picture files that exist', () => {
     const sources = walk(SRC).filter(
-      (f) => /\.(ts|tsx|json)$/.test(f) && !/\.test\.tsx?$/.test(f) && !f.includes(`${path.sep}__tests__${path.sep}`) && path.basename(f) !== 'assetMap.ts' && !f.endsWith('.pictures.ts'),
+      (f) =>
+        /\.(ts|tsx|json)$/.test(f) &&
+        !/\.test\.tsx?$/.test(f) &&
+        !f.includes(`${path.sep}__tests__${path.sep}`) &&
+        path.basename(f) !== 'assetMap.ts' &&
+        !f.endsWith('.pictures.ts'),
     );
     const missing: string[] = [];
     for (const file of sources) {
       for (const p of assetPathsIn(fs.readFileSync(file, 'utf8'))) {
-        if (!fs.existsSync(path.join(ROOT, p))) missing.push(`${rel(file)}: names ${p}, but that picture file does not exist`);
+        if (!fs.existsSync(path.join(ROOT, p)))
+          missing.push(`${rel(file)}: names ${p}, but that picture file does not exist`);
       }
     }
     expect(missing).toEqual([]);
@@ -134,11 +153,15 @@ describe('picture sizes', () => {
       .map((f) => ({ f, s: pngSize(f) }))
       .filter(({ s }) => s.width !== w || s.height !== h)
       .map(({ f, s }) => `${f}: is ${s.width}x${s.height}, size rule ${re.source} wants ${w}x${h}`);
-    expect(files.length > 0 ? wrong : [`size rule ${re.source}: no picture matches it`]).toEqual([]);
+    expect(files.length > 0 ? wrong : [`size rule ${re.source}: no picture matches it`]).toEqual(
+      [],
+    );
   });
 
   it('has a size rule for every picture', () => {
-    const uncovered = mapKeys.filter((k) => !SIZES.some(([re]) => re.test(k))).map((k) => `${k}: no size rule covers this picture`);
+    const uncovered = mapKeys
+      .filter((k) => !SIZES.some(([re]) => re.test(k)))
+      .map((k) => `${k}: no size rule covers this picture`);
     expect(uncovered).toEqual([]);
   });
 });
@@ -156,14 +179,18 @@ describe('pictures for 2x and 3x screens', () => {
           const f = k.replace(/\.png$/, `@${scale}x.png`);
           if (!scaledFiles.includes(f)) return [`${f}: missing`];
           const s = pngSize(f);
-          return s.width === one.width * scale && s.height === one.height * scale ? [] : [`${f}: is ${s.width}x${s.height}, wants ${one.width * scale}x${one.height * scale}`];
+          return s.width === one.width * scale && s.height === one.height * scale
+            ? []
+            : [`${f}: is ${s.width}x${s.height}, wants ${one.width * scale}x${one.height * scale}`];
         });
       });
     expect(problems).toEqual([]);
   });
 
   it('has no scaled file without its 1x picture in the map', () => {
-    const orphans = scaledFiles.filter((f) => !mapKeys.includes(f.replace(SCALED, '.png'))).map((f) => `${f}: no 1x picture in assetMap`);
+    const orphans = scaledFiles
+      .filter((f) => !mapKeys.includes(f.replace(SCALED, '.png')))
+      .map((f) => `${f}: no 1x picture in assetMap`);
     expect(orphans).toEqual([]);
   });
 });

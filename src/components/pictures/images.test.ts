@@ -6,7 +6,9 @@ import { imageFor, imageForStored, isAssetPath } from './images';
 describe('imageFor', () => {
   it('gives the bundled picture of a path, shared or a role picture of its musical', () => {
     expect(imageFor('src/interfaceimg/logo.png')).toBe(assetMap['src/interfaceimg/logo.png']);
-    expect(imageFor('src/data/wob/roles/person-3-big.png')).toBe(wobPictures['src/data/wob/roles/person-3-big.png']);
+    expect(imageFor('src/data/wob/roles/person-3-big.png')).toBe(
+      wobPictures['src/data/wob/roles/person-3-big.png'],
+    );
   });
 
   it('does not take a path that names no picture', () => {
@@ -23,7 +25,9 @@ describe('imageForStored', () => {
 
   it('gives the picture a stored path names', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    expect(imageForStored('src/data/hps/roles/person-23-small.png')).toBe(hpsPictures['src/data/hps/roles/person-23-small.png']);
+    expect(imageForStored('src/data/hps/roles/person-23-small.png')).toBe(
+      hpsPictures['src/data/hps/roles/person-23-small.png'],
+    );
     expect(warn).not.toHaveBeenCalled();
   });
 

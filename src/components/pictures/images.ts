@@ -16,7 +16,9 @@ function pictureAt(path: string): ImageSourcePropType | undefined {
   if (Object.prototype.hasOwnProperty.call(shared, path)) return shared[path];
   const key = rolePictureKey(path);
   const pictures = key ? musicalNow(key)?.pictures : undefined;
-  return pictures && Object.prototype.hasOwnProperty.call(pictures, path) ? pictures[path] : undefined;
+  return pictures && Object.prototype.hasOwnProperty.call(pictures, path)
+    ? pictures[path]
+    : undefined;
 }
 
 export const isAssetPath = (path: string): path is AssetPath => pictureAt(path) !== undefined;

@@ -30,7 +30,9 @@ describe('densitySrcSet', () => {
     );
     expect(oneX.length).toBeGreaterThan(0);
     const wrong = oneX.filter((file) => {
-      const drawn = [2, 3].every((scale) => fs.existsSync(path.join(ROOT, file.replace(/\.png$/, `@${scale}x.png`))));
+      const drawn = [2, 3].every((scale) =>
+        fs.existsSync(path.join(ROOT, file.replace(/\.png$/, `@${scale}x.png`))),
+      );
       return (densitySrcSet(exported(file)) !== undefined) !== drawn;
     });
     expect(wrong).toEqual([]);

@@ -16,7 +16,9 @@ const pageHasFonts = inBrowser && document.getElementById(PAGE_FONTS_ID) !== nul
 function loadFonts(): Promise<unknown> {
   if (pageHasFonts) {
     // Declared by the page, fetched when first used: fetch the rest now, before a screen needs them.
-    return Promise.all(Object.keys(fontFiles).map((family) => document.fonts.load(`16px "${family}"`)));
+    return Promise.all(
+      Object.keys(fontFiles).map((family) => document.fonts.load(`16px "${family}"`)),
+    );
   }
   return Promise.all(
     Object.entries(fontFiles).map(([family, file]) => {

@@ -14,7 +14,10 @@ const STEPS: Record<string, (height: number, shift: boolean) => number> = {
 
 function scrolls(element: Element): boolean {
   const { overflowY } = getComputedStyle(element);
-  return (overflowY === 'auto' || overflowY === 'scroll') && element.scrollHeight > element.clientHeight + 1;
+  return (
+    (overflowY === 'auto' || overflowY === 'scroll') &&
+    element.scrollHeight > element.clientHeight + 1
+  );
 }
 
 /** The scroll area of the screen on show: the one under the middle of the window. */
@@ -30,11 +33,17 @@ function scrollerOnShow(doc: Document): Element | null {
 }
 
 // What takes keys itself: Space presses a button, arrows move a radio, text goes into an input.
-const CONTROLS = 'button, input, textarea, select, a[href], [role="button"], [role="radio"], [role="link"], [contenteditable="true"]';
+const CONTROLS =
+  'button, input, textarea, select, a[href], [role="button"], [role="radio"], [role="link"], [contenteditable="true"]';
 
 /** True for a control the browser gives the key to; false for the page, or a title that holds focus. */
 function isControl(target: EventTarget | null): boolean {
-  return target instanceof Element && target !== document.body && target !== document.documentElement && target.closest(CONTROLS) !== null;
+  return (
+    target instanceof Element &&
+    target !== document.body &&
+    target !== document.documentElement &&
+    target.closest(CONTROLS) !== null
+  );
 }
 
 /**

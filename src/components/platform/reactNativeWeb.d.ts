@@ -5,5 +5,7 @@ declare module 'react-native-web' {
 }
 
 declare module 'react-native-web/dist/modules/AssetRegistry' {
-  export function getAssetByID(id: number): { httpServerLocation: string; name: string; type: string } | undefined;
+  export function getAssetByID(
+    id: number,
+  ): { httpServerLocation: string; name: string; type: string } | undefined;
 }

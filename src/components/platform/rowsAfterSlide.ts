@@ -5,6 +5,10 @@ import type { View } from 'react-native';
  * How many of `total` rows to draw now. On the phones the slide runs on the native
  * side, so every row is drawn at once.
  */
-export function useRowsAfterSlide(total: number, _first: number, _anchor: RefObject<View | null>): number {
+export function useRowsAfterSlide(
+  total: number,
+  _first: number,
+  _anchor: RefObject<View | null>,
+): number {
   return total;
 }

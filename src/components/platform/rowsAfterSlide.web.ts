@@ -11,7 +11,11 @@ const LONGEST_MS = 2000;
  * with the screen, the rest, in their order, once `anchor` (a view on the screen) has
  * stopped moving.
  */
-export function useRowsAfterSlide(total: number, first: number, anchor: RefObject<View | null>): number {
+export function useRowsAfterSlide(
+  total: number,
+  first: number,
+  anchor: RefObject<View | null>,
+): number {
   const [all, setAll] = useState(total <= first);
   useEffect(() => {
     if (all) return;

@@ -31,5 +31,11 @@ const styles = StyleSheet.create({
     padding: 32,
     backgroundColor: colors.black,
   },
-  text: { fontFamily: fonts.bold, fontSize: fontSizes.title, lineHeight: 32, color: colors.white, textAlign: 'center' },
+  text: {
+    fontFamily: fonts.bold,
+    fontSize: fontSizes.title,
+    lineHeight: 32,
+    color: colors.white,
+    textAlign: 'center',
+  },
 });

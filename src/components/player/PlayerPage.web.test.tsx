@@ -10,7 +10,9 @@ const PAGE = playerAddress('wobLied05__');
 const answers = () => Promise.resolve({ type: 'opaque' } as Response);
 const refused = () => Promise.reject(new TypeError('Failed to fetch'));
 const hangs = (_uri: unknown, init?: RequestInit) =>
-  new Promise<Response>((_resolve, reject) => init?.signal?.addEventListener('abort', () => reject(new Error('aborted'))));
+  new Promise<Response>((_resolve, reject) =>
+    init?.signal?.addEventListener('abort', () => reject(new Error('aborted'))),
+  );
 
 const frame = () => document.querySelector('iframe');
 const settle = () => act(() => Promise.resolve());
@@ -28,7 +30,9 @@ describe('the player page in the browser', () => {
     expect(frame()).toBeNull();
     await settle();
     expect(frame()?.getAttribute('src')).toBe(PAGE);
-    expect(frame()?.getAttribute('sandbox')).toBe('allow-scripts allow-same-origin allow-presentation');
+    expect(frame()?.getAttribute('sandbox')).toBe(
+      'allow-scripts allow-same-origin allow-presentation',
+    );
     expect(frame()?.getAttribute('referrerpolicy')).toBe('strict-origin-when-cross-origin');
     expect(screen.queryByText(OFFLINE_TEXT)).toBeNull();
   });

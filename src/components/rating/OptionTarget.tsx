@@ -19,7 +19,16 @@ export interface OptionTargetProps {
 }
 
 /** The touch area of one radio option. On the phones a Pressable. */
-export function OptionTarget({ label, checked, tabIndex, onPress, onKeyDown, targetRef, style, children }: OptionTargetProps) {
+export function OptionTarget({
+  label,
+  checked,
+  tabIndex,
+  onPress,
+  onKeyDown,
+  targetRef,
+  style,
+  children,
+}: OptionTargetProps) {
   // Key events exist only on the web build; the phones' props have no room for them.
   const keys = onKeyDown ? { onKeyDown } : {};
   return (

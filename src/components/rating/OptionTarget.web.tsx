@@ -8,7 +8,16 @@ import type { KeyEvent, OptionTargetProps } from './OptionTarget';
  * its responder system and redraw the option on press, hover and focus before the click
  * arrives; a rating is stored sooner without.
  */
-export function OptionTarget({ label, checked, tabIndex, onPress, onKeyDown, targetRef, style, children }: OptionTargetProps) {
+export function OptionTarget({
+  label,
+  checked,
+  tabIndex,
+  onPress,
+  onKeyDown,
+  targetRef,
+  style,
+  children,
+}: OptionTargetProps) {
   const keyDown = (event: KeyEvent) => {
     onKeyDown?.(event);
     if (event.key === 'Enter') {

@@ -14,7 +14,9 @@ const getItem = AsyncStorage.getItem as jest.Mock;
 const setItem = AsyncStorage.setItem as jest.Mock;
 /** The texts written under the record's key, in order. */
 const recordWrites = () =>
-  setItem.mock.calls.filter(([key]: [string]) => key === STORAGE_KEY).map(([, text]: [string, string]) => text);
+  setItem.mock.calls
+    .filter(([key]: [string]) => key === STORAGE_KEY)
+    .map(([, text]: [string, string]) => text);
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -22,12 +24,20 @@ beforeEach(async () => {
 });
 
 const checkedIndexes = () =>
-  screen.getAllByRole('radio').flatMap((radio, index) => (radio.props.accessibilityState?.checked ? [index] : []));
+  screen
+    .getAllByRole('radio')
+    .flatMap((radio, index) => (radio.props.accessibilityState?.checked ? [index] : []));
 
-const WORDS = ['Ik kan het nog niet', 'Ik kan het een beetje', 'Ik kan het al goed', 'Ik kan het helemaal'];
+const WORDS = [
+  'Ik kan het nog niet',
+  'Ik kan het een beetje',
+  'Ik kan het al goed',
+  'Ik kan het helemaal',
+];
 const radio = (index: number) => screen.getByRole('radio', { name: WORDS[index] ?? '' });
 
-const storedRecord = async () => JSON.parse((await AsyncStorage.getItem(STORAGE_KEY)) ?? 'null') as UserRecord;
+const storedRecord = async () =>
+  JSON.parse((await AsyncStorage.getItem(STORAGE_KEY)) ?? 'null') as UserRecord;
 
 type Slots = UserRecord & { wob: { liedjesArray: unknown[] } };
 
@@ -37,8 +47,18 @@ function withSlot(slot: unknown): UserRecord {
   return record;
 }
 
-function renderControl(data: UserRecord = defaultRecord(), props: Partial<{ selectedMusical: string; type: VideoKind; videoNum: number; title: string }> = {}) {
-  render(<RatingControl selectedMusical="wob" type="liedjes" videoNum={3} data={data} {...props} />);
+function renderControl(
+  data: UserRecord = defaultRecord(),
+  props: Partial<{
+    selectedMusical: string;
+    type: VideoKind;
+    videoNum: number;
+    title: string;
+  }> = {},
+) {
+  render(
+    <RatingControl selectedMusical="wob" type="liedjes" videoNum={3} data={data} {...props} />,
+  );
   return data;
 }
 
@@ -51,7 +71,11 @@ describe('showing the rating', () => {
     ['a slot holding 7', withSlot(7), []],
     ['a slot holding an empty text', withSlot(''), []],
     ['a slot holding null', withSlot(null), []],
-    ['a record without the musical', { ...defaultRecord(), wob: undefined } as unknown as UserRecord, []],
+    [
+      'a record without the musical',
+      { ...defaultRecord(), wob: undefined } as unknown as UserRecord,
+      [],
+    ],
   ])('from the record in memory: %s', async (_, data, expected) => {
     renderControl(data);
     expect(checkedIndexes()).toEqual(expected);
@@ -69,7 +93,9 @@ describe('showing the rating', () => {
 
   it('shows the on-picture only on the selected smiley, smiley k+1 for index k', () => {
     renderControl(withSlot(2));
-    const pictures = screen.getAllByRole('radio').map((r) => within(r).UNSAFE_getByType(Image).props.source.uri);
+    const pictures = screen
+      .getAllByRole('radio')
+      .map((r) => within(r).UNSAFE_getByType(Image).props.source.uri);
     expect(pictures).toEqual([
       'src/interfaceimg/ui/smilie_1_off.png',
       'src/interfaceimg/ui/smilie_2_off.png',
@@ -93,7 +119,9 @@ describe('for a screen reader', () => {
 
   it('asks without a title when it has none', () => {
     renderControl();
-    expect(screen.getByLabelText('Hoe goed kan je het al?').props.accessibilityRole).toBe('radiogroup');
+    expect(screen.getByLabelText('Hoe goed kan je het al?').props.accessibilityRole).toBe(
+      'radiogroup',
+    );
   });
 
   it('gives the smiley, its circle and its label one element between them', () => {
@@ -101,10 +129,14 @@ describe('for a screen reader', () => {
     // Only the four options answer to a screen reader or a tap; what they draw inside does not.
     const radios = screen.getAllByRole('radio');
     const answering = screen.root.findAll(
-      (node) => typeof node.type === 'string' && (node.props.accessible === true || typeof node.props.onClick === 'function'),
+      (node) =>
+        typeof node.type === 'string' &&
+        (node.props.accessible === true || typeof node.props.onClick === 'function'),
     );
     expect(answering).toEqual(radios);
-    expect(radios.map((r) => within(r).getAllByText('-', { includeHiddenElements: true }).length)).toEqual([1, 1, 1, 1]);
+    expect(
+      radios.map((r) => within(r).getAllByText('-', { includeHiddenElements: true }).length),
+    ).toEqual([1, 1, 1, 1]);
   });
 });
 
@@ -123,7 +155,9 @@ describe('tapping a smiley', () => {
 
     await writesSettled();
     // The growth history beside the record has a key of its own.
-    const written = recordWrites().map((text) => (JSON.parse(text) as UserRecord).wob.liedjesArray[3]);
+    const written = recordWrites().map(
+      (text) => (JSON.parse(text) as UserRecord).wob.liedjesArray[3],
+    );
     expect(written).toEqual([2, 0, 3]);
 
     const expected = structuredClone(before);
@@ -207,7 +241,10 @@ describe('the spring animation', () => {
         type="liedjes"
         videoNum={0}
         data={defaultRecord()}
-        radio_props={[{ label: '-', value: 0 }, { label: '-', value: 1 }]}
+        radio_props={[
+          { label: '-', value: 0 },
+          { label: '-', value: 1 },
+        ]}
         animation={animation}
       />,
     );
@@ -290,6 +327,9 @@ describe('small rules', () => {
     ['an outer size', undefined, 40, [40, 40], [20, 21]],
     ['both', 10, 40, [40, 40], [10, 10]],
   ])('touch circle with %s', (_, size, outer, [cw, ch], [dw, dh]) => {
-    expect(inputSizes(size, outer)).toEqual({ circle: { width: cw, height: ch }, dot: { width: dw, height: dh } });
+    expect(inputSizes(size, outer)).toEqual({
+      circle: { width: cw, height: ch },
+      dot: { width: dw, height: dh },
+    });
   });
 });

@@ -33,7 +33,12 @@ const MIN_TARGET = 44;
 // What a 44-wide touch area reaches past the 30-wide smiley on either side.
 const SLACK = (MIN_TARGET - SMILEY.width) / 2;
 
-const LEVELS = ['Ik kan het nog niet', 'Ik kan het een beetje', 'Ik kan het al goed', 'Ik kan het helemaal'];
+const LEVELS = [
+  'Ik kan het nog niet',
+  'Ik kan het een beetje',
+  'Ik kan het al goed',
+  'Ik kan het helemaal',
+];
 
 /** What a screen reader says for the button at `index`: the rating in words. */
 export function ratingLabel(index: number): string {
@@ -81,8 +86,14 @@ interface Size {
 }
 
 /** The touch circle and its dot, from the two optional size settings. */
-export function inputSizes(buttonSize?: number, buttonOuterSize?: number): { circle: Size; dot: Size } {
-  const dot = buttonSize === undefined ? { width: 20, height: 21 } : { width: buttonSize, height: buttonSize };
+export function inputSizes(
+  buttonSize?: number,
+  buttonOuterSize?: number,
+): { circle: Size; dot: Size } {
+  const dot =
+    buttonSize === undefined
+      ? { width: 20, height: 21 }
+      : { width: buttonSize, height: buttonSize };
   const circle =
     buttonOuterSize !== undefined
       ? { width: buttonOuterSize, height: buttonOuterSize }
@@ -127,8 +138,15 @@ export function RadioButtonInput({
   const inner = buttonColor ?? buttonInnerColor;
   const outer = buttonColor ?? buttonOuterColor;
   const { circle, dot } = inputSizes(buttonSize, buttonOuterSize);
-  const look = [styles.circle, circle, { borderRadius: circle.width / 2, borderWidth, borderColor: outer }, buttonStyle];
-  const dotView = isSelected ? <View style={[dot, { borderRadius: dot.width / 2, backgroundColor: inner }]} /> : null;
+  const look = [
+    styles.circle,
+    circle,
+    { borderRadius: circle.width / 2, borderWidth, borderColor: outer },
+    buttonStyle,
+  ];
+  const dotView = isSelected ? (
+    <View style={[dot, { borderRadius: dot.width / 2, backgroundColor: inner }]} />
+  ) : null;
 
   if (!onPress) return <View style={look}>{dotView}</View>;
   return (
@@ -156,18 +174,28 @@ interface LabelProps {
 }
 
 /** The option's label; a tap on it counts as a tap on the circle. */
-export function RadioButtonLabel({ obj, index, labelHorizontal = true, labelColor, labelStyle, onPress }: LabelProps) {
+export function RadioButtonLabel({
+  obj,
+  index,
+  labelHorizontal = true,
+  labelColor,
+  labelStyle,
+  onPress,
+}: LabelProps) {
   const text = (
-    <Text style={[styles.label, labelHorizontal ? styles.labelBeside : styles.labelUnder, { color: labelColor }, labelStyle]}>
+    <Text
+      style={[
+        styles.label,
+        labelHorizontal ? styles.labelBeside : styles.labelUnder,
+        { color: labelColor },
+        labelStyle,
+      ]}
+    >
       {obj.label}
     </Text>
   );
   if (!onPress) return text;
-  return (
-    <Pressable onPress={() => onPress(obj.value, index)}>
-      {text}
-    </Pressable>
-  );
+  return <Pressable onPress={() => onPress(obj.value, index)}>{text}</Pressable>;
 }
 
 interface ButtonProps {
@@ -256,11 +284,24 @@ interface FaceProps {
 
 // Memoised: a new rating redraws every option of the row, and only the two whose smiley
 // changes need to draw it again.
-const OptionFace = memo(function OptionFace({ obj, index, isSelected, buttonColor, buttonSize, buttonOuterSize, labelHorizontal, labelColor, labelStyle }: FaceProps) {
+const OptionFace = memo(function OptionFace({
+  obj,
+  index,
+  isSelected,
+  buttonColor,
+  buttonSize,
+  buttonOuterSize,
+  labelHorizontal,
+  labelColor,
+  labelStyle,
+}: FaceProps) {
   return (
     <>
       <View style={styles.smileyBox}>
-        <Picture source={imageFor(smileyPath(smileyFor(index), isSelected))} style={styles.smiley} />
+        <Picture
+          source={imageFor(smileyPath(smileyFor(index), isSelected))}
+          style={styles.smiley}
+        />
         <View style={styles.overlay}>
           <RadioButtonInput
             obj={obj}
@@ -272,7 +313,13 @@ const OptionFace = memo(function OptionFace({ obj, index, isSelected, buttonColo
           />
         </View>
       </View>
-      <RadioButtonLabel obj={obj} index={index} labelHorizontal={labelHorizontal} labelColor={labelColor} labelStyle={labelStyle} />
+      <RadioButtonLabel
+        obj={obj}
+        index={index}
+        labelHorizontal={labelHorizontal}
+        labelColor={labelColor}
+        labelStyle={labelStyle}
+      />
     </>
   );
 });
@@ -320,7 +367,9 @@ export function RadioForm({
   children,
 }: FormProps) {
   // The in-memory record is what the child tapped, even when a write to the store failed.
-  const [selectedIndex, setSelectedIndex] = useState(() => ratingIn(data, selectedMusical, type, videoNum));
+  const [selectedIndex, setSelectedIndex] = useState(() =>
+    ratingIn(data, selectedMusical, type, videoNum),
+  );
   const buttons = useRef<(View | null)[]>([]);
 
   const setStorage = (position: number, rating: number) => {
@@ -360,7 +409,11 @@ export function RadioForm({
     <View
       accessibilityRole="radiogroup"
       accessibilityLabel={accessibilityLabel}
-      style={[formHorizontal ? styles.formRow : styles.formColumn, formHorizontal && !labelHorizontal && styles.formRowUnder, style]}
+      style={[
+        formHorizontal ? styles.formRow : styles.formColumn,
+        formHorizontal && !labelHorizontal && styles.formRowUnder,
+        style,
+      ]}
     >
       {hasOptions
         ? radio_props.map((obj, index) => (
@@ -397,10 +450,23 @@ const styles = StyleSheet.create({
   // apart; the row reaches 7 past its first and last smiley to keep them where they are drawn.
   formRowUnder: { marginHorizontal: -SLACK },
   buttonBeside: { flexDirection: 'row', alignItems: 'center', minHeight: MIN_TARGET },
-  buttonUnder: { flexDirection: 'column', alignItems: 'center', width: MIN_TARGET, minHeight: MIN_TARGET },
+  buttonUnder: {
+    flexDirection: 'column',
+    alignItems: 'center',
+    width: MIN_TARGET,
+    minHeight: MIN_TARGET,
+  },
   smileyBox: { width: SMILEY.width, height: SMILEY.height },
   smiley: { width: SMILEY.width, height: SMILEY.height },
-  overlay: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   circle: { alignItems: 'center', justifyContent: 'center' },
   label: { fontFamily: fonts.regular, fontSize: fontSizes.body },
   labelBeside: { marginLeft: 10 },

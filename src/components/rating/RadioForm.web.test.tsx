@@ -13,12 +13,15 @@ function withSlot(value: number): UserRecord {
 }
 
 function renderControl(data: UserRecord = withSlot(1)) {
-  const view = render(<RatingControl selectedMusical="wob" type="liedjes" videoNum={3} data={data} />);
+  const view = render(
+    <RatingControl selectedMusical="wob" type="liedjes" videoNum={3} data={data} />,
+  );
   return { data, view };
 }
 
 const radios = () => screen.getAllByRole('radio');
-const checkedIndexes = () => radios().flatMap((r, i) => (r.getAttribute('aria-checked') === 'true' ? [i] : []));
+const checkedIndexes = () =>
+  radios().flatMap((r, i) => (r.getAttribute('aria-checked') === 'true' ? [i] : []));
 const tabIndexes = () => radios().map((r) => r.tabIndex);
 /** A key pressed on a smiley; tells whether the app took it from the page. */
 const press = (index: number, key: string) => !fireEvent.keyDown(radios()[index]!, { key });

@@ -19,7 +19,11 @@ const PICTURE = { width: 90, height: 95 } as const;
  * least, taken back by a negative margin so the drawing keeps its size and place. The web
  * ignores hitSlop, so the area has to be really there.
  */
-export function touchAreaAround(width: number, height: number, roomBelow = Number.POSITIVE_INFINITY): ViewStyle {
+export function touchAreaAround(
+  width: number,
+  height: number,
+  roomBelow = Number.POSITIVE_INFINITY,
+): ViewStyle {
   const side = Math.max(0, (MIN_TOUCH - width) / 2);
   const vertical = Math.max(0, MIN_TOUCH - height);
   const below = Math.min(vertical / 2, Math.max(0, roomBelow));

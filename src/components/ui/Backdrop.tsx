@@ -1,5 +1,15 @@
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, View, type ImageResizeMode, type ImageSourcePropType, type ImageStyle, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
+import {
+  Image,
+  StyleSheet,
+  View,
+  type ImageResizeMode,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+  type ViewProps,
+  type ViewStyle,
+} from 'react-native';
 
 interface Props extends Pick<ViewProps, 'role' | 'testID'> {
   source: ImageSourcePropType | undefined;

@@ -8,7 +8,12 @@ import { Picture } from '../pictures/Picture';
 export function PageLogo({ role }: { role?: 'banner' }) {
   return (
     <View style={pageStyles.headerBand} {...(role ? { role } : {})}>
-      <Picture source={imageFor('src/interfaceimg/logo.png')} style={pageStyles.logo} resizeMode="contain" accessibilityLabel="Spelvonk" />
+      <Picture
+        source={imageFor('src/interfaceimg/logo.png')}
+        style={pageStyles.logo}
+        resizeMode="contain"
+        accessibilityLabel="Spelvonk"
+      />
     </View>
   );
 }

@@ -15,7 +15,11 @@ export function PillButton({ label, onPress, disabled = false }: Props) {
       accessibilityRole="button"
       accessibilityState={{ disabled }}
       onPress={disabled ? undefined : onPress}
-      style={({ pressed }) => [styles.button, pressed && styles.pressed, disabled && styles.waiting]}
+      style={({ pressed }) => [
+        styles.button,
+        pressed && styles.pressed,
+        disabled && styles.waiting,
+      ]}
     >
       <Text style={styles.label}>{label}</Text>
     </Pressable>

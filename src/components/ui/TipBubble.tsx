@@ -16,7 +16,10 @@ interface Props {
 export function TipBubble({ title, body, style, bubbleImage }: Props) {
   const right = style === 1;
   return (
-    <View style={[styles.row, right ? styles.rowRight : styles.rowLeft]} testID={right ? 'tip-right' : 'tip-left'}>
+    <View
+      style={[styles.row, right ? styles.rowRight : styles.rowLeft]}
+      testID={right ? 'tip-right' : 'tip-left'}
+    >
       <ImageBackground
         source={bubbleImage === undefined ? undefined : imageForStored(bubbleImage)}
         resizeMode="stretch"

@@ -25,5 +25,11 @@ const styles = StyleSheet.create({
     borderRadius: MIN_TOUCH / 2,
     backgroundColor: colors.night,
   },
-  text: { fontFamily: fonts.bold, fontSize: 20, lineHeight: 26, color: colors.yellow, textDecorationLine: 'underline' },
+  text: {
+    fontFamily: fonts.bold,
+    fontSize: 20,
+    lineHeight: 26,
+    color: colors.yellow,
+    textDecorationLine: 'underline',
+  },
 });

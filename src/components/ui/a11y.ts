@@ -15,5 +15,13 @@ export function describedBy(id: string) {
 
 export const a11yStyles = StyleSheet.create({
   // Heard by a screen reader, not drawn.
-  visuallyHidden: { position: 'absolute', width: 1, height: 1, margin: -1, padding: 0, overflow: 'hidden', borderWidth: 0 },
+  visuallyHidden: {
+    position: 'absolute',
+    width: 1,
+    height: 1,
+    margin: -1,
+    padding: 0,
+    overflow: 'hidden',
+    borderWidth: 0,
+  },
 });

@@ -3,7 +3,27 @@
 // the child's own face stays free and in front.
 // Each piece gives layers: back (behind everything), ring (behind the head, over the body),
 // body (over the clothes), head (over hair and hat), face (on the face).
-import { FONT, INK, SUN, WHITE, circle, el, ellipse, g, heartPath, ink, line, n, pathEl, polar, shade, shape, shine, sparklePath, starPath } from '../lib/kit.mjs';
+import {
+  FONT,
+  INK,
+  SUN,
+  WHITE,
+  circle,
+  el,
+  ellipse,
+  g,
+  heartPath,
+  ink,
+  line,
+  n,
+  pathEl,
+  polar,
+  shade,
+  shape,
+  shine,
+  sparklePath,
+  starPath,
+} from '../lib/kit.mjs';
 import { gearPath } from '../musicals.mjs';
 import { LW, bumpy, scallops } from './body.mjs';
 
@@ -43,7 +63,11 @@ function drop(x, y, colour, string = true, k = 1) {
   const d = (v) => n(v * k);
   return (
     (string ? line(`M${x} ${y - 22}V${y}`, INK, 3) : '') +
-    shape(`M${x} ${y - d(4)}Q${x - d(14)} ${y + d(16)} ${x} ${y + d(24)}Q${x + d(14)} ${y + d(16)} ${x} ${y - d(4)}Z`, colour, 4) +
+    shape(
+      `M${x} ${y - d(4)}Q${x - d(14)} ${y + d(16)} ${x} ${y + d(24)}Q${x + d(14)} ${y + d(16)} ${x} ${y - d(4)}Z`,
+      colour,
+      4,
+    ) +
     shine(x - d(4), y + d(12), d(3), d(5), 20, 0.6)
   );
 }
@@ -69,14 +93,29 @@ export const COSTUMES = {
         shape(scallops(200, 286, 70, 18, 86, 30, 12), b, 5),
     }),
   // a ring of cardboard petals round the face
-  petals: ({ a, b }) => layers({ ring: ring(200, 172, 78, 14, 52, 11, a) + ring(200, 172, 76, 14, 30, 9, shade(a, 0.3), { rot: 12.9 }), body: b ? circle(200, 350, 30, { fill: b, ...ink(5) }) : '' }),
+  petals: ({ a, b }) =>
+    layers({
+      ring:
+        ring(200, 172, 78, 14, 52, 11, a) +
+        ring(200, 172, 76, 14, 30, 9, shade(a, 0.3), { rot: 12.9 }),
+      body: b ? circle(200, 350, 30, { fill: b, ...ink(5) }) : '',
+    }),
   // a crown of cardboard rays round the head
-  rays: ({ a, b }) => layers({ ring: ring(200, 170, 84, 16, 58, 8, a, { pointed: true }) + ring(200, 170, 84, 16, 34, 7, b, { pointed: true, rot: 11.25 }) }),
+  rays: ({ a, b }) =>
+    layers({
+      ring:
+        ring(200, 170, 84, 16, 58, 8, a, { pointed: true }) +
+        ring(200, 170, 84, 16, 34, 7, b, { pointed: true, rot: 11.25 }),
+    }),
   // a big crescent of card and foil behind the child
   moon: ({ a }) =>
     layers({
       back:
-        shape('M150 14C10 40 -20 250 90 350C160 410 270 400 330 350C170 380 60 260 96 130C110 76 130 40 150 14Z', a, LW) +
+        shape(
+          'M150 14C10 40 -20 250 90 350C160 410 270 400 330 350C170 380 60 260 96 130C110 76 130 40 150 14Z',
+          a,
+          LW,
+        ) +
         line('M74 90C40 160 40 250 86 316', WHITE, 10, { 'stroke-opacity': 0.7 }) +
         circle(60, 200, 9, { fill: shade(a, -0.2) }) +
         circle(84, 270, 6, { fill: shade(a, -0.2) }) +
@@ -89,17 +128,42 @@ export const COSTUMES = {
       body:
         pathEl(bumpy(200, 350, 96, 10, 0.15), { fill: a, ...ink(LW) }) +
         pathEl(bumpy(168, 330, 32, 6, 0.2), { fill: shade(a, 0.5) }) +
-        (b ? [[146, 300], [200, 312], [254, 300]].map(([x, y]) => drop(x, y, b)).join('') : ''),
+        (b
+          ? [
+              [146, 300],
+              [200, 312],
+              [254, 300],
+            ]
+              .map(([x, y]) => drop(x, y, b))
+              .join('')
+          : ''),
     }),
   // a big grey rain cloud of fluffy blanket round the shoulders; the blue ribbons from the arms end in drops
   raincloud: ({ a, b }) =>
     layers({
-      back: pathEl(bumpy(200, 300, 150, 12, 0.12), { fill: shade(a, -0.18), ...ink(LW) }) + [[56, 230], [344, 230]].map(([x, y]) => drop(x, y, b, false, 1.4)).join(''),
+      back:
+        pathEl(bumpy(200, 300, 150, 12, 0.12), { fill: shade(a, -0.18), ...ink(LW) }) +
+        [
+          [56, 230],
+          [344, 230],
+        ]
+          .map(([x, y]) => drop(x, y, b, false, 1.4))
+          .join(''),
       body:
         pathEl(bumpy(200, 352, 100, 10, 0.15), { fill: a, ...ink(LW) }) +
         pathEl(bumpy(166, 328, 34, 6, 0.2), { fill: WHITE, 'fill-opacity': 0.7 }) +
-        [[96, 282, 318], [70, 326, 356], [304, 282, 318], [330, 326, 356]]
-          .map(([x, y0, y]) => line(`M${x} ${y0}Q${x + (x < 200 ? -8 : 8)} ${(y0 + y) / 2} ${x} ${y}`, INK, 10) + line(`M${x} ${y0}Q${x + (x < 200 ? -8 : 8)} ${(y0 + y) / 2} ${x} ${y}`, b, 5) + drop(x, y, b, false, 1.3))
+        [
+          [96, 282, 318],
+          [70, 326, 356],
+          [304, 282, 318],
+          [330, 326, 356],
+        ]
+          .map(
+            ([x, y0, y]) =>
+              line(`M${x} ${y0}Q${x + (x < 200 ? -8 : 8)} ${(y0 + y) / 2} ${x} ${y}`, INK, 10) +
+              line(`M${x} ${y0}Q${x + (x < 200 ? -8 : 8)} ${(y0 + y) / 2} ${x} ${y}`, b, 5) +
+              drop(x, y, b, false, 1.3),
+          )
           .join(''),
     }),
   // a round shell on the back, seen over the shoulders
@@ -107,7 +171,11 @@ export const COSTUMES = {
     layers({
       back:
         ellipse(200, 340, 176, 130, { fill: a, ...ink(LW) }) +
-        line('M40 300L90 250L150 280L200 236L250 280L310 250L360 300M70 380L120 320L170 350L230 350L280 320L330 380', b, 6) +
+        line(
+          'M40 300L90 250L150 280L200 236L250 280L310 250L360 300M70 380L120 320L170 350L230 350L280 320L330 380',
+          b,
+          6,
+        ) +
         shine(90, 262, 26, 12, -30, 0.35),
     }),
   // a snail's house: a rolled-up blanket with a spiral, as a backpack
@@ -115,7 +183,11 @@ export const COSTUMES = {
     layers({
       back:
         circle(296, 250, 92, { fill: a, ...ink(LW) }) +
-        line('M296 250m-10 0a10 10 0 1 1 20 0a24 24 0 1 1 -46 0a40 40 0 1 1 76 0a58 58 0 1 1 -112 4', b, 8) +
+        line(
+          'M296 250m-10 0a10 10 0 1 1 20 0a24 24 0 1 1 -46 0a40 40 0 1 1 76 0a58 58 0 1 1 -112 4',
+          b,
+          8,
+        ) +
         shine(256, 196, 16, 9, -30, 0.4),
     }),
   // a shiny beetle shield on the back
@@ -131,11 +203,19 @@ export const COSTUMES = {
   fish: ({ a, b }, clip) => {
     const scales = [];
     for (let y = 300, row = 0; y < 420; y += 24, row++) {
-      for (let x = 96 + (row % 2) * 16; x < 320; x += 32) scales.push(`M${x - 16} ${y}Q${x} ${y + 22} ${x + 16} ${y}`);
+      for (let x = 96 + (row % 2) * 16; x < 320; x += 32)
+        scales.push(`M${x - 16} ${y}Q${x} ${y + 22} ${x + 16} ${y}`);
     }
     return layers({
-      back: shape('M250 300Q300 190 350 170Q340 250 320 320Z', b, LW) + line('M270 290Q310 230 336 196M290 306Q320 260 334 236', shade(b, -0.25), 4),
-      body: clipped(clip, line(scales.join(''), shade(a, 0.55), 5) + pathEl(sparklePath(150, 340, 10), { fill: WHITE }) + pathEl(sparklePath(246, 380, 8), { fill: WHITE })),
+      back:
+        shape('M250 300Q300 190 350 170Q340 250 320 320Z', b, LW) +
+        line('M270 290Q310 230 336 196M290 306Q320 260 334 236', shade(b, -0.25), 4),
+      body: clipped(
+        clip,
+        line(scales.join(''), shade(a, 0.55), 5) +
+          pathEl(sparklePath(150, 340, 10), { fill: WHITE }) +
+          pathEl(sparklePath(246, 380, 8), { fill: WHITE }),
+      ),
     });
   },
   // a cardboard gear over the body
@@ -149,21 +229,33 @@ export const COSTUMES = {
     }),
   smallGear: ({ a, b }) =>
     layers({
-      body: shape(gearPath(200, 356, 76, 58, 10, 4), a, LW) + circle(200, 356, 34, { fill: b, ...ink(5) }) + circle(200, 356, 12, { fill: shade(a, -0.2), ...ink(4) }),
+      body:
+        shape(gearPath(200, 356, 76, 58, 10, 4), a, LW) +
+        circle(200, 356, 34, { fill: b, ...ink(5) }) +
+        circle(200, 356, 12, { fill: shade(a, -0.2), ...ink(4) }),
     }),
   // a silver spiral round the middle, like a big spring
   spring: ({ a }) =>
     layers({
-      body: [318, 346, 374, 402].map((y) => ellipse(200, y, 112, 16, { fill: 'none', stroke: INK, 'stroke-width': 14 }) + ellipse(200, y, 112, 16, { fill: 'none', stroke: a, 'stroke-width': 7 })).join(''),
+      body: [318, 346, 374, 402]
+        .map(
+          (y) =>
+            ellipse(200, y, 112, 16, { fill: 'none', stroke: INK, 'stroke-width': 14 }) +
+            ellipse(200, y, 112, 16, { fill: 'none', stroke: a, 'stroke-width': 7 }),
+        )
+        .join(''),
     }),
   // spiral stripes round the arms (drawn on the sleeves by the figure) and a stripe on the body
-  springStripes: ({ a }, clip) => layers({ body: clipped(clip, line('M90 320Q200 350 310 320M90 370Q200 400 310 370', a, 9)) }),
+  springStripes: ({ a }, clip) =>
+    layers({ body: clipped(clip, line('M90 320Q200 350 310 320M90 370Q200 400 310 370', a, 9)) }),
   // a big cardboard clock on the belly
   clock: ({ a, b }) => {
     const ticks = [];
     for (let i = 0; i < 12; i++) {
       const t = (i / 12) * Math.PI * 2;
-      ticks.push(`M${n(200 + Math.cos(t) * 44)} ${n(342 + Math.sin(t) * 44)}L${n(200 + Math.cos(t) * 51)} ${n(342 + Math.sin(t) * 51)}`);
+      ticks.push(
+        `M${n(200 + Math.cos(t) * 44)} ${n(342 + Math.sin(t) * 44)}L${n(200 + Math.cos(t) * 51)} ${n(342 + Math.sin(t) * 51)}`,
+      );
     }
     return layers({
       body:
@@ -182,7 +274,9 @@ export const COSTUMES = {
         circle(160, 330, 14, { fill: '#3DBE4A', ...ink(4.5) }) +
         circle(240, 330, 11, { fill: b, ...ink(4.5) }) +
         circle(240, 330, 5, { fill: WHITE, 'fill-opacity': 0.8 }) +
-        [130, 176, 222, 268].map((x) => circle(x, 384, 8, { fill: '#E2B33C', ...ink(3.5) })).join('') +
+        [130, 176, 222, 268]
+          .map((x) => circle(x, 384, 8, { fill: '#E2B33C', ...ink(3.5) }))
+          .join('') +
         line('M120 296H280', shade(a, 0.5), 5),
     }),
   // a fan of cardboard feathers with eyes, on the back
@@ -191,24 +285,50 @@ export const COSTUMES = {
     for (let i = 0; i < 9; i++) {
       const deg = 180 + (i * 180) / 8;
       const [x, y] = polar(200, 300, 170, deg);
-      feathers.push(shape(`M200 300L${n(polar(200, 300, 190, deg - 9)[0])} ${n(polar(200, 300, 190, deg - 9)[1])}Q${n(x)} ${n(y - 10)} ${n(polar(200, 300, 190, deg + 9)[0])} ${n(polar(200, 300, 190, deg + 9)[1])}Z`, a, 5));
+      feathers.push(
+        shape(
+          `M200 300L${n(polar(200, 300, 190, deg - 9)[0])} ${n(polar(200, 300, 190, deg - 9)[1])}Q${n(x)} ${n(y - 10)} ${n(polar(200, 300, 190, deg + 9)[0])} ${n(polar(200, 300, 190, deg + 9)[1])}Z`,
+          a,
+          5,
+        ),
+      );
       feathers.push(circle(x, y, 16, { fill: b, ...ink(4) }) + circle(x, y, 7, { fill: INK }));
     }
     return layers({ back: feathers.join('') });
   },
   // a brown jumper with cardboard spikes round the back
-  spikes: ({ a }) => layers({ back: shape(bumpy(200, 250, 150, 22, 0.16, -90).replace(/Q/g, 'L'), a, LW) + shape(bumpy(200, 250, 150, 22, 0.16, -90).replace(/Q/g, 'L'), a, LW) }),
+  spikes: ({ a }) =>
+    layers({
+      back:
+        shape(bumpy(200, 250, 150, 22, 0.16, -90).replace(/Q/g, 'L'), a, LW) +
+        shape(bumpy(200, 250, 150, 22, 0.16, -90).replace(/Q/g, 'L'), a, LW),
+    }),
   // a big paper leaf round the child, a water lily's pad
-  lilyPad: ({ a }) => layers({ back: shape('M200 300L236 180A170 170 0 1 1 164 180Z', a, LW) + line('M200 300L110 200M200 300L290 200M200 300L60 330M200 300L340 330', shade(a, -0.2), 5) }),
+  lilyPad: ({ a }) =>
+    layers({
+      back:
+        shape('M200 300L236 180A170 170 0 1 1 164 180Z', a, LW) +
+        line('M200 300L110 200M200 300L290 200M200 300L60 330M200 300L340 330', shade(a, -0.2), 5),
+    }),
   // transparent wings of foil or tulle on the back
   insectWings: ({ a }) =>
     layers({
       back:
-        shape('M170 290C90 200 20 210 30 260C40 310 120 320 170 300Z', a, 5, { 'fill-opacity': 0.8 }) +
-        shape('M230 290C310 200 380 210 370 260C360 310 280 320 230 300Z', a, 5, { 'fill-opacity': 0.8 }) +
-        shape('M170 310C110 330 70 380 100 400C130 410 160 360 176 320Z', a, 5, { 'fill-opacity': 0.8 }) +
-        shape('M230 310C290 330 330 380 300 400C270 410 240 360 224 320Z', a, 5, { 'fill-opacity': 0.8 }) +
-        line('M160 292Q100 250 50 256M240 292Q300 250 350 256', WHITE, 3, { 'stroke-opacity': 0.8 }),
+        shape('M170 290C90 200 20 210 30 260C40 310 120 320 170 300Z', a, 5, {
+          'fill-opacity': 0.8,
+        }) +
+        shape('M230 290C310 200 380 210 370 260C360 310 280 320 230 300Z', a, 5, {
+          'fill-opacity': 0.8,
+        }) +
+        shape('M170 310C110 330 70 380 100 400C130 410 160 360 176 320Z', a, 5, {
+          'fill-opacity': 0.8,
+        }) +
+        shape('M230 310C290 330 330 380 300 400C270 410 240 360 224 320Z', a, 5, {
+          'fill-opacity': 0.8,
+        }) +
+        line('M160 292Q100 250 50 256M240 292Q300 250 350 256', WHITE, 3, {
+          'stroke-opacity': 0.8,
+        }),
     }),
   // big butterfly wings with dots
   butterfly: ({ a, b }) =>
@@ -218,75 +338,225 @@ export const COSTUMES = {
         shape('M220 300C280 170 380 150 376 230C372 300 280 320 220 310Z', a, LW) +
         shape('M180 320C120 330 70 380 104 410C140 420 170 370 186 330Z', b, 6) +
         shape('M220 320C280 330 330 380 296 410C260 420 230 370 214 330Z', b, 6) +
-        [[80, 220, 18], [130, 250, 11], [320, 220, 18], [270, 250, 11]].map(([x, y, r]) => circle(x, y, r, { fill: b, ...ink(4) })).join(''),
+        [
+          [80, 220, 18],
+          [130, 250, 11],
+          [320, 220, 18],
+          [270, 250, 11],
+        ]
+          .map(([x, y, r]) => circle(x, y, r, { fill: b, ...ink(4) }))
+          .join(''),
     }),
   // wings of felt or paper patches hanging from both arms
   armWings: ({ a, b }) => {
     const wing = (flip) => {
       const X = (x) => (flip ? 400 - x : x);
-      return shape(`M${X(140)} 296Q${X(70)} 320 ${X(46)} 400L${X(80)} 384L${X(96)} 408L${X(118)} 380L${X(136)} 404Z`, a, 6) + line(`M${X(120)} 312Q${X(86)} 340 ${X(70)} 380`, b, 5);
+      return (
+        shape(
+          `M${X(140)} 296Q${X(70)} 320 ${X(46)} 400L${X(80)} 384L${X(96)} 408L${X(118)} 380L${X(136)} 404Z`,
+          a,
+          6,
+        ) + line(`M${X(120)} 312Q${X(86)} 340 ${X(70)} 380`, b, 5)
+      );
     };
     return layers({ back: wing(false) + wing(true) });
   },
   // small wings on the back (a hummingbird's, a dove's)
   backWings: ({ a }) =>
     layers({
-      back: shape('M164 292C120 240 70 230 60 250C56 276 110 300 150 312Z', a, 6) + shape('M236 292C280 240 330 230 340 250C344 276 290 300 250 312Z', a, 6),
+      back:
+        shape('M164 292C120 240 70 230 60 250C56 276 110 300 150 312Z', a, 6) +
+        shape('M236 292C280 240 330 230 340 250C344 276 290 300 250 312Z', a, 6),
     }),
   // long green strips hanging from the head and arms: willow twigs
   willow: ({ a }) =>
     layers({
-      back: strips([[122, 150], [134, 116], [266, 116], [278, 150]], a, 200, { wave: 12 }),
-      head: strips([[160, 96], [200, 88], [240, 96]], a, 70, { wave: 8, width: 8 }),
-      body: strips([[124, 300], [142, 296], [258, 296], [276, 300]], a, 110, { wave: 10, width: 11 }),
+      back: strips(
+        [
+          [122, 150],
+          [134, 116],
+          [266, 116],
+          [278, 150],
+        ],
+        a,
+        200,
+        { wave: 12 },
+      ),
+      head: strips(
+        [
+          [160, 96],
+          [200, 88],
+          [240, 96],
+        ],
+        a,
+        70,
+        { wave: 8, width: 8 },
+      ),
+      body: strips(
+        [
+          [124, 300],
+          [142, 296],
+          [258, 296],
+          [276, 300],
+        ],
+        a,
+        110,
+        { wave: 10, width: 11 },
+      ),
     }),
   // long paper strips on the arms: reed stems
-  reedStrips: ({ a }) => layers({ body: strips([[124, 300], [142, 296], [258, 296], [276, 300]], a, 110, { wave: 8, width: 12 }) }),
+  reedStrips: ({ a }) =>
+    layers({
+      body: strips(
+        [
+          [124, 300],
+          [142, 296],
+          [258, 296],
+          [276, 300],
+        ],
+        a,
+        110,
+        { wave: 8, width: 12 },
+      ),
+    }),
   // ribbons that flutter from the arms and the hair
   ribbons: ({ a, b }) => {
     const ribbon = (d, c) => line(d, INK, 20) + line(d, c, 13);
     return layers({
-      back: ribbon('M130 120Q60 100 44 146Q28 196 -10 184', a) + ribbon('M270 120Q340 96 358 140Q378 188 420 172', b) + ribbon('M150 100Q90 60 50 86', b),
-      body: ribbon('M112 318Q60 326 42 366Q24 400 -10 396', b) + ribbon('M288 318Q340 326 358 366Q376 400 420 396', a) + ribbon('M118 300Q70 280 34 300', a) + ribbon('M282 300Q330 280 366 300', b),
+      back:
+        ribbon('M130 120Q60 100 44 146Q28 196 -10 184', a) +
+        ribbon('M270 120Q340 96 358 140Q378 188 420 172', b) +
+        ribbon('M150 100Q90 60 50 86', b),
+      body:
+        ribbon('M112 318Q60 326 42 366Q24 400 -10 396', b) +
+        ribbon('M288 318Q340 326 358 366Q376 400 420 396', a) +
+        ribbon('M118 300Q70 280 34 300', a) +
+        ribbon('M282 300Q330 280 366 300', b),
     });
   },
   // blue ribbons on the arms: rain
-  rainRibbons: ({ a }) => layers({ body: strips([[124, 300], [144, 296], [256, 296], [276, 300]], a, 100, { wave: 6, width: 9 }) }),
+  rainRibbons: ({ a }) =>
+    layers({
+      body: strips(
+        [
+          [124, 300],
+          [144, 296],
+          [256, 296],
+          [276, 300],
+        ],
+        a,
+        100,
+        { wave: 6, width: 9 },
+      ),
+    }),
   // a stiff pink tutu at the waist
   tutu: ({ a }) => layers({ body: shape(scallops(200, 400, 120, 12, 144, 28, 14), a, 5) }),
   // a feather boa round the shoulders
-  boa: ({ a }) => layers({ body: shape(scallops(200, 290, 84, 20, 100, 34, 16), a, 5) + shape(scallops(200, 290, 60, 12, 74, 22, 12), shade(a, 0.3), 0) }),
+  boa: ({ a }) =>
+    layers({
+      body:
+        shape(scallops(200, 290, 84, 20, 100, 34, 16), a, 5) +
+        shape(scallops(200, 290, 60, 12, 74, 22, 12), shade(a, 0.3), 0),
+    }),
   // a shiny blanket over the back: the show horse's cover
-  horseBlanket: ({ a }, clip) => layers({ body: clipped(clip, shape('M80 350Q200 330 320 350V440H80Z', a, 5) + pathEl(sparklePath(140, 380, 9), { fill: WHITE }) + pathEl(sparklePath(260, 388, 9), { fill: WHITE })) }),
+  horseBlanket: ({ a }, clip) =>
+    layers({
+      body: clipped(
+        clip,
+        shape('M80 350Q200 330 320 350V440H80Z', a, 5) +
+          pathEl(sparklePath(140, 380, 9), { fill: WHITE }) +
+          pathEl(sparklePath(260, 388, 9), { fill: WHITE }),
+      ),
+    }),
   // the letters N, O, Z and W on the outstretched arms of the weather vane
   compass: () =>
     layers({
-      over: [['N', 62], ['O', 108], ['Z', 292], ['W', 338]]
-        .map(([t, x]) => el('text', { x, y: 312, 'font-family': FONT, 'font-weight': 700, 'font-size': 30, 'text-anchor': 'middle', fill: WHITE, stroke: INK, 'stroke-width': 5, 'paint-order': 'stroke' }, t))
+      over: [
+        ['N', 62],
+        ['O', 108],
+        ['Z', 292],
+        ['W', 338],
+      ]
+        .map(([t, x]) =>
+          el(
+            'text',
+            {
+              x,
+              y: 312,
+              'font-family': FONT,
+              'font-weight': 700,
+              'font-size': 30,
+              'text-anchor': 'middle',
+              fill: WHITE,
+              stroke: INK,
+              'stroke-width': 5,
+              'paint-order': 'stroke',
+            },
+            t,
+          ),
+        )
         .join(''),
     }),
 };
 
 // ---------- animal bits ----------
 
-const band = (a) => line('M130 132Q132 92 200 92Q268 92 270 132', INK, 17) + line('M130 132Q132 92 200 92Q268 92 270 132', a, 10);
+const band = (a) =>
+  line('M130 132Q132 92 200 92Q268 92 270 132', INK, 17) +
+  line('M130 132Q132 92 200 92Q268 92 270 132', a, 10);
 
 export const PARTS = {
   // a beak on a headband, above the free face
-  beak: ({ a }) => layers({ head: band(shade(a, -0.1)) + shape('M172 114Q200 96 228 114L200 150Z', a, 6) + line('M182 118L200 126L218 118', shade(a, -0.3), 3.5) }),
-  smallBeak: ({ a }) => layers({ head: band(shade(a, -0.1)) + shape('M184 112Q200 102 216 112L200 136Z', a, 5.5) }),
+  beak: ({ a }) =>
+    layers({
+      head:
+        band(shade(a, -0.1)) +
+        shape('M172 114Q200 96 228 114L200 150Z', a, 6) +
+        line('M182 118L200 126L218 118', shade(a, -0.3), 3.5),
+    }),
+  smallBeak: ({ a }) =>
+    layers({ head: band(shade(a, -0.1)) + shape('M184 112Q200 102 216 112L200 136Z', a, 5.5) }),
   // long beaks stick out from the headband, clear of the face, so they read as beaks and not as a stripe
-  longBeak: ({ a }) => layers({ head: band(shade(a, -0.1)) + shape('M206 92Q226 84 240 100L338 112Q340 122 330 124L228 126Q206 118 206 92Z', a, 6) + shine(250, 106, 14, 3, 5, 0.4) }),
-  thinBeak: ({ a }) => layers({ head: band(shade(a, -0.1)) + shape('M212 96Q226 90 236 102L344 108Q346 114 340 116L232 120Q214 114 212 96Z', a, 5) }),
-  curvedBeak: ({ a }) => layers({ head: band(shade(a, -0.1)) + shape('M170 110Q200 88 232 110Q240 150 212 168Q222 138 200 132Q186 130 170 110Z', a, 6) }),
+  longBeak: ({ a }) =>
+    layers({
+      head:
+        band(shade(a, -0.1)) +
+        shape('M206 92Q226 84 240 100L338 112Q340 122 330 124L228 126Q206 118 206 92Z', a, 6) +
+        shine(250, 106, 14, 3, 5, 0.4),
+    }),
+  thinBeak: ({ a }) =>
+    layers({
+      head:
+        band(shade(a, -0.1)) +
+        shape('M212 96Q226 90 236 102L344 108Q346 114 340 116L232 120Q214 114 212 96Z', a, 5),
+    }),
+  curvedBeak: ({ a }) =>
+    layers({
+      head:
+        band(shade(a, -0.1)) +
+        shape('M170 110Q200 88 232 110Q240 150 212 168Q222 138 200 132Q186 130 170 110Z', a, 6),
+    }),
   // a mosquito's soft rolled-paper snout
-  snout: ({ a }) => layers({ head: band(shade(a, -0.1)) + tubeLine('M200 112Q230 140 250 200Q256 218 244 222', a, 8) }),
+  snout: ({ a }) =>
+    layers({
+      head: band(shade(a, -0.1)) + tubeLine('M200 112Q230 140 250 200Q256 218 244 222', a, 8),
+    }),
   catEars: ({ a, b }) =>
     layers({
-      head: band(a) + shape('M142 108L140 56L186 90Z', a, LW) + shape('M258 108L260 56L214 90Z', a, LW) + pathEl('M148 100L148 72L174 92Z', { fill: b }) + pathEl('M252 100L252 72L226 92Z', { fill: b }),
+      head:
+        band(a) +
+        shape('M142 108L140 56L186 90Z', a, LW) +
+        shape('M258 108L260 56L214 90Z', a, LW) +
+        pathEl('M148 100L148 72L174 92Z', { fill: b }) +
+        pathEl('M252 100L252 72L226 92Z', { fill: b }),
     }),
   dogEars: ({ a }) =>
-    layers({ head: band(a) + shape('M140 110Q96 110 100 190Q104 232 132 222Q146 190 150 118Z', a, LW) + shape('M260 110Q304 110 300 190Q296 232 268 222Q254 190 250 118Z', a, LW) }),
+    layers({
+      head:
+        band(a) +
+        shape('M140 110Q96 110 100 190Q104 232 132 222Q146 190 150 118Z', a, LW) +
+        shape('M260 110Q304 110 300 190Q296 232 268 222Q254 190 250 118Z', a, LW),
+    }),
   bunnyEars: ({ a, b }) =>
     layers({
       head:
@@ -297,43 +567,153 @@ export const PARTS = {
         pathEl('M228 84C226 52 232 26 238 26C244 30 242 54 232 86Z', { fill: b }),
     }),
   horseEars: ({ a, b }) =>
-    layers({ head: band(a) + shape('M150 104Q138 60 156 40Q176 70 180 96Z', a, LW) + shape('M250 104Q262 60 244 40Q224 70 220 96Z', a, LW) + pathEl('M156 92Q150 70 158 58Q168 76 170 92Z', { fill: b }) + pathEl('M244 92Q250 70 242 58Q232 76 230 92Z', { fill: b }) }),
+    layers({
+      head:
+        band(a) +
+        shape('M150 104Q138 60 156 40Q176 70 180 96Z', a, LW) +
+        shape('M250 104Q262 60 244 40Q224 70 220 96Z', a, LW) +
+        pathEl('M156 92Q150 70 158 58Q168 76 170 92Z', { fill: b }) +
+        pathEl('M244 92Q250 70 242 58Q232 76 230 92Z', { fill: b }),
+    }),
   // round ears on a hat (the water rat's)
-  roundEars: ({ a, b }) => layers({ head: circle(142, 92, 22, { fill: a, ...ink(LW) }) + circle(142, 92, 11, { fill: b }) + circle(258, 92, 22, { fill: a, ...ink(LW) }) + circle(258, 92, 11, { fill: b }) }),
+  roundEars: ({ a, b }) =>
+    layers({
+      head:
+        circle(142, 92, 22, { fill: a, ...ink(LW) }) +
+        circle(142, 92, 11, { fill: b }) +
+        circle(258, 92, 22, { fill: a, ...ink(LW) }) +
+        circle(258, 92, 11, { fill: b }),
+    }),
   // wool or crêpe-paper mane round the face
   mane: ({ a, b }) => {
     const hole = 'M126 172A74 72 0 1 0 274 172A74 72 0 1 0 126 172Z';
-    return layers({ ring: pathEl(scallops(200, 172, 98, 96, 124, 122, 16) + hole, { fill: a, 'fill-rule': 'evenodd', ...ink(LW) }) + line('M116 118Q130 110 140 122M262 122Q272 110 286 118M108 222Q122 230 128 214M292 222Q278 230 272 214', b, 6) });
+    return layers({
+      ring:
+        pathEl(scallops(200, 172, 98, 96, 124, 122, 16) + hole, {
+          fill: a,
+          'fill-rule': 'evenodd',
+          ...ink(LW),
+        }) +
+        line(
+          'M116 118Q130 110 140 122M262 122Q272 110 286 118M108 222Q122 230 128 214M292 222Q278 230 272 214',
+          b,
+          6,
+        ),
+    });
   },
   // long mane strands over the shoulders
-  horseMane: ({ a }) => layers({ body: strips([[150, 250], [170, 260], [230, 260], [250, 250]], a, 70, { wave: 6, width: 10 }), head: strips([[170, 96], [200, 90], [230, 96]], a, 30, { wave: 5, width: 10 }) }),
+  horseMane: ({ a }) =>
+    layers({
+      body: strips(
+        [
+          [150, 250],
+          [170, 260],
+          [230, 260],
+          [250, 250],
+        ],
+        a,
+        70,
+        { wave: 6, width: 10 },
+      ),
+      head: strips(
+        [
+          [170, 96],
+          [200, 90],
+          [230, 96],
+        ],
+        a,
+        30,
+        { wave: 5, width: 10 },
+      ),
+    }),
   antennae: ({ a, b }) =>
     layers({
-      head: band(a) + line('M170 96Q160 62 138 44M230 96Q240 62 262 44', INK, 6) + circle(136, 42, 13, { fill: b, ...ink(5) }) + circle(264, 42, 13, { fill: b, ...ink(5) }) + circle(132, 38, 4, { fill: WHITE, 'fill-opacity': 0.6 }),
+      head:
+        band(a) +
+        line('M170 96Q160 62 138 44M230 96Q240 62 262 44', INK, 6) +
+        circle(136, 42, 13, { fill: b, ...ink(5) }) +
+        circle(264, 42, 13, { fill: b, ...ink(5) }) +
+        circle(132, 38, 4, { fill: WHITE, 'fill-opacity': 0.6 }),
     }),
-  longAntennae: ({ a }) => layers({ head: band(a) + line('M176 94Q150 40 90 10M224 94Q250 40 310 10', INK, 6) }),
+  longAntennae: ({ a }) =>
+    layers({ head: band(a) + line('M176 94Q150 40 90 10M224 94Q250 40 310 10', INK, 6) }),
   // two ping-pong balls for frog eyes on a headband
   frogEyes: ({ a }) =>
-    layers({ head: band(a) + [156, 244].map((x) => circle(x, 88, 30, { fill: a, ...ink(LW) }) + circle(x, 88, 21, { fill: WHITE, ...ink(4.5) }) + circle(x + 3, 92, 10, { fill: INK }) + circle(x + 6, 86, 3.5, { fill: WHITE })).join('') }),
+    layers({
+      head:
+        band(a) +
+        [156, 244]
+          .map(
+            (x) =>
+              circle(x, 88, 30, { fill: a, ...ink(LW) }) +
+              circle(x, 88, 21, { fill: WHITE, ...ink(4.5) }) +
+              circle(x + 3, 92, 10, { fill: INK }) +
+              circle(x + 6, 86, 3.5, { fill: WHITE }),
+          )
+          .join(''),
+    }),
   // a feather or plume on the head
-  plume: ({ a }) => layers({ head: shape('M214 100C196 60 210 24 236 10C240 44 232 72 226 100Z', a, 6) + line('M220 96Q224 60 232 24', shade(a, -0.3), 3.5) }),
-  twoPlumes: ({ a }) => layers({ head: shape('M176 100C160 70 168 44 186 36C190 60 188 80 186 100Z', a, 5.5) + shape('M224 100C240 70 232 44 214 36C210 60 212 80 214 100Z', a, 5.5) }),
-  crestTuft: ({ a }) => layers({ head: shape('M186 100Q178 66 196 54Q198 76 204 92Q210 64 230 60Q220 84 214 100Z', a, 6) }),
+  plume: ({ a }) =>
+    layers({
+      head:
+        shape('M214 100C196 60 210 24 236 10C240 44 232 72 226 100Z', a, 6) +
+        line('M220 96Q224 60 232 24', shade(a, -0.3), 3.5),
+    }),
+  twoPlumes: ({ a }) =>
+    layers({
+      head:
+        shape('M176 100C160 70 168 44 186 36C190 60 188 80 186 100Z', a, 5.5) +
+        shape('M224 100C240 70 232 44 214 36C210 60 212 80 214 100Z', a, 5.5),
+    }),
+  crestTuft: ({ a }) =>
+    layers({
+      head: shape('M186 100Q178 66 196 54Q198 76 204 92Q210 64 230 60Q220 84 214 100Z', a, 6),
+    }),
   // a red comb on the head, small for a hen and tall for the rooster
-  comb: ({ a }) => layers({ head: shape('M172 102Q160 76 180 74Q182 58 200 62Q214 52 224 70Q244 72 230 102Z', a, 6) }),
-  tallComb: ({ a }) => layers({ head: shape('M166 104Q146 60 172 56Q170 24 198 34Q212 6 232 32Q262 30 250 66Q270 84 236 104Z', a, LW) }),
+  comb: ({ a }) =>
+    layers({
+      head: shape('M172 102Q160 76 180 74Q182 58 200 62Q214 52 224 70Q244 72 230 102Z', a, 6),
+    }),
+  tallComb: ({ a }) =>
+    layers({
+      head: shape(
+        'M166 104Q146 60 172 56Q170 24 198 34Q212 6 232 32Q262 30 250 66Q270 84 236 104Z',
+        a,
+        LW,
+      ),
+    }),
   // felt feathers glued on the sleeves and shoulders
   featherSleeves: ({ a, b }) => {
     const tuft = (x, y, flip) => {
       const s = flip ? -1 : 1;
-      return [0, 1, 2].map((i) => shape(`M${x + s * i * 12} ${y + i * 8}q${s * -26} 10 ${s * -30} 34q${s * 22} -6 ${s * 30} -24z`, i % 2 ? b : a, 4.5)).join('');
+      return [0, 1, 2]
+        .map((i) =>
+          shape(
+            `M${x + s * i * 12} ${y + i * 8}q${s * -26} 10 ${s * -30} 34q${s * 22} -6 ${s * 30} -24z`,
+            i % 2 ? b : a,
+            4.5,
+          ),
+        )
+        .join('');
     };
     return layers({ body: tuft(118, 300, false) + tuft(282, 300, true) });
   },
   // a bird's paper tail feathers seen behind (the rooster's strips)
-  tailStrips: ({ a, b }) => layers({ back: [20, 40, 60].map((deg, i) => shape(`M270 330Q${330 + i * 10} ${260 - deg} ${340 + i * 16} ${200 - deg}Q${300 + i * 8} ${260 - deg} 250 320Z`, i % 2 ? b : a, 5)).join('') }),
+  tailStrips: ({ a, b }) =>
+    layers({
+      back: [20, 40, 60]
+        .map((deg, i) =>
+          shape(
+            `M270 330Q${330 + i * 10} ${260 - deg} ${340 + i * 16} ${200 - deg}Q${300 + i * 8} ${260 - deg} 250 320Z`,
+            i % 2 ? b : a,
+            5,
+          ),
+        )
+        .join(''),
+    }),
   // a black-and-white forehead spot (a coot)
-  blaze: () => layers({ head: shape('M184 112Q200 96 216 112Q212 134 200 136Q188 134 184 112Z', WHITE, 5) }),
+  blaze: () =>
+    layers({ head: shape('M184 112Q200 96 216 112Q212 134 200 136Q188 134 184 112Z', WHITE, 5) }),
   // a pompom tail would be behind the child; what shows from the front is the scut on the hip
   pompom: ({ a }) => layers({ body: pathEl(bumpy(300, 392, 20, 8, 0.18), { fill: a, ...ink(5) }) }),
   // a sparkly blaze on the chest of a bird (a robin's red heart)
@@ -341,86 +721,536 @@ export const PARTS = {
   brooch: ({ a }) =>
     layers({
       body:
-        [0, 72, 144, 216, 288].map((d) => circle(n(236 + Math.cos((d * Math.PI) / 180) * 17), n(330 + Math.sin((d * Math.PI) / 180) * 17), 14, { fill: a, ...ink(4.5) })).join('') +
+        [0, 72, 144, 216, 288]
+          .map((d) =>
+            circle(
+              n(236 + Math.cos((d * Math.PI) / 180) * 17),
+              n(330 + Math.sin((d * Math.PI) / 180) * 17),
+              14,
+              { fill: a, ...ink(4.5) },
+            ),
+          )
+          .join('') +
         circle(236, 330, 11, { fill: SUN, ...ink(4.5) }) +
         shape('M222 352L212 372L230 362Z', '#3DBE4A', 3.5),
     }),
-  heart: ({ a }) => layers({ body: shape('M200 372C168 348 168 322 186 318C196 316 200 326 200 330C200 326 204 316 214 318C232 322 232 348 200 372Z', a, 5) }),
+  heart: ({ a }) =>
+    layers({
+      body: shape(
+        'M200 372C168 348 168 322 186 318C196 316 200 326 200 330C200 326 204 316 214 318C232 322 232 348 200 372Z',
+        a,
+        5,
+      ),
+    }),
   // a small toy bird on the chest
-  chestBird: ({ a }) => layers({ body: ellipse(230, 340, 22, 16, { fill: a, ...ink(4.5) }) + circle(248, 328, 11, { fill: a, ...ink(4.5) }) + shape('M258 326L268 330L258 334Z', '#FF9F1C', 3) + circle(249, 326, 2.5, { fill: INK }) }),
+  chestBird: ({ a }) =>
+    layers({
+      body:
+        ellipse(230, 340, 22, 16, { fill: a, ...ink(4.5) }) +
+        circle(248, 328, 11, { fill: a, ...ink(4.5) }) +
+        shape('M258 326L268 330L258 334Z', '#FF9F1C', 3) +
+        circle(249, 326, 2.5, { fill: INK }),
+    }),
   // a little toy bee on the sleeve
-  toyBee: () => layers({ body: ellipse(120, 330, 18, 13, { fill: SUN, ...ink(4) }) + line('M114 320V340M124 320V340', INK, 4) + shape('M116 318Q110 300 122 304Z', '#DDF3FF', 3) }),
+  toyBee: () =>
+    layers({
+      body:
+        ellipse(120, 330, 18, 13, { fill: SUN, ...ink(4) }) +
+        line('M114 320V340M124 320V340', INK, 4) +
+        shape('M116 318Q110 300 122 304Z', '#DDF3FF', 3),
+    }),
   // a paper heart of a sunflower on the belly
-  belly: ({ a }) => layers({ body: circle(200, 350, 34, { fill: a, ...ink(5) }) + line('M186 340L214 360M186 360L214 340', shade(a, -0.2), 3) }),
+  belly: ({ a }) =>
+    layers({
+      body:
+        circle(200, 350, 34, { fill: a, ...ink(5) }) +
+        line('M186 340L214 360M186 360L214 340', shade(a, -0.2), 3),
+    }),
   // a big white belly patch (swallows, swans)
-  whiteBelly: ({ a }, clip) => layers({ body: clipped(clip, ellipse(200, 396, 66, 90, { fill: a || WHITE, ...ink(5) })) }),
+  whiteBelly: ({ a }, clip) =>
+    layers({ body: clipped(clip, ellipse(200, 396, 66, 90, { fill: a || WHITE, ...ink(5) })) }),
   // a stripe down the belly (a great tit)
-  bellyStripe: ({ a }, clip) => layers({ body: clipped(clip, pathEl('M184 280H216V440H184Z', { fill: a || INK })) }),
+  bellyStripe: ({ a }, clip) =>
+    layers({ body: clipped(clip, pathEl('M184 280H216V440H184Z', { fill: a || INK })) }),
   // a small red patch under the chin
   chinSpot: ({ a }) => layers({ body: ellipse(200, 290, 20, 12, { fill: a, ...ink(4) }) }),
   // white dots on dark clothes (a starling)
   whiteDots: (_, clip) => {
     const dots = [];
-    for (let y = 300, row = 0; y < 420; y += 22, row++) for (let x = 100 + (row % 2) * 12; x < 310; x += 26) dots.push(circle(x, y, 3.5, { fill: WHITE }));
+    for (let y = 300, row = 0; y < 420; y += 22, row++)
+      for (let x = 100 + (row % 2) * 12; x < 310; x += 26)
+        dots.push(circle(x, y, 3.5, { fill: WHITE }));
     return layers({ body: clipped(clip, dots.join('')) });
   },
   // shiny cloth on the shoulders
-  shinyShoulders: ({ a, b }) => layers({ body: shape('M120 300Q150 276 180 282L170 320Q140 316 120 300Z', a, 5) + shape('M280 300Q250 276 220 282L230 320Q260 316 280 300Z', b || a, 5) }),
+  shinyShoulders: ({ a, b }) =>
+    layers({
+      body:
+        shape('M120 300Q150 276 180 282L170 320Q140 316 120 300Z', a, 5) +
+        shape('M280 300Q250 276 220 282L230 320Q260 316 280 300Z', b || a, 5),
+    }),
   // glitter and chains hung everywhere (a magpie)
-  sparkles: () => layers({ body: [[140, 320], [250, 310], [180, 380], [270, 380]].map(([x, y]) => pathEl(sparklePath(x, y, 11), { fill: WHITE, ...ink(3) })).join('') + line('M150 290Q200 330 250 290', '#C3CFDB', 5, { 'stroke-dasharray': '2 8' }) }),
+  sparkles: () =>
+    layers({
+      body:
+        [
+          [140, 320],
+          [250, 310],
+          [180, 380],
+          [270, 380],
+        ]
+          .map(([x, y]) => pathEl(sparklePath(x, y, 11), { fill: WHITE, ...ink(3) }))
+          .join('') + line('M150 290Q200 330 250 290', '#C3CFDB', 5, { 'stroke-dasharray': '2 8' }),
+    }),
   // two big felt teeth under the helmet's rim
-  teeth: () => layers({ head: pathEl('M186 120H200V150H186Z', { fill: WHITE, ...ink(4.5) }) + pathEl('M200 120H214V150H200Z', { fill: WHITE, ...ink(4.5) }) }),
+  teeth: () =>
+    layers({
+      head:
+        pathEl('M186 120H200V150H186Z', { fill: WHITE, ...ink(4.5) }) +
+        pathEl('M200 120H214V150H200Z', { fill: WHITE, ...ink(4.5) }),
+    }),
   // swim ring round the middle
   // paper water lilies in the coat pockets
-  lilies: ({ a }) => layers({ body: [[140, 360], [258, 360]].map(([x, y]) => shape(`M${x - 26} ${y}H${x + 26}V${y + 40}H${x - 26}Z`, 'none', 4) + [-14, 0, 14].map((d) => shape(`M${x + d} ${y + 4}Q${x + d - 10} ${y - 14} ${x + d} ${y - 26}Q${x + d + 10} ${y - 14} ${x + d} ${y + 4}Z`, a || WHITE, 3.5)).join('')).join('') }),
+  lilies: ({ a }) =>
+    layers({
+      body: [
+        [140, 360],
+        [258, 360],
+      ]
+        .map(
+          ([x, y]) =>
+            shape(`M${x - 26} ${y}H${x + 26}V${y + 40}H${x - 26}Z`, 'none', 4) +
+            [-14, 0, 14]
+              .map((d) =>
+                shape(
+                  `M${x + d} ${y + 4}Q${x + d - 10} ${y - 14} ${x + d} ${y - 26}Q${x + d + 10} ${y - 14} ${x + d} ${y + 4}Z`,
+                  a || WHITE,
+                  3.5,
+                ),
+              )
+              .join(''),
+        )
+        .join(''),
+    }),
   // paper bubbles on the shirt
-  bubbles: () => layers({ body: [[150, 320, 12], [168, 350, 8], [250, 340, 14], [236, 380, 9]].map(([x, y, r]) => circle(x, y, r, { fill: WHITE, 'fill-opacity': 0.6, ...ink(3.5) })).join('') }),
+  bubbles: () =>
+    layers({
+      body: [
+        [150, 320, 12],
+        [168, 350, 8],
+        [250, 340, 14],
+        [236, 380, 9],
+      ]
+        .map(([x, y, r]) => circle(x, y, r, { fill: WHITE, 'fill-opacity': 0.6, ...ink(3.5) }))
+        .join(''),
+    }),
   // a short cloth tail, seen beside the legs
-  tadpoleTail: ({ a }) => layers({ back: shape('M250 330Q340 330 372 250Q396 320 356 380Q320 420 250 410Z', a, LW) + line('M300 370Q340 350 360 300', shade(a, 0.35), 5) }),
-  swimRing: ({ a }) => layers({ body: ellipse(200, 394, 130, 34, { fill: a, ...ink(LW) }) + line('M110 380L120 408M200 362V428M290 380L280 408', WHITE, 8) }),
+  tadpoleTail: ({ a }) =>
+    layers({
+      back:
+        shape('M250 330Q340 330 372 250Q396 320 356 380Q320 420 250 410Z', a, LW) +
+        line('M300 370Q340 350 360 300', shade(a, 0.35), 5),
+    }),
+  swimRing: ({ a }) =>
+    layers({
+      body:
+        ellipse(200, 394, 130, 34, { fill: a, ...ink(LW) }) +
+        line('M110 380L120 408M200 362V428M290 380L280 408', WHITE, 8),
+    }),
 };
 
 // Things on the clothes and round the neck.
 Object.assign(PARTS, {
-  plasters: () => layers({ body: [[150, 330, 30], [246, 360, -25], [190, 396, 10]].map(([x, y, r]) => g(pathEl('M-16 -7H16V7H-16Z', { fill: '#FFD6B0', ...ink(3.5) }) + pathEl('M-5 -7H5V7H-5Z', { fill: '#F2B48A' }), { transform: `translate(${x} ${y}) rotate(${r})` })).join('') }),
-  questionMark: () => layers({ body: el('text', { x: 200, y: 392, 'font-family': FONT, 'font-weight': 700, 'font-size': 90, 'text-anchor': 'middle', fill: WHITE, stroke: INK, 'stroke-width': 6, 'paint-order': 'stroke' }, '?') }),
-  letter: ({ a }) => layers({ body: el('text', { x: 200, y: 396, 'font-family': FONT, 'font-weight': 700, 'font-size': 84, 'text-anchor': 'middle', fill: SUN, stroke: INK, 'stroke-width': 6, 'paint-order': 'stroke' }, a) }),
-  loveShirt: () => layers({ body: el('text', { x: 188, y: 372, 'font-family': FONT, 'font-weight': 700, 'font-size': 30, 'text-anchor': 'middle', fill: WHITE, stroke: INK, 'stroke-width': 5, 'paint-order': 'stroke' }, 'Ik') + shape(heartPath(224, 360, 12), '#E8364A', 4) }),
-  colourButtons: () => layers({ body: /** @type {[string, number, number][]} */ ([['#E8364A', 150, 320], [SUN, 250, 320], ['#2E7BE6', 150, 366], ['#3DBE4A', 250, 366], ['#FF6FA8', 200, 344], ['#7A3FD1', 200, 392]]).map(([c, x, y]) => circle(x, y, 10, { fill: c, ...ink(4) }) + circle(x - 3, y - 2, 2, { fill: INK }) + circle(x + 3, y + 2, 2, { fill: INK })).join('') }),
-  goldButtons: () => layers({ body: [330, 364, 398].map((y) => circle(176, y, 8, { fill: '#E2B33C', ...ink(4) }) + circle(224, y, 8, { fill: '#E2B33C', ...ink(4) })).join('') }),
-  sleeveStars: ({ a }) => layers({ body: [[116, 330], [132, 372], [284, 330], [268, 372]].map(([x, y]) => pathEl(starPath(x, y, 12, 5), { fill: a || SUN, ...ink(3.5) })).join('') }),
-  capeStars: ({ a }) => layers({ body: [[110, 360], [290, 360], [100, 410], [300, 410]].map(([x, y]) => pathEl(starPath(x, y, 12, 5), { fill: a || SUN, ...ink(3.5) })).join('') }),
-  paintSplats: ({ a, b }, clip) => layers({ body: clipped(clip, [[150, 340, a], [246, 318, b || a], [228, 392, a], [168, 400, b || a]].map(([x, y, c]) => pathEl(bumpy(x, y, 11, 7, 0.18), { fill: c })).join('')) }),
-  stickers: (_, clip) => layers({ body: clipped(clip, [['#FF6FA8', 150, 330], [SUN, 250, 340], ['#2E7BE6', 180, 390], ['#3DBE4A', 240, 396]].map(([c, x, y]) => pathEl(starPath(x, y, 13, 7, 6), { fill: c, ...ink(3) })).join('')) }),
-  shoulderBag: ({ a }) => layers({ body: line('M140 286L280 400', INK, 17) + line('M140 286L280 400', a, 10) + shape('M250 370H320V430H250Z', a, 6) + line('M250 390H320', shade(a, -0.25), 4) }),
-  backpack: ({ a }) => layers({ body: line('M146 290Q138 340 146 400M254 290Q262 340 254 400', INK, 17) + line('M146 290Q138 340 146 400M254 290Q262 340 254 400', a, 10) }),
-  toolbelt: ({ a }) => layers({ body: pathEl('M86 386H314V404H86Z', { fill: a || '#8B5A2B', ...ink(5) }) + shape('M120 384H156V420H120Z', shade(a || '#8B5A2B', -0.2), 4) + tubeLine('M270 384L278 350', '#A9BCD0', 6) + shape('M240 384H296V420H240Z', shade(a || '#8B5A2B', -0.2), 4) }),
-  hiVis: ({ a }, clip) => layers({ body: clipped(clip, shape('M100 290H170L180 440H100Z', a || '#E8FF3A', 5) + shape('M300 290H230L220 440H300Z', a || '#E8FF3A', 5) + pathEl('M100 370H180V380H100ZM220 370H300V380H220Z', { fill: WHITE })) }),
-  sash: ({ a }, clip) => layers({ body: clipped(clip, shape('M130 270L320 430H280L100 290Z', a, 5)) }),
-  tassels: ({ a }) => layers({ body: line('M120 300Q160 340 200 300Q240 340 280 300M120 316Q160 356 200 316', a, 5) + [120, 280].map((x) => circle(x, 300, 9, { fill: a, ...ink(4) })).join('') }),
-  patches: ({ a }) => layers({ body: ellipse(118, 380, 16, 20, { fill: a, ...ink(4) }) + ellipse(282, 380, 16, 20, { fill: a, ...ink(4) }) }),
-  chalkDust: () => layers({ body: [[120, 330], [130, 350], [280, 340], [270, 360]].map(([x, y]) => circle(x, y, 5, { fill: WHITE, 'fill-opacity': 0.8 })).join('') }),
-  flourSpots: () => layers({ body: [[160, 340], [230, 370], [190, 400], [250, 330]].map(([x, y]) => pathEl(bumpy(x, y, 9, 6, 0.2), { fill: WHITE, 'fill-opacity': 0.9 })).join('') }),
-  combs: ({ a }) => layers({ body: [[160, 350], [236, 380]].map(([x, y]) => shape(`M${x - 16} ${y}H${x + 16}V${y + 8}H${x - 16}Z`, a, 3) + line(`M${x - 12} ${y + 8}V${y + 18}M${x - 4} ${y + 8}V${y + 18}M${x + 4} ${y + 8}V${y + 18}M${x + 12} ${y + 8}V${y + 18}`, INK, 3)).join('') }),
-  bolt: ({ a }) => layers({ body: shape('M210 304L168 366H196L184 414L238 344H208L224 304Z', a || SUN, 5) }),
-  paperCloud: () => layers({ body: pathEl(bumpy(150, 340, 22, 6, 0.2), { fill: WHITE, ...ink(4) }) + shape('M250 320L230 356H246L236 390L270 346H252L262 320Z', SUN, 4) }),
+  plasters: () =>
+    layers({
+      body: [
+        [150, 330, 30],
+        [246, 360, -25],
+        [190, 396, 10],
+      ]
+        .map(([x, y, r]) =>
+          g(
+            pathEl('M-16 -7H16V7H-16Z', { fill: '#FFD6B0', ...ink(3.5) }) +
+              pathEl('M-5 -7H5V7H-5Z', { fill: '#F2B48A' }),
+            { transform: `translate(${x} ${y}) rotate(${r})` },
+          ),
+        )
+        .join(''),
+    }),
+  questionMark: () =>
+    layers({
+      body: el(
+        'text',
+        {
+          x: 200,
+          y: 392,
+          'font-family': FONT,
+          'font-weight': 700,
+          'font-size': 90,
+          'text-anchor': 'middle',
+          fill: WHITE,
+          stroke: INK,
+          'stroke-width': 6,
+          'paint-order': 'stroke',
+        },
+        '?',
+      ),
+    }),
+  letter: ({ a }) =>
+    layers({
+      body: el(
+        'text',
+        {
+          x: 200,
+          y: 396,
+          'font-family': FONT,
+          'font-weight': 700,
+          'font-size': 84,
+          'text-anchor': 'middle',
+          fill: SUN,
+          stroke: INK,
+          'stroke-width': 6,
+          'paint-order': 'stroke',
+        },
+        a,
+      ),
+    }),
+  loveShirt: () =>
+    layers({
+      body:
+        el(
+          'text',
+          {
+            x: 188,
+            y: 372,
+            'font-family': FONT,
+            'font-weight': 700,
+            'font-size': 30,
+            'text-anchor': 'middle',
+            fill: WHITE,
+            stroke: INK,
+            'stroke-width': 5,
+            'paint-order': 'stroke',
+          },
+          'Ik',
+        ) + shape(heartPath(224, 360, 12), '#E8364A', 4),
+    }),
+  colourButtons: () =>
+    layers({
+      body: /** @type {[string, number, number][]} */ ([
+        ['#E8364A', 150, 320],
+        [SUN, 250, 320],
+        ['#2E7BE6', 150, 366],
+        ['#3DBE4A', 250, 366],
+        ['#FF6FA8', 200, 344],
+        ['#7A3FD1', 200, 392],
+      ])
+        .map(
+          ([c, x, y]) =>
+            circle(x, y, 10, { fill: c, ...ink(4) }) +
+            circle(x - 3, y - 2, 2, { fill: INK }) +
+            circle(x + 3, y + 2, 2, { fill: INK }),
+        )
+        .join(''),
+    }),
+  goldButtons: () =>
+    layers({
+      body: [330, 364, 398]
+        .map(
+          (y) =>
+            circle(176, y, 8, { fill: '#E2B33C', ...ink(4) }) +
+            circle(224, y, 8, { fill: '#E2B33C', ...ink(4) }),
+        )
+        .join(''),
+    }),
+  sleeveStars: ({ a }) =>
+    layers({
+      body: [
+        [116, 330],
+        [132, 372],
+        [284, 330],
+        [268, 372],
+      ]
+        .map(([x, y]) => pathEl(starPath(x, y, 12, 5), { fill: a || SUN, ...ink(3.5) }))
+        .join(''),
+    }),
+  capeStars: ({ a }) =>
+    layers({
+      body: [
+        [110, 360],
+        [290, 360],
+        [100, 410],
+        [300, 410],
+      ]
+        .map(([x, y]) => pathEl(starPath(x, y, 12, 5), { fill: a || SUN, ...ink(3.5) }))
+        .join(''),
+    }),
+  paintSplats: ({ a, b }, clip) =>
+    layers({
+      body: clipped(
+        clip,
+        [
+          [150, 340, a],
+          [246, 318, b || a],
+          [228, 392, a],
+          [168, 400, b || a],
+        ]
+          .map(([x, y, c]) => pathEl(bumpy(x, y, 11, 7, 0.18), { fill: c }))
+          .join(''),
+      ),
+    }),
+  stickers: (_, clip) =>
+    layers({
+      body: clipped(
+        clip,
+        [
+          ['#FF6FA8', 150, 330],
+          [SUN, 250, 340],
+          ['#2E7BE6', 180, 390],
+          ['#3DBE4A', 240, 396],
+        ]
+          .map(([c, x, y]) => pathEl(starPath(x, y, 13, 7, 6), { fill: c, ...ink(3) }))
+          .join(''),
+      ),
+    }),
+  shoulderBag: ({ a }) =>
+    layers({
+      body:
+        line('M140 286L280 400', INK, 17) +
+        line('M140 286L280 400', a, 10) +
+        shape('M250 370H320V430H250Z', a, 6) +
+        line('M250 390H320', shade(a, -0.25), 4),
+    }),
+  backpack: ({ a }) =>
+    layers({
+      body:
+        line('M146 290Q138 340 146 400M254 290Q262 340 254 400', INK, 17) +
+        line('M146 290Q138 340 146 400M254 290Q262 340 254 400', a, 10),
+    }),
+  toolbelt: ({ a }) =>
+    layers({
+      body:
+        pathEl('M86 386H314V404H86Z', { fill: a || '#8B5A2B', ...ink(5) }) +
+        shape('M120 384H156V420H120Z', shade(a || '#8B5A2B', -0.2), 4) +
+        tubeLine('M270 384L278 350', '#A9BCD0', 6) +
+        shape('M240 384H296V420H240Z', shade(a || '#8B5A2B', -0.2), 4),
+    }),
+  hiVis: ({ a }, clip) =>
+    layers({
+      body: clipped(
+        clip,
+        shape('M100 290H170L180 440H100Z', a || '#E8FF3A', 5) +
+          shape('M300 290H230L220 440H300Z', a || '#E8FF3A', 5) +
+          pathEl('M100 370H180V380H100ZM220 370H300V380H220Z', { fill: WHITE }),
+      ),
+    }),
+  sash: ({ a }, clip) =>
+    layers({ body: clipped(clip, shape('M130 270L320 430H280L100 290Z', a, 5)) }),
+  tassels: ({ a }) =>
+    layers({
+      body:
+        line('M120 300Q160 340 200 300Q240 340 280 300M120 316Q160 356 200 316', a, 5) +
+        [120, 280].map((x) => circle(x, 300, 9, { fill: a, ...ink(4) })).join(''),
+    }),
+  patches: ({ a }) =>
+    layers({
+      body:
+        ellipse(118, 380, 16, 20, { fill: a, ...ink(4) }) +
+        ellipse(282, 380, 16, 20, { fill: a, ...ink(4) }),
+    }),
+  chalkDust: () =>
+    layers({
+      body: [
+        [120, 330],
+        [130, 350],
+        [280, 340],
+        [270, 360],
+      ]
+        .map(([x, y]) => circle(x, y, 5, { fill: WHITE, 'fill-opacity': 0.8 }))
+        .join(''),
+    }),
+  flourSpots: () =>
+    layers({
+      body: [
+        [160, 340],
+        [230, 370],
+        [190, 400],
+        [250, 330],
+      ]
+        .map(([x, y]) => pathEl(bumpy(x, y, 9, 6, 0.2), { fill: WHITE, 'fill-opacity': 0.9 }))
+        .join(''),
+    }),
+  combs: ({ a }) =>
+    layers({
+      body: [
+        [160, 350],
+        [236, 380],
+      ]
+        .map(
+          ([x, y]) =>
+            shape(`M${x - 16} ${y}H${x + 16}V${y + 8}H${x - 16}Z`, a, 3) +
+            line(
+              `M${x - 12} ${y + 8}V${y + 18}M${x - 4} ${y + 8}V${y + 18}M${x + 4} ${y + 8}V${y + 18}M${x + 12} ${y + 8}V${y + 18}`,
+              INK,
+              3,
+            ),
+        )
+        .join(''),
+    }),
+  bolt: ({ a }) =>
+    layers({ body: shape('M210 304L168 366H196L184 414L238 344H208L224 304Z', a || SUN, 5) }),
+  paperCloud: () =>
+    layers({
+      body:
+        pathEl(bumpy(150, 340, 22, 6, 0.2), { fill: WHITE, ...ink(4) }) +
+        shape('M250 320L230 356H246L236 390L270 346H252L262 320Z', SUN, 4),
+    }),
   // round the neck
-  whistle: ({ a }) => layers({ body: line('M170 282Q200 330 230 282', a || INK, 4) + shape('M192 318H216V332H192Z', silver(), 4) + circle(190, 325, 9, { fill: silver(), ...ink(4) }) }),
-  medal: ({ a }) => layers({ body: line('M176 280L200 326L224 280', a, 8) + circle(200, 340, 24, { fill: '#E2B33C', ...ink(5) }) + el('text', { x: 200, y: 352, 'font-family': FONT, 'font-weight': 700, 'font-size': 30, 'text-anchor': 'middle', fill: INK }, '1') }),
-  mayorChain: () => layers({ body: line('M150 282Q200 360 250 282', INK, 13) + line('M150 282Q200 360 250 282', '#E2B33C', 7, { 'stroke-dasharray': '10 5' }) + circle(200, 336, 18, { fill: '#E2B33C', ...ink(5) }) + pathEl(starPath(200, 336, 10, 4.5), { fill: WHITE }) }),
-  binoculars: () => layers({ body: line('M170 282Q200 300 230 282', INK, 4) + shape('M170 318H196V360H170Z', '#3A4A6B', 4.5) + shape('M204 318H230V360H204Z', '#3A4A6B', 4.5) + pathEl('M192 330H208V342H192Z', { fill: INK }) }),
-  stethoscope: ({ a }) => layers({ body: line('M168 280Q150 330 180 350Q210 360 214 330', INK, 11) + line('M168 280Q150 330 180 350Q210 360 214 330', a, 6) + circle(214, 326, 11, { fill: silver(), ...ink(4) }) + line('M232 280Q246 310 236 330', INK, 6) }),
-  tapeMeasure: () => layers({ body: line('M160 280L150 380M240 280L250 380', INK, 13) + line('M160 280L150 380M240 280L250 380', SUN, 8) + line('M157 300h6M155 320h6M153 340h6M151 360h6M243 300h-6M245 320h-6M247 340h-6M249 360h-6', INK, 2.5) }),
-  bikeChain: () => layers({ body: line('M160 282Q200 350 240 282', INK, 12) + line('M160 282Q200 350 240 282', '#9AA3B0', 6, { 'stroke-dasharray': '5 4' }) }),
-  beads: ({ a }) => layers({ body: [[156, 292], [170, 312], [188, 324], [212, 324], [230, 312], [244, 292]].map(([x, y], i) => circle(x, y, 13, { fill: [a, SUN, '#2E7BE6'][i % 3], ...ink(4) })).join('') }),
-  cookies: () => layers({ body: line('M160 284Q200 340 240 284', '#8B5A2B', 4) + [[170, 304], [200, 320], [230, 304]].map(([x, y]) => circle(x, y, 11, { fill: '#E2B36A', ...ink(3.5) }) + circle(x - 3, y - 2, 2, { fill: '#7A4A1E' })).join('') }),
-  neckBell: () => layers({ body: line('M174 282Q200 306 226 282', INK, 4) + shape('M188 322Q188 302 200 302Q212 302 212 322Z', '#E2B33C', 4) + circle(200, 326, 4, { fill: INK }) }),
-  tie: ({ a }) => layers({ body: shape('M192 286H208L214 300L206 370L200 380L194 370L186 300Z', a, 4.5) }),
-  highCollar: () => layers({ body: shape('M150 268L200 292L250 268L260 232L206 282H194L140 232Z', WHITE, 5) }),
-  bib: () => layers({ body: shape('M164 280Q200 300 236 280Q248 330 200 340Q152 330 164 280Z', WHITE, 5) + circle(200, 314, 9, { fill: '#FFD6E8' }) }),
-  spottedScarf: () => layers({ body: shape('M150 274Q200 304 250 274Q256 290 246 300Q200 322 154 300Q144 290 150 274Z', '#E2B36A', 5.5) + [[168, 292], [196, 302], [226, 294], [240, 284]].map(([x, y]) => circle(x, y, 4, { fill: '#5A3A1A' })).join('') }),
-  collarTag: ({ a }) => layers({ body: line('M160 280Q200 310 240 280', INK, 13) + line('M160 280Q200 310 240 280', a, 8) + circle(200, 312, 11, { fill: '#E2B33C', ...ink(4) }) }),
-  pointCollar: ({ a }) => layers({ body: shape('M140 284L160 318L180 296L200 322L220 296L240 318L260 284Q200 300 140 284Z', a, 5) + [160, 200, 240].map((x, i) => circle(x, [320, 324, 320][i], 6, { fill: SUN, ...ink(3) })).join('') }),
+  whistle: ({ a }) =>
+    layers({
+      body:
+        line('M170 282Q200 330 230 282', a || INK, 4) +
+        shape('M192 318H216V332H192Z', silver(), 4) +
+        circle(190, 325, 9, { fill: silver(), ...ink(4) }),
+    }),
+  medal: ({ a }) =>
+    layers({
+      body:
+        line('M176 280L200 326L224 280', a, 8) +
+        circle(200, 340, 24, { fill: '#E2B33C', ...ink(5) }) +
+        el(
+          'text',
+          {
+            x: 200,
+            y: 352,
+            'font-family': FONT,
+            'font-weight': 700,
+            'font-size': 30,
+            'text-anchor': 'middle',
+            fill: INK,
+          },
+          '1',
+        ),
+    }),
+  mayorChain: () =>
+    layers({
+      body:
+        line('M150 282Q200 360 250 282', INK, 13) +
+        line('M150 282Q200 360 250 282', '#E2B33C', 7, { 'stroke-dasharray': '10 5' }) +
+        circle(200, 336, 18, { fill: '#E2B33C', ...ink(5) }) +
+        pathEl(starPath(200, 336, 10, 4.5), { fill: WHITE }),
+    }),
+  binoculars: () =>
+    layers({
+      body:
+        line('M170 282Q200 300 230 282', INK, 4) +
+        shape('M170 318H196V360H170Z', '#3A4A6B', 4.5) +
+        shape('M204 318H230V360H204Z', '#3A4A6B', 4.5) +
+        pathEl('M192 330H208V342H192Z', { fill: INK }),
+    }),
+  stethoscope: ({ a }) =>
+    layers({
+      body:
+        line('M168 280Q150 330 180 350Q210 360 214 330', INK, 11) +
+        line('M168 280Q150 330 180 350Q210 360 214 330', a, 6) +
+        circle(214, 326, 11, { fill: silver(), ...ink(4) }) +
+        line('M232 280Q246 310 236 330', INK, 6),
+    }),
+  tapeMeasure: () =>
+    layers({
+      body:
+        line('M160 280L150 380M240 280L250 380', INK, 13) +
+        line('M160 280L150 380M240 280L250 380', SUN, 8) +
+        line(
+          'M157 300h6M155 320h6M153 340h6M151 360h6M243 300h-6M245 320h-6M247 340h-6M249 360h-6',
+          INK,
+          2.5,
+        ),
+    }),
+  bikeChain: () =>
+    layers({
+      body:
+        line('M160 282Q200 350 240 282', INK, 12) +
+        line('M160 282Q200 350 240 282', '#9AA3B0', 6, { 'stroke-dasharray': '5 4' }),
+    }),
+  beads: ({ a }) =>
+    layers({
+      body: [
+        [156, 292],
+        [170, 312],
+        [188, 324],
+        [212, 324],
+        [230, 312],
+        [244, 292],
+      ]
+        .map(([x, y], i) => circle(x, y, 13, { fill: [a, SUN, '#2E7BE6'][i % 3], ...ink(4) }))
+        .join(''),
+    }),
+  cookies: () =>
+    layers({
+      body:
+        line('M160 284Q200 340 240 284', '#8B5A2B', 4) +
+        [
+          [170, 304],
+          [200, 320],
+          [230, 304],
+        ]
+          .map(
+            ([x, y]) =>
+              circle(x, y, 11, { fill: '#E2B36A', ...ink(3.5) }) +
+              circle(x - 3, y - 2, 2, { fill: '#7A4A1E' }),
+          )
+          .join(''),
+    }),
+  neckBell: () =>
+    layers({
+      body:
+        line('M174 282Q200 306 226 282', INK, 4) +
+        shape('M188 322Q188 302 200 302Q212 302 212 322Z', '#E2B33C', 4) +
+        circle(200, 326, 4, { fill: INK }),
+    }),
+  tie: ({ a }) =>
+    layers({ body: shape('M192 286H208L214 300L206 370L200 380L194 370L186 300Z', a, 4.5) }),
+  highCollar: () =>
+    layers({ body: shape('M150 268L200 292L250 268L260 232L206 282H194L140 232Z', WHITE, 5) }),
+  bib: () =>
+    layers({
+      body:
+        shape('M164 280Q200 300 236 280Q248 330 200 340Q152 330 164 280Z', WHITE, 5) +
+        circle(200, 314, 9, { fill: '#FFD6E8' }),
+    }),
+  spottedScarf: () =>
+    layers({
+      body:
+        shape(
+          'M150 274Q200 304 250 274Q256 290 246 300Q200 322 154 300Q144 290 150 274Z',
+          '#E2B36A',
+          5.5,
+        ) +
+        [
+          [168, 292],
+          [196, 302],
+          [226, 294],
+          [240, 284],
+        ]
+          .map(([x, y]) => circle(x, y, 4, { fill: '#5A3A1A' }))
+          .join(''),
+    }),
+  collarTag: ({ a }) =>
+    layers({
+      body:
+        line('M160 280Q200 310 240 280', INK, 13) +
+        line('M160 280Q200 310 240 280', a, 8) +
+        circle(200, 312, 11, { fill: '#E2B33C', ...ink(4) }),
+    }),
+  pointCollar: ({ a }) =>
+    layers({
+      body:
+        shape('M140 284L160 318L180 296L200 322L220 296L240 318L260 284Q200 300 140 284Z', a, 5) +
+        [160, 200, 240]
+          .map((x, i) => circle(x, [320, 324, 320][i], 6, { fill: SUN, ...ink(3) }))
+          .join(''),
+    }),
 });
 
 function silver() {
@@ -434,22 +1264,75 @@ function tubeLine(d, colour, width) {
 // ---------- painted or stuck on the face ----------
 
 export const FACES = {
-  moustache: (c) => shape('M200 198Q184 186 166 194Q156 200 150 212Q170 206 182 210Q194 212 200 204Q206 212 218 210Q230 206 250 212Q244 200 234 194Q216 186 200 198Z', c, 4.5),
-  curlyMoustache: (c) => shape('M200 198Q182 186 164 198Q150 208 144 196Q138 212 156 214Q176 214 200 204Q224 214 244 214Q262 212 256 196Q250 208 236 198Q218 186 200 198Z', c, 4.5),
-  clownNose: () => circle(200, 196, 15, { fill: '#E8364A', ...ink(5) }) + circle(195, 191, 4, { fill: WHITE, 'fill-opacity': 0.7 }),
+  moustache: (c) =>
+    shape(
+      'M200 198Q184 186 166 194Q156 200 150 212Q170 206 182 210Q194 212 200 204Q206 212 218 210Q230 206 250 212Q244 200 234 194Q216 186 200 198Z',
+      c,
+      4.5,
+    ),
+  curlyMoustache: (c) =>
+    shape(
+      'M200 198Q182 186 164 198Q150 208 144 196Q138 212 156 214Q176 214 200 204Q224 214 244 214Q262 212 256 196Q250 208 236 198Q218 186 200 198Z',
+      c,
+      4.5,
+    ),
+  clownNose: () =>
+    circle(200, 196, 15, { fill: '#E8364A', ...ink(5) }) +
+    circle(195, 191, 4, { fill: WHITE, 'fill-opacity': 0.7 }),
   noseTip: (c) => ellipse(200, 194, 10, 7, { fill: c || INK }),
-  whiskers: () => line('M160 204L126 196M160 212L124 214M240 204L274 196M240 212L276 214', INK, 3.5) + ellipse(200, 194, 8, 6, { fill: '#FF7A9A' }),
-  ratWhiskers: () => line('M160 200L126 190M160 208L124 208M160 216L126 226M240 200L274 190M240 208L276 208M240 216L274 226', INK, 3.5),
-  redCheeks: () => ellipse(154, 204, 16, 11, { fill: '#E8364A', 'fill-opacity': 0.75 }) + ellipse(246, 204, 16, 11, { fill: '#E8364A', 'fill-opacity': 0.75 }),
-  whiteCheeks: () => ellipse(152, 202, 18, 14, { fill: WHITE, ...ink(3) }) + ellipse(248, 202, 18, 14, { fill: WHITE, ...ink(3) }),
-  starCheeks: () => pathEl(starPath(152, 206, 11, 5), { fill: SUN, ...ink(3) }) + pathEl(starPath(248, 206, 11, 5), { fill: SUN, ...ink(3) }),
-  glitterCheeks: () => [[146, 200], [158, 210], [242, 210], [254, 200]].map(([x, y]) => pathEl(sparklePath(x, y, 6), { fill: '#FF6FA8' })).join(''),
+  whiskers: () =>
+    line('M160 204L126 196M160 212L124 214M240 204L274 196M240 212L276 214', INK, 3.5) +
+    ellipse(200, 194, 8, 6, { fill: '#FF7A9A' }),
+  ratWhiskers: () =>
+    line(
+      'M160 200L126 190M160 208L124 208M160 216L126 226M240 200L274 190M240 208L276 208M240 216L274 226',
+      INK,
+      3.5,
+    ),
+  redCheeks: () =>
+    ellipse(154, 204, 16, 11, { fill: '#E8364A', 'fill-opacity': 0.75 }) +
+    ellipse(246, 204, 16, 11, { fill: '#E8364A', 'fill-opacity': 0.75 }),
+  whiteCheeks: () =>
+    ellipse(152, 202, 18, 14, { fill: WHITE, ...ink(3) }) +
+    ellipse(248, 202, 18, 14, { fill: WHITE, ...ink(3) }),
+  starCheeks: () =>
+    pathEl(starPath(152, 206, 11, 5), { fill: SUN, ...ink(3) }) +
+    pathEl(starPath(248, 206, 11, 5), { fill: SUN, ...ink(3) }),
+  glitterCheeks: () =>
+    [
+      [146, 200],
+      [158, 210],
+      [242, 210],
+      [254, 200],
+    ]
+      .map(([x, y]) => pathEl(sparklePath(x, y, 6), { fill: '#FF6FA8' }))
+      .join(''),
   paintedSmile: () => line('M150 200Q200 252 250 200', '#E8364A', 8),
-  flour: () => [[150, 204], [162, 196], [246, 202], [200, 190]].map(([x, y]) => circle(x, y, 6, { fill: WHITE, 'fill-opacity': 0.85 })).join(''),
-  greaseMarks: () => line('M142 200L166 206M236 206L258 198', '#5A4A3A', 6, { 'stroke-opacity': 0.7 }),
+  flour: () =>
+    [
+      [150, 204],
+      [162, 196],
+      [246, 202],
+      [200, 190],
+    ]
+      .map(([x, y]) => circle(x, y, 6, { fill: WHITE, 'fill-opacity': 0.85 }))
+      .join(''),
+  greaseMarks: () =>
+    line('M142 200L166 206M236 206L258 198', '#5A4A3A', 6, { 'stroke-opacity': 0.7 }),
   glueDrop: () => shape('M248 196Q240 210 248 216Q256 210 248 196Z', '#C9F2FF', 3.5),
-  popcornCheeks: () => [[150, 204], [250, 204]].map(([x, y]) => pathEl(bumpy(x, y, 7, 6, 0.25), { fill: '#FFF3C4', ...ink(2.5) })).join(''),
-  shades: () => ellipse(172, 178, 24, 16, { fill: INK, ...ink(4) }) + ellipse(228, 178, 24, 16, { fill: INK, ...ink(4) }) + line('M196 176H204M148 174L130 168M252 174L270 168', INK, 5) + shine(164, 172, 6, 3, -30, 0.6) + shine(220, 172, 6, 3, -30, 0.6),
+  popcornCheeks: () =>
+    [
+      [150, 204],
+      [250, 204],
+    ]
+      .map(([x, y]) => pathEl(bumpy(x, y, 7, 6, 0.25), { fill: '#FFF3C4', ...ink(2.5) }))
+      .join(''),
+  shades: () =>
+    ellipse(172, 178, 24, 16, { fill: INK, ...ink(4) }) +
+    ellipse(228, 178, 24, 16, { fill: INK, ...ink(4) }) +
+    line('M196 176H204M148 174L130 168M252 174L270 168', INK, 5) +
+    shine(164, 172, 6, 3, -30, 0.6) +
+    shine(220, 172, 6, 3, -30, 0.6),
   owlBrows: () => line('M146 156Q170 136 192 152M208 152Q230 136 254 156', '#6B4A2A', 9),
 };
 

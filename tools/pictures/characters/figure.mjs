@@ -1,8 +1,37 @@
 // Puts a character together from its parts, and frames it as the role pictures.
 // Every role is a child in costume; a grown-up role is drawn with a smaller head on the same
 // shoulders, which is what tells a grown-up from a child at a glance.
-import { INK, SUN, WHITE, bboxOf, circle, el, g, n, note, pathEl, roundRectPath, sparklePath, svgDoc, tube } from '../lib/kit.mjs';
-import { HAND, TORSO, apron, cheeringArms, childFace, childHead, fist, hair, neck, neckPiece, openHand, outfit, raisedArm } from './body.mjs';
+import {
+  INK,
+  SUN,
+  WHITE,
+  bboxOf,
+  circle,
+  el,
+  g,
+  n,
+  note,
+  pathEl,
+  roundRectPath,
+  sparklePath,
+  svgDoc,
+  tube,
+} from '../lib/kit.mjs';
+import {
+  HAND,
+  TORSO,
+  apron,
+  cheeringArms,
+  childFace,
+  childHead,
+  fist,
+  hair,
+  neck,
+  neckPiece,
+  openHand,
+  outfit,
+  raisedArm,
+} from './body.mjs';
 import { costumeLayers, faceMark, partLayers } from './costumes.mjs';
 import { drawHat } from './hats.mjs';
 import { drawProp, propGrip, propHands } from './props.mjs';
@@ -13,11 +42,18 @@ const mirror = (inner) => g(inner, { transform: 'matrix(-1 0 0 1 400 0)' });
 
 // What the role text adds over the outfit: an apron under the outfit's trims, a scarf or bow over them.
 function extras(who, clip, trim) {
-  return (who.apron ? apron(who.apron, clip, who.apronStripe) : '') + trim + (who.neckPiece ? neckPiece(who.neckPiece.kind, who.neckPiece.colour) : '');
+  return (
+    (who.apron ? apron(who.apron, clip, who.apronStripe) : '') +
+    trim +
+    (who.neckPiece ? neckPiece(who.neckPiece.kind, who.neckPiece.colour) : '')
+  );
 }
 
 function merged(who, clip) {
-  const all = [who.costume ? costumeLayers(who.costume.name, who.costume, clip) : EMPTY, ...(who.parts || []).map((p) => partLayers(p.name, p, clip))];
+  const all = [
+    who.costume ? costumeLayers(who.costume.name, who.costume, clip) : EMPTY,
+    ...(who.parts || []).map((p) => partLayers(p.name, p, clip)),
+  ];
   const out = { ...EMPTY };
   for (const l of all) for (const k of Object.keys(out)) out[k] += l[k] || '';
   return out;
@@ -28,7 +64,14 @@ function arms(who, pose, sleeve, skin) {
   const out = [];
   const prop = (name, mirrored) => {
     const p = drawProp(name, { a: who.outfitA, b: who.hatB, fill: who.propColour });
-    return mirrored ? { ...p, behind: mirror(p.behind), front: mirror(p.front), above: p.above ? mirror(p.above) : '' } : p;
+    return mirrored
+      ? {
+          ...p,
+          behind: mirror(p.behind),
+          front: mirror(p.front),
+          above: p.above ? mirror(p.above) : '',
+        }
+      : p;
   };
   const raised = (name, mirrored) => {
     const p = prop(name, mirrored);
@@ -38,11 +81,18 @@ function arms(who, pose, sleeve, skin) {
   };
   const side = (name, mirrored) => {
     const p = prop(name, mirrored);
-    const arm = tube('M262 298Q300 316 300 348', sleeve, 32, 3.5) + circle(300, 352, 16, { fill: skin, stroke: INK, 'stroke-width': 5.5 });
+    const arm =
+      tube('M262 298Q300 316 300 348', sleeve, 32, 3.5) +
+      circle(300, 352, 16, { fill: skin, stroke: INK, 'stroke-width': 5.5 });
     return p.behind + (mirrored ? mirror(arm) : arm) + p.front;
   };
   // the other hand holds a second thing the text names, each in its own grip
-  const other = () => (who.prop2 ? (propGrip(who.prop2) === 'side' ? side(who.prop2, true) : raised(who.prop2, true)) : '');
+  const other = () =>
+    who.prop2
+      ? propGrip(who.prop2) === 'side'
+        ? side(who.prop2, true)
+        : raised(who.prop2, true)
+      : '';
   switch (pose) {
     case 'hold':
     case 'wave':
@@ -52,9 +102,15 @@ function arms(who, pose, sleeve, skin) {
       const h = propHands(who.prop);
       const p = prop(who.prop, false);
       out.push(p.behind);
-      out.push(tube(`M142 300Q118 346 ${200 - h} 352`, sleeve, 30, 3.5) + tube(`M258 300Q282 346 ${200 + h} 352`, sleeve, 30, 3.5));
+      out.push(
+        tube(`M142 300Q118 346 ${200 - h} 352`, sleeve, 30, 3.5) +
+          tube(`M258 300Q282 346 ${200 + h} 352`, sleeve, 30, 3.5),
+      );
       out.push(p.front);
-      out.push(circle(200 - h, 352, 16, { fill: skin, stroke: INK, 'stroke-width': 5.5 }) + circle(200 + h, 352, 16, { fill: skin, stroke: INK, 'stroke-width': 5.5 }));
+      out.push(
+        circle(200 - h, 352, 16, { fill: skin, stroke: INK, 'stroke-width': 5.5 }) +
+          circle(200 + h, 352, 16, { fill: skin, stroke: INK, 'stroke-width': 5.5 }),
+      );
       out.push(p.above || '', other());
       break;
     }
@@ -62,14 +118,19 @@ function arms(who, pose, sleeve, skin) {
       out.push(side(who.prop, false), other());
       break;
     case 'wide': {
-      const arm = tube('M140 300Q90 296 44 292', sleeve, 32, 3.5) + circle(36, 292, 16, { fill: skin, stroke: INK, 'stroke-width': 5.5 });
+      const arm =
+        tube('M140 300Q90 296 44 292', sleeve, 32, 3.5) +
+        circle(36, 292, 16, { fill: skin, stroke: INK, 'stroke-width': 5.5 });
       out.push(arm + mirror(arm));
       break;
     }
     case 'fans': {
       const arm = tube('M146 298Q100 280 84 226', sleeve, 30, 3.5);
       const p = prop('fans', false);
-      const one = g(p.front, { transform: 'translate(84 220) rotate(-20)' }) + arm + circle(84, 222, 16, { fill: skin, stroke: INK, 'stroke-width': 5.5 });
+      const one =
+        g(p.front, { transform: 'translate(84 220) rotate(-20)' }) +
+        arm +
+        circle(84, 222, 16, { fill: skin, stroke: INK, 'stroke-width': 5.5 });
       out.push(one + mirror(one));
       break;
     }
@@ -88,7 +149,11 @@ function arms(who, pose, sleeve, skin) {
 
 // Floating notes, for roles that sing; on the side away from the raised hand.
 function notes(who) {
-  return note(84, 96, 38, SUN, 4.5) + note(56, 160, 28, WHITE, 4, true) + (who.prop2 || who.pose === 'up' ? '' : note(330, 64, 28, WHITE, 4));
+  return (
+    note(84, 96, 38, SUN, 4.5) +
+    note(56, 160, 28, WHITE, 4, true) +
+    (who.prop2 || who.pose === 'up' ? '' : note(330, 64, 28, WHITE, 4))
+  );
 }
 
 // The whole character in the 400 x 400 frame. pose: the role's own (who.pose), 'cheer' or 'bust'.
@@ -106,7 +171,12 @@ export function figure(who, pose, idPrefix) {
   const c = merged(who, clip);
   const marks = (who.faceMarks || []).map((m) => faceMark(m.name, m.colour)).join('');
   // a grown-up's head is smaller on the same shoulders; a tilt only where the text gives one
-  const headAt = [who.grown ? 'translate(200 184) scale(0.84) translate(-200 -170)' : '', who.tilt ? `rotate(${who.tilt} 200 240)` : ''].filter(Boolean).join(' ');
+  const headAt = [
+    who.grown ? 'translate(200 184) scale(0.84) translate(-200 -170)' : '',
+    who.tilt ? `rotate(${who.tilt} 200 240)` : '',
+  ]
+    .filter(Boolean)
+    .join(' ');
   const head = (inner) => (headAt ? g(inner, { transform: headAt }) : inner);
   const layers = [
     c.back,
@@ -128,7 +198,14 @@ export function figure(who, pose, idPrefix) {
 // Faint sparkles on the disc, placed by the number so neighbours differ.
 function discSparkles(who) {
   const spots = [
-    [60, 120], [340, 110], [70, 270], [330, 300], [110, 60], [290, 56], [46, 200], [356, 200],
+    [60, 120],
+    [340, 110],
+    [70, 270],
+    [330, 300],
+    [110, 60],
+    [290, 56],
+    [46, 200],
+    [356, 200],
   ];
   const out = [];
   for (let i = 0; i < 3; i++) {
@@ -148,7 +225,13 @@ export function bigPortrait(who) {
     discSparkles(who),
     g(f.body, { 'clip-path': `url(#${id}disc)` }),
     circle(200, 200, 186, { fill: 'none', stroke: INK, 'stroke-width': 8 }),
-    pathEl('M64 132A150 150 0 0 1 132 60', { fill: 'none', stroke: WHITE, 'stroke-width': 8, 'stroke-linecap': 'round', 'stroke-opacity': 0.45 }),
+    pathEl('M64 132A150 150 0 0 1 132 60', {
+      fill: 'none',
+      stroke: WHITE,
+      'stroke-width': 8,
+      'stroke-linecap': 'round',
+      'stroke-opacity': 0.45,
+    }),
   ];
   return svgDoc(400, 400, body, { defs });
 }
@@ -168,7 +251,9 @@ export function smallPortrait(who) {
   const body = [
     pathEl(frame, { fill: who.disc }),
     el('ellipse', { cx: 85, cy: 44, rx: 60, ry: 44, fill: WHITE, 'fill-opacity': 0.22 }),
-    g(g(f.body, { transform: `translate(${n(tx)} ${n(ty)}) scale(${n(s * 1000) / 1000})` }), { 'clip-path': `url(#${id}tile)` }),
+    g(g(f.body, { transform: `translate(${n(tx)} ${n(ty)}) scale(${n(s * 1000) / 1000})` }), {
+      'clip-path': `url(#${id}tile)`,
+    }),
     pathEl(frame, { fill: 'none', stroke: INK, 'stroke-width': 4 }),
   ];
   return svgDoc(170, 100, body, { defs });

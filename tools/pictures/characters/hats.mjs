@@ -1,6 +1,23 @@
 // Headwear, drawn over the hair in the 400 x 400 character frame (head top at y 98).
 // "covers" hats sit on the head itself, so they never go with tall hair (afro, buns).
-import { INK, SUN, WHITE, circle, ellipse, g, ink, line, pathEl, polar, shade, shape, shine, sparklePath, starPath, tube } from '../lib/kit.mjs';
+import {
+  INK,
+  SUN,
+  WHITE,
+  circle,
+  ellipse,
+  g,
+  ink,
+  line,
+  pathEl,
+  polar,
+  shade,
+  shape,
+  shine,
+  sparklePath,
+  starPath,
+  tube,
+} from '../lib/kit.mjs';
 import { bumpy, scallops } from './body.mjs';
 
 const W = 7;
@@ -113,7 +130,13 @@ export const HATS = {
     covers: false,
     draw: ({ a, b }) => {
       const bits = [line('M128 134Q130 84 200 86Q270 84 272 134', '#3CC47C', 7)];
-      const spots = [[134, 124], [158, 98], [200, 88], [242, 98], [266, 124]];
+      const spots = [
+        [134, 124],
+        [158, 98],
+        [200, 88],
+        [242, 98],
+        [266, 124],
+      ];
       spots.forEach(([x, y], i) => bits.push(flower(x, y, 17, i % 2 ? b : a, i % 2 ? SUN : WHITE)));
       return { front: bits.join(''), top: 66 };
     },
@@ -132,7 +155,11 @@ export const HATS = {
     covers: true,
     draw: () => ({
       front:
-        shape('M148 122L146 92C118 82 126 36 166 46C176 16 224 16 234 46C274 36 282 82 254 92L252 122Z', WHITE, W) +
+        shape(
+          'M148 122L146 92C118 82 126 36 166 46C176 16 224 16 234 46C274 36 282 82 254 92L252 122Z',
+          WHITE,
+          W,
+        ) +
         shape('M146 98Q200 110 254 98L252 124Q200 132 148 124Z', '#EEF2F8', W) +
         line('M180 56Q186 72 184 90M220 56Q214 72 216 90', '#C9D3E3', 4.5),
       top: 22,
@@ -144,7 +171,10 @@ export const HATS = {
       front:
         shape('M128 124C128 76 162 58 200 58C238 58 272 76 272 124Z', SUN, W) +
         shape('M180 60Q200 50 220 60V120H180Z', '#FFB020', 5) +
-        pathEl('M114 120H286Q292 120 292 126V130Q292 136 286 136H114Q108 136 108 130V126Q108 120 114 120Z', { fill: SUN, ...ink(W) }) +
+        pathEl(
+          'M114 120H286Q292 120 292 126V130Q292 136 286 136H114Q108 136 108 130V126Q108 120 114 120Z',
+          { fill: SUN, ...ink(W) },
+        ) +
         shine(156, 84, 10, 6, -35, 0.45),
       top: 52,
     }),
@@ -166,7 +196,10 @@ export const HATS = {
       front:
         shape('M128 132C122 78 164 56 200 56C236 56 278 78 272 132Z', a, W) +
         line('M160 66Q162 100 158 126M200 58V126M240 66Q238 100 242 126', shade(a, -0.2), 4.5) +
-        pathEl('M126 116H274Q282 116 282 124V136Q282 144 274 144H126Q118 144 118 136V124Q118 116 126 116Z', { fill: b, ...ink(W) }) +
+        pathEl(
+          'M126 116H274Q282 116 282 124V136Q282 144 274 144H126Q118 144 118 136V124Q118 116 126 116Z',
+          { fill: b, ...ink(W) },
+        ) +
         shape(bumpy(200, 46, 15, 9, 0.12), b, 5.5),
       top: 26,
     }),
@@ -177,7 +210,15 @@ export const HATS = {
       front:
         shape('M282 122Q300 112 312 120Q306 132 296 134Q306 144 300 156Q286 150 280 136Z', a, 5.5) +
         shape('M122 136C122 86 162 68 200 68C238 68 278 86 278 136Q200 116 122 136Z', a, W) +
-        [[160, 96], [200, 84], [240, 96], [180, 116], [222, 116]].map(([x, y]) => circle(x, y, 5, { fill: WHITE })).join(''),
+        [
+          [160, 96],
+          [200, 84],
+          [240, 96],
+          [180, 116],
+          [222, 116],
+        ]
+          .map(([x, y]) => circle(x, y, 5, { fill: WHITE }))
+          .join(''),
       top: 60,
     }),
   },
@@ -219,8 +260,15 @@ export const HATS = {
     covers: true,
     draw: ({ a, b }) => ({
       front:
-        shape('M130 122C116 92 108 66 76 62C96 52 132 58 158 82C166 56 186 28 200 20C214 28 234 56 242 82C268 58 304 52 324 62C292 66 284 92 270 122Q200 108 130 122Z', a, W) +
-        pathEl('M158 82C166 56 186 28 200 20C214 28 234 56 242 82Q220 100 200 100Q180 100 158 82Z', { fill: b, ...ink(5) }) +
+        shape(
+          'M130 122C116 92 108 66 76 62C96 52 132 58 158 82C166 56 186 28 200 20C214 28 234 56 242 82C268 58 304 52 324 62C292 66 284 92 270 122Q200 108 130 122Z',
+          a,
+          W,
+        ) +
+        pathEl(
+          'M158 82C166 56 186 28 200 20C214 28 234 56 242 82Q220 100 200 100Q180 100 158 82Z',
+          { fill: b, ...ink(5) },
+        ) +
         circle(76, 62, 10, { fill: SUN, ...ink(5) }) +
         circle(324, 62, 10, { fill: SUN, ...ink(5) }) +
         circle(200, 18, 10, { fill: SUN, ...ink(5) }) +
@@ -245,7 +293,11 @@ export const HATS = {
     covers: true,
     draw: ({ a }) => ({
       front:
-        shape('M188 68Q176 38 196 26Q196 48 204 60Q210 36 230 34Q216 52 214 70Z', shade(a, 0.25), 5.5) +
+        shape(
+          'M188 68Q176 38 196 26Q196 48 204 60Q210 36 230 34Q216 52 214 70Z',
+          shade(a, 0.25),
+          5.5,
+        ) +
         shape('M126 130C124 82 164 62 200 62C238 62 276 82 274 130Q200 114 126 130Z', a, W) +
         shape('M160 122Q200 112 240 122L200 156Z', '#FF9F1C', W) +
         circle(168, 96, 9, { fill: WHITE, ...ink(4.5) }) +
@@ -260,7 +312,11 @@ export const HATS = {
     draw: () => ({
       front:
         shape('M200 62Q196 40 212 36Q206 48 214 58Z', '#FFD43B', 5) +
-        shape('M126 130C124 82 164 60 200 60C238 60 276 82 274 130Q200 114 126 130Z', '#FFD43B', W) +
+        shape(
+          'M126 130C124 82 164 60 200 60C238 60 276 82 274 130Q200 114 126 130Z',
+          '#FFD43B',
+          W,
+        ) +
         shape('M150 126Q200 104 250 126Q262 146 200 150Q138 146 150 126Z', '#FF9F1C', W) +
         circle(170, 92, 7, { fill: INK }) +
         circle(230, 92, 7, { fill: INK }) +
@@ -359,7 +415,12 @@ HATS.mane = {
     // a ring around the face: the head's own ellipse is the hole
     const hole = 'M126 172A74 72 0 1 0 274 172A74 72 0 1 0 126 172Z';
     return {
-      front: pathEl(scallops(200, 172, 96, 94, 122, 120, 16) + hole, { fill: a, 'fill-rule': 'evenodd', ...ink(W) }) + line('M120 120Q132 112 140 122M262 122Q270 112 282 120M112 220Q124 226 128 214', b, 5),
+      front:
+        pathEl(scallops(200, 172, 96, 94, 122, 120, 16) + hole, {
+          fill: a,
+          'fill-rule': 'evenodd',
+          ...ink(W),
+        }) + line('M120 120Q132 112 140 122M262 122Q270 112 282 120M112 220Q124 226 128 214', b, 5),
       top: 50,
     };
   },
@@ -379,18 +440,34 @@ HATS.knob = {
 
 // Hats and headgear that the role texts name.
 const brim = (cx, cy, rx, ry, fill) => ellipse(cx, cy, rx, ry, { fill, ...ink(W) });
-const dome = (fill, y = 56) => shape(`M128 130C124 ${y + 26} 164 ${y} 200 ${y}C236 ${y} 276 ${y + 26} 272 130Z`, fill, W);
+const dome = (fill, y = 56) =>
+  shape(`M128 130C124 ${y + 26} 164 ${y} 200 ${y}C236 ${y} 276 ${y + 26} 272 130Z`, fill, W);
 const featherOn = (x, y, colour, tilt = 20) =>
-  g(shape('M0 0C-14 -40 -4 -80 20 -96C22 -60 14 -30 8 0Z', colour, 6) + line('M4 -4Q10 -46 18 -84', shade(colour, -0.3), 3.5), { transform: `translate(${x} ${y}) rotate(${tilt})` });
-const cardIn = (x, y) => shape(`M${x} ${y}L${x + 34} ${y - 6}L${x + 38} ${y + 14}L${x + 4} ${y + 20}Z`, WHITE, 4);
+  g(
+    shape('M0 0C-14 -40 -4 -80 20 -96C22 -60 14 -30 8 0Z', colour, 6) +
+      line('M4 -4Q10 -46 18 -84', shade(colour, -0.3), 3.5),
+    { transform: `translate(${x} ${y}) rotate(${tilt})` },
+  );
+const cardIn = (x, y) =>
+  shape(`M${x} ${y}L${x + 34} ${y - 6}L${x + 38} ${y + 14}L${x + 4} ${y + 20}Z`, WHITE, 4);
 
 Object.assign(HATS, {
   // a pumpkin's green stem (a little crown may sit beside it)
-  stem: { covers: false, draw: ({ a }) => ({ front: shape('M190 104Q186 70 200 56Q214 50 216 60Q204 70 210 104Z', a, 6) + shape('M210 80Q236 62 252 74Q236 92 210 84Z', shade(a, 0.2), 5), top: 50 }) },
+  stem: {
+    covers: false,
+    draw: ({ a }) => ({
+      front:
+        shape('M190 104Q186 70 200 56Q214 50 216 60Q204 70 210 104Z', a, 6) +
+        shape('M210 80Q236 62 252 74Q236 92 210 84Z', shade(a, 0.2), 5),
+      top: 50,
+    }),
+  },
   stemCrown: {
     covers: false,
     draw: ({ a }) => ({
-      front: shape('M176 104Q172 70 186 56Q200 50 202 60Q190 70 196 104Z', a, 6) + shape('M214 100L212 74L224 84L232 68L240 84L252 74L250 100Z', SUN, 5),
+      front:
+        shape('M176 104Q172 70 186 56Q200 50 202 60Q190 70 196 104Z', a, 6) +
+        shape('M214 100L212 74L224 84L232 68L240 84L252 74L250 100Z', SUN, 5),
       top: 50,
     }),
   },
@@ -401,24 +478,47 @@ Object.assign(HATS, {
         brim(200, 116, 116, 22, a) +
         shape('M146 114C146 70 168 58 200 58C232 58 254 70 254 114Z', a, W) +
         shape('M146 100Q200 110 254 100V114Q200 124 146 114Z', b, 5) +
-        line('M106 114L120 120M140 128L150 132M250 132L260 128M284 120L296 114M170 76L176 96M214 70L212 92', shade(a, -0.3), 3.5),
+        line(
+          'M106 114L120 120M140 128L150 132M250 132L260 128M284 120L296 114M170 76L176 96M214 70L212 92',
+          shade(a, -0.3),
+          3.5,
+        ),
       top: 52,
     }),
   },
   featherhat: {
     covers: true,
-    draw: ({ a, b }) => ({ front: featherOn(236, 96, b, 24) + brim(200, 114, 104, 20, a) + shape('M148 112C148 72 170 60 200 60C230 60 252 72 252 112Z', a, W) + shape('M148 98Q200 108 252 98V112Q200 122 148 112Z', shade(a, -0.25), 5), top: 10 }),
+    draw: ({ a, b }) => ({
+      front:
+        featherOn(236, 96, b, 24) +
+        brim(200, 114, 104, 20, a) +
+        shape('M148 112C148 72 170 60 200 60C230 60 252 72 252 112Z', a, W) +
+        shape('M148 98Q200 108 252 98V112Q200 122 148 112Z', shade(a, -0.25), 5),
+      top: 10,
+    }),
   },
   // a hat with flowers on top
   flowerhat: {
     covers: true,
-    draw: ({ a, b }) => ({ front: brim(200, 114, 96, 18, a) + shape('M150 112C150 74 170 62 200 62C230 62 250 74 250 112Z', a, W) + flower(172, 72, 18, b) + flower(212, 64, 20, WHITE, b) + flower(242, 86, 16, b), top: 40 }),
+    draw: ({ a, b }) => ({
+      front:
+        brim(200, 114, 96, 18, a) +
+        shape('M150 112C150 74 170 62 200 62C230 62 250 74 250 112Z', a, W) +
+        flower(172, 72, 18, b) +
+        flower(212, 64, 20, WHITE, b) +
+        flower(242, 86, 16, b),
+      top: 40,
+    }),
   },
   // whipped cream of cotton wool with a red cherry
   pudding: {
     covers: true,
     draw: () => ({
-      front: shape(scallops(200, 96, 70, 30, 84, 52, 9), WHITE, W) + line('M210 54Q216 30 232 22', '#2A7A3A', 5) + circle(206, 54, 18, { fill: '#E8364A', ...ink(6) }) + circle(200, 48, 5, { fill: WHITE, 'fill-opacity': 0.7 }),
+      front:
+        shape(scallops(200, 96, 70, 30, 84, 52, 9), WHITE, W) +
+        line('M210 54Q216 30 232 22', '#2A7A3A', 5) +
+        circle(206, 54, 18, { fill: '#E8364A', ...ink(6) }) +
+        circle(200, 48, 5, { fill: WHITE, 'fill-opacity': 0.7 }),
       top: 16,
     }),
   },
@@ -445,7 +545,11 @@ Object.assign(HATS, {
         line('M200 94V30', INK, 7) +
         tube('M150 46H250', a, 6, 3) +
         shape('M250 46L236 36V56Z', a, 4) +
-        shape('M178 30Q176 8 196 6Q204 -6 214 6Q232 4 230 20Q240 20 244 28L232 30Q220 42 200 40Q184 40 178 30Z', SUN, 5) +
+        shape(
+          'M178 30Q176 8 196 6Q204 -6 214 6Q232 4 230 20Q240 20 244 28L232 30Q220 42 200 40Q184 40 178 30Z',
+          SUN,
+          5,
+        ) +
         shape('M194 6Q198 -4 206 2Z', '#E8364A', 3),
       top: -6,
     }),
@@ -454,109 +558,353 @@ Object.assign(HATS, {
   shako: {
     covers: true,
     draw: ({ a, b }) => ({
-      front: shape('M206 38C198 10 214 -4 230 -6C226 16 220 30 218 40Z', WHITE, 5) + shape('M152 118L156 40H244L248 118Z', a, W) + line('M156 60H244M156 100H244', b, 6) + circle(200, 80, 10, { fill: SUN, ...ink(4.5) }) + shape('M146 112Q200 126 254 112L256 126Q200 140 144 126Z', INK, 3),
+      front:
+        shape('M206 38C198 10 214 -4 230 -6C226 16 220 30 218 40Z', WHITE, 5) +
+        shape('M152 118L156 40H244L248 118Z', a, W) +
+        line('M156 60H244M156 100H244', b, 6) +
+        circle(200, 80, 10, { fill: SUN, ...ink(4.5) }) +
+        shape('M146 112Q200 126 254 112L256 126Q200 140 144 126Z', INK, 3),
       top: -4,
     }),
   },
   // a peaked cap with a plume
   plumecap: {
     covers: true,
-    draw: ({ a, b }) => ({ front: featherOn(222, 70, b, 10) + dome(a, 62) + shape('M126 122Q200 132 274 122Q280 146 200 150Q120 146 126 122Z', INK, 4) + line('M134 116Q200 104 266 116', b, 6), top: -20 }),
+    draw: ({ a, b }) => ({
+      front:
+        featherOn(222, 70, b, 10) +
+        dome(a, 62) +
+        shape('M126 122Q200 132 274 122Q280 146 200 150Q120 146 126 122Z', INK, 4) +
+        line('M134 116Q200 104 266 116', b, 6),
+      top: -20,
+    }),
   },
   // a cap worn back to front
   capBack: {
     covers: true,
-    draw: ({ a, b }) => ({ front: dome(a, 62) + shape('M126 122Q88 118 84 134Q96 144 130 136Z', b, W) + pathEl('M186 118H214V130H186Z', { fill: b, ...ink(4) }) + circle(200, 62, 7, { fill: b, ...ink(4.5) }), top: 52 }),
+    draw: ({ a, b }) => ({
+      front:
+        dome(a, 62) +
+        shape('M126 122Q88 118 84 134Q96 144 130 136Z', b, W) +
+        pathEl('M186 118H214V130H186Z', { fill: b, ...ink(4) }) +
+        circle(200, 62, 7, { fill: b, ...ink(4.5) }),
+      top: 52,
+    }),
   },
   flatcap: {
     covers: true,
-    draw: ({ a, b }) => ({ front: shape('M124 128C118 92 160 70 206 72C262 74 294 98 286 128Q240 118 124 128Z', a, W) + shape('M150 124Q220 112 290 126Q288 142 240 140Q190 138 150 124Z', b, W), top: 64 }),
+    draw: ({ a, b }) => ({
+      front:
+        shape('M124 128C118 92 160 70 206 72C262 74 294 98 286 128Q240 118 124 128Z', a, W) +
+        shape('M150 124Q220 112 290 126Q288 142 240 140Q190 138 150 124Z', b, W),
+      top: 64,
+    }),
   },
   checkedcap: {
     covers: true,
     draw: ({ a, b }) => ({
-      front: shape('M124 128C118 92 160 70 206 72C262 74 294 98 286 128Q240 118 124 128Z', a, W) + line('M150 84L170 124M190 74L204 120M232 76L240 120M130 108L282 100M128 122L286 116', b, 4) + shape('M150 124Q220 112 290 126Q288 142 240 140Q190 138 150 124Z', a, W),
+      front:
+        shape('M124 128C118 92 160 70 206 72C262 74 294 98 286 128Q240 118 124 128Z', a, W) +
+        line(
+          'M150 84L170 124M190 74L204 120M232 76L240 120M130 108L282 100M128 122L286 116',
+          b,
+          4,
+        ) +
+        shape('M150 124Q220 112 290 126Q288 142 240 140Q190 138 150 124Z', a, W),
       top: 64,
     }),
   },
   // a folded paper hat
-  paperhat: { covers: true, draw: ({ a }) => ({ front: shape('M124 128L200 46L276 128Z', a, W) + line('M132 116H268', shade(a, -0.2), 5), top: 40 }) },
+  paperhat: {
+    covers: true,
+    draw: ({ a }) => ({
+      front: shape('M124 128L200 46L276 128Z', a, W) + line('M132 116H268', shade(a, -0.2), 5),
+      top: 40,
+    }),
+  },
   // a small hat with a card ('PERS', 'PLEINKRANT') in its band
   presshat: {
     covers: true,
-    draw: ({ a, b }) => ({ front: brim(200, 112, 92, 16, a) + shape('M150 110C150 72 170 62 200 62C230 62 250 72 250 110Z', a, W) + shape('M150 96Q200 106 250 96V110Q200 120 150 110Z', b, 5) + cardIn(214, 76), top: 56 }),
+    draw: ({ a, b }) => ({
+      front:
+        brim(200, 112, 92, 16, a) +
+        shape('M150 110C150 72 170 62 200 62C230 62 250 72 250 110Z', a, W) +
+        shape('M150 96Q200 106 250 96V110Q200 120 150 110Z', b, 5) +
+        cardIn(214, 76),
+      top: 56,
+    }),
   },
   rainhat: {
     covers: true,
-    draw: ({ a }) => ({ front: shape('M104 140Q120 110 146 104C146 70 170 58 200 58C230 58 254 70 254 104Q280 110 296 140Q200 118 104 140Z', a, W) + line('M150 100Q200 110 250 100', shade(a, -0.25), 5), top: 52 }),
+    draw: ({ a }) => ({
+      front:
+        shape(
+          'M104 140Q120 110 146 104C146 70 170 58 200 58C230 58 254 70 254 104Q280 110 296 140Q200 118 104 140Z',
+          a,
+          W,
+        ) + line('M150 100Q200 110 250 100', shade(a, -0.25), 5),
+      top: 52,
+    }),
   },
   showercap: {
     covers: true,
-    draw: ({ a }) => ({ front: shape(scallops(200, 114, 84, 30, 92, 44, 16), a, 5) + shape('M122 118C118 70 160 50 200 50C240 50 282 70 278 118Z', a, W) + [[160, 80], [200, 70], [240, 82], [180, 100], [224, 102]].map(([x, y]) => circle(x, y, 5, { fill: WHITE })).join(''), top: 44 }),
+    draw: ({ a }) => ({
+      front:
+        shape(scallops(200, 114, 84, 30, 92, 44, 16), a, 5) +
+        shape('M122 118C118 70 160 50 200 50C240 50 282 70 278 118Z', a, W) +
+        [
+          [160, 80],
+          [200, 70],
+          [240, 82],
+          [180, 100],
+          [224, 102],
+        ]
+          .map(([x, y]) => circle(x, y, 5, { fill: WHITE }))
+          .join(''),
+      top: 44,
+    }),
   },
   nightcap: {
     covers: true,
-    draw: ({ a, b }) => ({ front: shape('M128 126C128 70 180 50 230 54Q290 64 300 130', a, W) + shape('M128 126C128 70 180 50 230 54Q290 64 300 150L280 126Z', a, W) + circle(300, 158, 14, { fill: b, ...ink(5) }) + shape('M122 112H278V132H122Z', b, 5), top: 50 }),
+    draw: ({ a, b }) => ({
+      front:
+        shape('M128 126C128 70 180 50 230 54Q290 64 300 130', a, W) +
+        shape('M128 126C128 70 180 50 230 54Q290 64 300 150L280 126Z', a, W) +
+        circle(300, 158, 14, { fill: b, ...ink(5) }) +
+        shape('M122 112H278V132H122Z', b, 5),
+      top: 50,
+    }),
   },
   // half an eggshell of card, zigzag edge
-  eggshell: { covers: true, draw: () => ({ front: shape('M130 118C126 70 164 46 200 46C236 46 274 70 270 118L254 104L238 120L220 104L200 120L180 104L162 120L146 104Z', '#FFF8E6', W), top: 40 }) },
+  eggshell: {
+    covers: true,
+    draw: () => ({
+      front: shape(
+        'M130 118C126 70 164 46 200 46C236 46 274 70 270 118L254 104L238 120L220 104L200 120L180 104L162 120L146 104Z',
+        '#FFF8E6',
+        W,
+      ),
+      top: 40,
+    }),
+  },
   // a builder's helmet with a little lamp
   helmetlamp: {
     covers: true,
     draw: ({ a }) => ({
-      front: shape('M128 124C128 76 162 58 200 58C238 58 272 76 272 124Z', a, W) + pathEl('M114 120H286Q292 120 292 126V130Q292 136 286 136H114Q108 136 108 130V126Q108 120 114 120Z', { fill: a, ...ink(W) }) + circle(200, 84, 18, { fill: '#FFF3A0', ...ink(5) }) + line('M200 60L200 40M176 66L164 50M224 66L236 50', SUN, 5),
+      front:
+        shape('M128 124C128 76 162 58 200 58C238 58 272 76 272 124Z', a, W) +
+        pathEl(
+          'M114 120H286Q292 120 292 126V130Q292 136 286 136H114Q108 136 108 130V126Q108 120 114 120Z',
+          { fill: a, ...ink(W) },
+        ) +
+        circle(200, 84, 18, { fill: '#FFF3A0', ...ink(5) }) +
+        line('M200 60L200 40M176 66L164 50M224 66L236 50', SUN, 5),
       top: 36,
     }),
   },
   // a hat with two big eyes: a fish
   eyehat: {
     covers: true,
-    draw: ({ a }) => ({ front: dome(a, 58) + [168, 232].map((x) => circle(x, 86, 20, { fill: WHITE, ...ink(5) }) + circle(x + 2, 90, 9, { fill: INK }) + circle(x + 5, 84, 3, { fill: WHITE })).join(''), top: 52 }),
+    draw: ({ a }) => ({
+      front:
+        dome(a, 58) +
+        [168, 232]
+          .map(
+            (x) =>
+              circle(x, 86, 20, { fill: WHITE, ...ink(5) }) +
+              circle(x + 2, 90, 9, { fill: INK }) +
+              circle(x + 5, 84, 3, { fill: WHITE }),
+          )
+          .join(''),
+      top: 52,
+    }),
   },
   // a hat that is much too small
-  tinyhat: { covers: false, draw: ({ a, b }) => ({ front: ellipse(224, 98, 30, 8, { fill: a, ...ink(5) }) + shape('M206 96L208 68H240L242 96Z', a, 5) + line('M208 88H240', b, 5), top: 64 }) },
+  tinyhat: {
+    covers: false,
+    draw: ({ a, b }) => ({
+      front:
+        ellipse(224, 98, 30, 8, { fill: a, ...ink(5) }) +
+        shape('M206 96L208 68H240L242 96Z', a, 5) +
+        line('M208 88H240', b, 5),
+      top: 64,
+    }),
+  },
   // a big crêpe-paper flower on the head
   bigflower: { covers: false, draw: ({ a, b }) => ({ front: flower(200, 80, 48, a, b), top: 28 }) },
   lily: {
     covers: false,
     draw: ({ a, b }) => {
-      const petals = [-70, -35, 0, 35, 70].map((deg) => g(shape('M0 0C-16 -24 -12 -54 0 -70C12 -54 16 -24 0 0Z', a, 5), { transform: `translate(200 104) rotate(${deg})` })).join('');
+      const petals = [-70, -35, 0, 35, 70]
+        .map((deg) =>
+          g(shape('M0 0C-16 -24 -12 -54 0 -70C12 -54 16 -24 0 0Z', a, 5), {
+            transform: `translate(200 104) rotate(${deg})`,
+          }),
+        )
+        .join('');
       return { front: petals + circle(200, 98, 12, { fill: b, ...ink(4) }), top: 30 };
     },
   },
   // a fluffy plume of wool or tulle on the head; the tall one is the tallest reed
-  reedplume: { covers: false, draw: ({ a }) => ({ front: shape('M186 102C170 70 176 40 196 20C216 36 232 66 214 102Z', a, 6) + line('M196 96Q198 64 198 32', shade(a, -0.25), 4), top: 18 }) },
+  reedplume: {
+    covers: false,
+    draw: ({ a }) => ({
+      front:
+        shape('M186 102C170 70 176 40 196 20C216 36 232 66 214 102Z', a, 6) +
+        line('M196 96Q198 64 198 32', shade(a, -0.25), 4),
+      top: 18,
+    }),
+  },
   tallplume: {
     covers: false,
-    draw: ({ a }) => ({ front: shape('M186 104C164 60 174 6 198 -20C222 6 236 60 214 104Z', a, 6) + line('M198 96Q200 40 198 -8', shade(a, -0.25), 4) + line('M190 60L178 48M206 40L218 28', shade(a, -0.25), 3.5), top: -20 }),
+    draw: ({ a }) => ({
+      front:
+        shape('M186 104C164 60 174 6 198 -20C222 6 236 60 214 104Z', a, 6) +
+        line('M198 96Q200 40 198 -8', shade(a, -0.25), 4) +
+        line('M190 60L178 48M206 40L218 28', shade(a, -0.25), 3.5),
+      top: -20,
+    }),
   },
   flowerwreath: flowerRing(),
   smallcrown: {
     covers: false,
-    draw: ({ b }) => ({ front: shape('M170 102L166 70L184 84L200 62L216 84L234 70L230 102Q200 110 170 102Z', SUN, 6) + circle(200, 94, 6, { fill: b === SUN ? '#E8364A' : b, ...ink(3.5) }), top: 56 }),
+    draw: ({ b }) => ({
+      front:
+        shape('M170 102L166 70L184 84L200 62L216 84L234 70L230 102Q200 110 170 102Z', SUN, 6) +
+        circle(200, 94, 6, { fill: b === SUN ? '#E8364A' : b, ...ink(3.5) }),
+      top: 56,
+    }),
   },
   // a tall hat with a star, and the circus director's with a bow on one side
   startophat: {
     covers: true,
-    draw: ({ a, b }) => ({ ...HATS.tophat.draw({ a, b }), front: HATS.tophat.draw({ a, b }).front + pathEl(starPath(200, 62, 14, 6), { fill: SUN, ...ink(4) }) }),
+    draw: ({ a, b }) => ({
+      ...HATS.tophat.draw({ a, b }),
+      front:
+        HATS.tophat.draw({ a, b }).front +
+        pathEl(starPath(200, 62, 14, 6), { fill: SUN, ...ink(4) }),
+    }),
   },
-  tophatBowLeft: { covers: true, draw: ({ a, b }) => ({ top: 28, front: HATS.tophat.draw({ a, b }).front + sideBow(164, 92, b) }) },
-  tophatBowRight: { covers: true, draw: ({ a, b }) => ({ top: 28, front: HATS.tophat.draw({ a, b }).front + sideBow(236, 92, b) }) },
-  blazebeanie: { covers: true, draw: ({ a, b }) => ({ front: HATS.beanie.draw({ a, b: a }).front + shape('M166 104Q200 58 234 104Q228 152 200 156Q172 152 166 104Z', WHITE, 5.5) + shine(188, 90, 8, 5, -30, 0.5), top: 26 }) },
-  hairnet: { covers: true, draw: ({ a }) => ({ front: shape('M128 130C122 78 164 58 200 58C236 58 278 78 272 130Z', 'none', 5) + line('M150 70L250 130M180 60L270 110M130 90L220 130M250 70L150 130M220 60L130 110M270 90L180 130', a, 3) + shape('M128 130C122 78 164 58 200 58C236 58 278 78 272 130Z', 'none', 5), top: 52 }) },
-  sweatband: { covers: false, draw: ({ a }) => ({ front: tube('M130 132Q132 104 200 104Q268 104 270 132', a, 18, 3.5), top: 90 }) },
+  tophatBowLeft: {
+    covers: true,
+    draw: ({ a, b }) => ({
+      top: 28,
+      front: HATS.tophat.draw({ a, b }).front + sideBow(164, 92, b),
+    }),
+  },
+  tophatBowRight: {
+    covers: true,
+    draw: ({ a, b }) => ({
+      top: 28,
+      front: HATS.tophat.draw({ a, b }).front + sideBow(236, 92, b),
+    }),
+  },
+  blazebeanie: {
+    covers: true,
+    draw: ({ a, b }) => ({
+      front:
+        HATS.beanie.draw({ a, b: a }).front +
+        shape('M166 104Q200 58 234 104Q228 152 200 156Q172 152 166 104Z', WHITE, 5.5) +
+        shine(188, 90, 8, 5, -30, 0.5),
+      top: 26,
+    }),
+  },
+  hairnet: {
+    covers: true,
+    draw: ({ a }) => ({
+      front:
+        shape('M128 130C122 78 164 58 200 58C236 58 278 78 272 130Z', 'none', 5) +
+        line(
+          'M150 70L250 130M180 60L270 110M130 90L220 130M250 70L150 130M220 60L130 110M270 90L180 130',
+          a,
+          3,
+        ) +
+        shape('M128 130C122 78 164 58 200 58C236 58 278 78 272 130Z', 'none', 5),
+      top: 52,
+    }),
+  },
+  sweatband: {
+    covers: false,
+    draw: ({ a }) => ({
+      front: tube('M130 132Q132 104 200 104Q268 104 270 132', a, 18, 3.5),
+      top: 90,
+    }),
+  },
   // a silver moon clip, stars or a sunglasses pair in the hair
-  moonclip: { covers: false, draw: ({ a }) => ({ front: shape('M240 72C216 80 210 110 228 126C204 124 194 96 208 78C216 68 228 66 240 72Z', a, 5), top: 66 }) },
-  hairstars: { covers: false, draw: ({ a }) => ({ front: [[150, 100, 12], [200, 86, 14], [250, 100, 12]].map(([x, y, r]) => pathEl(starPath(x, y, r, r * 0.45), { fill: a, ...ink(4) })).join(''), top: 70 }) },
-  sunglasses: { covers: false, draw: ({ a }) => ({ front: line('M132 112Q200 100 268 112', INK, 6) + ellipse(170, 108, 24, 15, { fill: a, ...ink(5) }) + ellipse(230, 108, 24, 15, { fill: a, ...ink(5) }), top: 90 }) },
+  moonclip: {
+    covers: false,
+    draw: ({ a }) => ({
+      front: shape(
+        'M240 72C216 80 210 110 228 126C204 124 194 96 208 78C216 68 228 66 240 72Z',
+        a,
+        5,
+      ),
+      top: 66,
+    }),
+  },
+  hairstars: {
+    covers: false,
+    draw: ({ a }) => ({
+      front: [
+        [150, 100, 12],
+        [200, 86, 14],
+        [250, 100, 12],
+      ]
+        .map(([x, y, r]) => pathEl(starPath(x, y, r, r * 0.45), { fill: a, ...ink(4) }))
+        .join(''),
+      top: 70,
+    }),
+  },
+  sunglasses: {
+    covers: false,
+    draw: ({ a }) => ({
+      front:
+        line('M132 112Q200 100 268 112', INK, 6) +
+        ellipse(170, 108, 24, 15, { fill: a, ...ink(5) }) +
+        ellipse(230, 108, 24, 15, { fill: a, ...ink(5) }),
+      top: 90,
+    }),
+  },
   // a cap with a tuft on top
-  tuftcap: { covers: true, draw: ({ a, b }) => ({ front: shape('M196 66Q186 30 210 18Q206 40 214 60Z', b, 5) + HATS.cap.draw({ a, b }).front, top: 18 }) },
+  tuftcap: {
+    covers: true,
+    draw: ({ a, b }) => ({
+      front: shape('M196 66Q186 30 210 18Q206 40 214 60Z', b, 5) + HATS.cap.draw({ a, b }).front,
+      top: 18,
+    }),
+  },
   // a cap with a big button on the front
-  buttoncap: { covers: true, draw: ({ a, b }) => ({ front: HATS.cap.draw({ a, b }).front + circle(172, 96, 15, { fill: b, ...ink(5) }) + circle(168, 92, 2.5, { fill: INK }) + circle(176, 92, 2.5, { fill: INK }) + circle(168, 100, 2.5, { fill: INK }) + circle(176, 100, 2.5, { fill: INK }), top: 52 }) },
+  buttoncap: {
+    covers: true,
+    draw: ({ a, b }) => ({
+      front:
+        HATS.cap.draw({ a, b }).front +
+        circle(172, 96, 15, { fill: b, ...ink(5) }) +
+        circle(168, 92, 2.5, { fill: INK }) +
+        circle(176, 92, 2.5, { fill: INK }) +
+        circle(168, 100, 2.5, { fill: INK }) +
+        circle(176, 100, 2.5, { fill: INK }),
+      top: 52,
+    }),
+  },
   // a cap that is much too big, down over the ears
-  bigcap: { covers: true, draw: ({ a, b }) => ({ front: shape('M112 146C106 80 154 46 200 46C246 46 294 80 288 146Q200 126 112 146Z', a, W) + shape('M196 136Q262 118 326 136Q332 154 312 156Q258 144 196 150Z', b, W), top: 40 }) },
+  bigcap: {
+    covers: true,
+    draw: ({ a, b }) => ({
+      front:
+        shape('M112 146C106 80 154 46 200 46C246 46 294 80 288 146Q200 126 112 146Z', a, W) +
+        shape('M196 136Q262 118 326 136Q332 154 312 156Q258 144 196 150Z', b, W),
+      top: 40,
+    }),
+  },
   // a crow's beret, pulled to one side
-  slantberet: { covers: true, draw: ({ a }) => ({ front: g(HATS.beret.draw({ a }).front, { transform: 'rotate(-12 200 100)' }), top: 40 }) },
+  slantberet: {
+    covers: true,
+    draw: ({ a }) => ({
+      front: g(HATS.beret.draw({ a }).front, { transform: 'rotate(-12 200 100)' }),
+      top: 40,
+    }),
+  },
 });
 
 function flowerRing() {
@@ -564,18 +912,33 @@ function flowerRing() {
     covers: false,
     draw: ({ a, b }) => {
       const bits = [line('M126 138Q128 88 200 88Q272 88 274 138', '#3DBE4A', 7)];
-      [[128, 130], [144, 104], [172, 90], [200, 86], [228, 90], [256, 104], [272, 130]].forEach(([x, y], i) => bits.push(flower(x, y, 13, i % 2 ? b : a)));
+      [
+        [128, 130],
+        [144, 104],
+        [172, 90],
+        [200, 86],
+        [228, 90],
+        [256, 104],
+        [272, 130],
+      ].forEach(([x, y], i) => bits.push(flower(x, y, 13, i % 2 ? b : a)));
       return { front: bits.join(''), top: 70 };
     },
   };
 }
 
 function sideBow(x, y, colour) {
-  return shape(`M${x} ${y}l-22 -14q-6 14 0 28z`, colour, 4.5) + shape(`M${x} ${y}l22 -14q6 14 0 28z`, colour, 4.5) + circle(x, y, 6, { fill: shade(colour, -0.15), ...ink(4) });
+  return (
+    shape(`M${x} ${y}l-22 -14q-6 14 0 28z`, colour, 4.5) +
+    shape(`M${x} ${y}l22 -14q6 14 0 28z`, colour, 4.5) +
+    circle(x, y, 6, { fill: shade(colour, -0.15), ...ink(4) })
+  );
 }
 
 function band(a) {
-  return line('M130 132Q132 92 200 92Q268 92 270 132', INK, 17) + line('M130 132Q132 92 200 92Q268 92 270 132', a, 10);
+  return (
+    line('M130 132Q132 92 200 92Q268 92 270 132', INK, 17) +
+    line('M130 132Q132 92 200 92Q268 92 270 132', a, 10)
+  );
 }
 
 export const hatTop = (name, params) => HATS[name].draw(params).top;
@@ -585,4 +948,3 @@ export function drawHat(name, params) {
   if (!hat) throw new Error(`unknown hat ${name}`);
   return hat.draw(params);
 }
-

@@ -1,6 +1,26 @@
 // Things a character holds up in the raised hand (at HAND in the 400 x 400 frame).
 // Each gives what goes behind the fist and what goes in front of it.
-import { FONT, INK, SUN, WHITE, circle, el, g, ellipse, ink, lightningPath, line, note, pathEl, shade, shape, shine, sparklePath, starPath, tube } from '../lib/kit.mjs';
+import {
+  FONT,
+  INK,
+  SUN,
+  WHITE,
+  circle,
+  el,
+  g,
+  ellipse,
+  ink,
+  lightningPath,
+  line,
+  note,
+  pathEl,
+  shade,
+  shape,
+  shine,
+  sparklePath,
+  starPath,
+  tube,
+} from '../lib/kit.mjs';
 import { HAND, bumpy, scallops } from './body.mjs';
 
 const { x: X } = HAND;
@@ -9,12 +29,20 @@ export const PROPS = {
   wave: () => ({ behind: '', front: '', open: true }),
   notes: () => ({
     behind: '',
-    front: note(92, 110, 40, SUN, 4.5) + note(66, 168, 30, WHITE, 4, true) + note(338, 150, 32, WHITE, 4),
+    front:
+      note(92, 110, 40, SUN, 4.5) +
+      note(66, 168, 30, WHITE, 4, true) +
+      note(338, 150, 32, WHITE, 4),
     open: true,
   }),
   stick: ({ a }) => ({
     behind:
-      tube(`M${X - 6} 340C${X - 22} 314 ${X + 10} 300 ${X - 2} 270C${X - 14} 240 ${X + 14} 224 ${X + 2} 190`, '#A8632E', 12, 4) +
+      tube(
+        `M${X - 6} 340C${X - 22} 314 ${X + 10} 300 ${X - 2} 270C${X - 14} 240 ${X + 14} 224 ${X + 2} 190`,
+        '#A8632E',
+        12,
+        4,
+      ) +
       shape(starPath(X + 4, 168, 30, 13, 5, -90), SUN, 5.5) +
       shine(X - 4, 158, 7, 4, -30, 0.6) +
       shape(sparklePath(X + 38, 202, 11), WHITE, 4) +
@@ -32,28 +60,43 @@ export const PROPS = {
   hammer: () => ({
     behind:
       tube(`M${X - 4} 306L${X + 6} 176`, '#D08A4A', 14, 4) +
-      pathEl(`M${X - 34} 152H${X + 38}Q${X + 46} 152 ${X + 46} 160V178Q${X + 46} 186 ${X + 38} 186H${X - 34}Q${X - 40} 186 ${X - 40} 180V158Q${X - 40} 152 ${X - 34} 152Z`, {
-        fill: '#A9BCD0',
-        ...ink(6),
-      }) +
+      pathEl(
+        `M${X - 34} 152H${X + 38}Q${X + 46} 152 ${X + 46} 160V178Q${X + 46} 186 ${X + 38} 186H${X - 34}Q${X - 40} 186 ${X - 40} 180V158Q${X - 40} 152 ${X - 34} 152Z`,
+        {
+          fill: '#A9BCD0',
+          ...ink(6),
+        },
+      ) +
       pathEl(`M${X - 30} 158H${X + 10}V164H${X - 30}Z`, { fill: WHITE, 'fill-opacity': 0.6 }),
     front: '',
   }),
   wrench: () => ({
     behind:
       tube(`M${X} 300L${X + 4} 190`, '#A9BCD0', 16, 4) +
-      shape(`M${X - 22} 190Q${X - 30} 160 ${X - 12} 146L${X - 6} 170H${X + 14}L${X + 20} 146Q${X + 38} 160 ${X + 30} 190Q${X + 4} 204 ${X - 22} 190Z`, '#A9BCD0', 6),
+      shape(
+        `M${X - 22} 190Q${X - 30} 160 ${X - 12} 146L${X - 6} 170H${X + 14}L${X + 20} 146Q${X + 38} 160 ${X + 30} 190Q${X + 4} 204 ${X - 22} 190Z`,
+        '#A9BCD0',
+        6,
+      ),
     front: '',
   }),
   screwdriver: ({ a }) => ({
     behind:
       tube(`M${X + 2} 240L${X + 6} 150`, '#A9BCD0', 6, 3) +
-      pathEl(`M${X - 12} 220Q${X - 14} 290 ${X + 2} 296Q${X + 18} 290 ${X + 16} 220Q${X + 2} 212 ${X - 12} 220Z`, { fill: a, ...ink(5.5) }),
+      pathEl(
+        `M${X - 12} 220Q${X - 14} 290 ${X + 2} 296Q${X + 18} 290 ${X + 16} 220Q${X + 2} 212 ${X - 12} 220Z`,
+        { fill: a, ...ink(5.5) },
+      ),
     front: '',
   }),
   balls: () => ({
     behind:
-      line(`M${X - 30} 200Q${X - 20} 150 ${X} 140M${X + 22} 146Q${X + 40} 160 ${X + 34} 190`, WHITE, 4, { 'stroke-dasharray': '3 9', 'stroke-opacity': 0.9 }) +
+      line(
+        `M${X - 30} 200Q${X - 20} 150 ${X} 140M${X + 22} 146Q${X + 40} 160 ${X + 34} 190`,
+        WHITE,
+        4,
+        { 'stroke-dasharray': '3 9', 'stroke-opacity': 0.9 },
+      ) +
       circle(X - 34, 214, 15, { fill: SUN, ...ink(5) }) +
       circle(X + 6, 134, 15, { fill: '#4FA3FF', ...ink(5) }) +
       circle(X + 34, 202, 15, { fill: '#3CC47C', ...ink(5) }) +
@@ -63,23 +106,40 @@ export const PROPS = {
     front: '',
   }),
   ring: ({ a, b }) => ({
-    behind: circle(X, 214, 46, { fill: 'none', stroke: INK, 'stroke-width': 20 }) + circle(X, 214, 46, { fill: 'none', stroke: b, 'stroke-width': 10 }),
-    front:
-      circle(X, 214, 46, { fill: 'none', stroke: a === SUN ? WHITE : SUN, 'stroke-width': 10, 'stroke-dasharray': '16 16' }),
+    behind:
+      circle(X, 214, 46, { fill: 'none', stroke: INK, 'stroke-width': 20 }) +
+      circle(X, 214, 46, { fill: 'none', stroke: b, 'stroke-width': 10 }),
+    front: circle(X, 214, 46, {
+      fill: 'none',
+      stroke: a === SUN ? WHITE : SUN,
+      'stroke-width': 10,
+      'stroke-dasharray': '16 16',
+    }),
   }),
   lollipop: ({ b }) => ({
     behind:
       tube(`M${X} 300L${X} 200`, WHITE, 8, 3) +
       circle(X, 184, 34, { fill: b, ...ink(6) }) +
-      line(`M${X} 184m-4 0a4 4 0 1 1 8 0a10 10 0 1 1 -18 0a16 16 0 1 1 30 0a22 22 0 1 1 -42 0`, WHITE, 6) +
+      line(
+        `M${X} 184m-4 0a4 4 0 1 1 8 0a10 10 0 1 1 -18 0a16 16 0 1 1 30 0a22 22 0 1 1 -42 0`,
+        WHITE,
+        6,
+      ) +
       shine(X - 14, 170, 7, 4, -30, 0.5),
     front: '',
   }),
   mic: () => ({
     behind:
-      pathEl(`M${X - 9} 206L${X - 7} 262Q${X} 268 ${X + 7} 262L${X + 9} 206Z`, { fill: '#3A4A6B', ...ink(5) }) +
+      pathEl(`M${X - 9} 206L${X - 7} 262Q${X} 268 ${X + 7} 262L${X + 9} 206Z`, {
+        fill: '#3A4A6B',
+        ...ink(5),
+      }) +
       circle(X, 190, 24, { fill: '#C3CFDB', ...ink(6) }) +
-      line(`M${X - 14} 180L${X + 14} 200M${X - 14} 200L${X + 14} 180M${X - 20} 190H${X + 20}`, '#8C9BB0', 3.5) +
+      line(
+        `M${X - 14} 180L${X + 14} 200M${X - 14} 200L${X + 14} 180M${X - 20} 190H${X + 20}`,
+        '#8C9BB0',
+        3.5,
+      ) +
       pathEl(`M${X - 12} 210H${X + 12}V218H${X - 12}Z`, { fill: '#FF5FA2', ...ink(4) }) +
       shine(X - 8, 180, 7, 4, -30, 0.6),
     front: '',
@@ -87,7 +147,10 @@ export const PROPS = {
   brush: ({ b }) => ({
     behind:
       tube(`M${X - 6} 310L${X + 12} 196`, '#D08A4A', 11, 4) +
-      pathEl(`M${X + 2} 200L${X + 24} 204L${X + 28} 180L${X + 8} 176Z`, { fill: '#C3CFDB', ...ink(5) }) +
+      pathEl(`M${X + 2} 200L${X + 24} 204L${X + 28} 180L${X + 8} 176Z`, {
+        fill: '#C3CFDB',
+        ...ink(5),
+      }) +
       shape(`M${X + 8} 178Q${X + 10} 140 ${X + 30} 118Q${X + 38} 150 ${X + 28} 180Z`, b, 5.5) +
       shape(`M${X + 40} 150Q${X + 48} 160 ${X + 40} 166Q${X + 32} 160 ${X + 40} 150Z`, b, 4),
     front: '',
@@ -96,7 +159,11 @@ export const PROPS = {
     behind: '',
     front: g(
       [
-        shape(`M${X - 44} 236C${X - 50} 200 ${X + 10} 186 ${X + 42} 206C${X + 62} 220 ${X + 50} 244 ${X + 30} 238C${X + 14} 234 ${X + 10} 252 ${X + 20} 262C${X + 26} 272 ${X - 6} 282 ${X - 28} 270C${X - 40} 262 ${X - 42} 250 ${X - 44} 236Z`, '#E8C08A', 6),
+        shape(
+          `M${X - 44} 236C${X - 50} 200 ${X + 10} 186 ${X + 42} 206C${X + 62} 220 ${X + 50} 244 ${X + 30} 238C${X + 14} 234 ${X + 10} 252 ${X + 20} 262C${X + 26} 272 ${X - 6} 282 ${X - 28} 270C${X - 40} 262 ${X - 42} 250 ${X - 44} 236Z`,
+          '#E8C08A',
+          6,
+        ),
         circle(X - 24, 228, 9, { fill: '#FF5FA2' }),
         circle(X - 2, 214, 9, { fill: SUN }),
         circle(X + 24, 216, 9, { fill: '#2E7BE6' }),
@@ -106,17 +173,27 @@ export const PROPS = {
     ),
   }),
   bolt: () => ({
-    behind: shape(lightningPath(X + 8, 196, 1.3), SUN, 6) + shine(X + 10, 150, 4, 10, 30, 0.5) + shape(sparklePath(X - 40, 160, 10), WHITE, 4),
+    behind:
+      shape(lightningPath(X + 8, 196, 1.3), SUN, 6) +
+      shine(X + 10, 150, 4, 10, 30, 0.5) +
+      shape(sparklePath(X - 40, 160, 10), WHITE, 4),
     front: '',
   }),
   flower: ({ a }) => ({
     behind:
       tube(`M${X} 300Q${X - 8} 250 ${X + 4} 206`, '#3CC47C', 8, 3) +
-      shape(`M${X - 2} 250Q${X - 30} 236 ${X - 34} 250Q${X - 20} 262 ${X - 2} 254Z`, '#3CC47C', 4.5) +
+      shape(
+        `M${X - 2} 250Q${X - 30} 236 ${X - 34} 250Q${X - 20} 262 ${X - 2} 254Z`,
+        '#3CC47C',
+        4.5,
+      ) +
       [0, 72, 144, 216, 288]
         .map((deg) => {
           const r = (deg * Math.PI) / 180;
-          return circle(X + 4 + Math.cos(r) * 20, 186 + Math.sin(r) * 20, 16, { fill: a === SUN ? '#FF5FA2' : a, ...ink(5) });
+          return circle(X + 4 + Math.cos(r) * 20, 186 + Math.sin(r) * 20, 16, {
+            fill: a === SUN ? '#FF5FA2' : a,
+            ...ink(5),
+          });
         })
         .join('') +
       circle(X + 4, 186, 13, { fill: SUN, ...ink(5) }),
@@ -154,11 +231,18 @@ export const PROPS = {
     behind:
       shape(`M${X} 290Q${X - 30} 220 ${X + 6} 130Q${X + 40} 200 ${X} 290Z`, b, 6) +
       line(`M${X} 288Q${X + 2} 220 ${X + 6} 140`, shade(b, -0.3), 4) +
-      line(`M${X + 4} 200L${X - 16} 184M${X + 4} 230L${X - 16} 216M${X + 6} 180L${X + 22} 166M${X + 4} 214L${X + 22} 198`, shade(b, -0.3), 3),
+      line(
+        `M${X + 4} 200L${X - 16} 184M${X + 4} 230L${X - 16} 216M${X + 6} 180L${X + 22} 166M${X + 4} 214L${X + 22} 198`,
+        shade(b, -0.3),
+        3,
+      ),
     front: '',
   }),
   star: ({ b }) => ({
-    behind: tube(`M${X} 300L${X} 210`, '#D08A4A', 8, 3) + shape(starPath(X, 184, 40, 18, 5, -90), b === SUN ? '#FF8A3D' : SUN, 6) + shine(X - 10, 170, 8, 4, -30, 0.6),
+    behind:
+      tube(`M${X} 300L${X} 210`, '#D08A4A', 8, 3) +
+      shape(starPath(X, 184, 40, 18, 5, -90), b === SUN ? '#FF8A3D' : SUN, 6) +
+      shine(X - 10, 170, 8, 4, -30, 0.6),
     front: '',
   }),
   book: ({ a }) => ({
@@ -166,18 +250,21 @@ export const PROPS = {
       shape(`M${X - 46} 232L${X} 244L${X + 46} 232V160L${X} 172L${X - 46} 160Z`, a, 6) +
       shape(`M${X - 38} 224L${X} 234V178L${X - 38} 168Z`, WHITE, 4) +
       shape(`M${X + 38} 224L${X} 234V178L${X + 38} 168Z`, WHITE, 4) +
-      line(`M${X - 30} 186L${X - 8} 192M${X - 30} 202L${X - 8} 208M${X + 8} 192L${X + 30} 186M${X + 8} 208L${X + 30} 202`, '#9AA8BF', 3.5),
+      line(
+        `M${X - 30} 186L${X - 8} 192M${X - 30} 202L${X - 8} 208M${X + 8} 192L${X + 30} 186M${X + 8} 208L${X + 30} 202`,
+        '#9AA8BF',
+        3.5,
+      ),
     front: '',
   }),
   ruler: () => ({
-    behind:
-      g(
-        [
-          shape('M-14 -96H14V96H-14Z', '#E2B36A', 6),
-          line('M-14 -72H0M-14 -48H4M-14 -24H0M-14 0H4M-14 24H0M-14 48H4M-14 72H0', '#7A4A1E', 3.5),
-        ],
-        { transform: `translate(${X + 6} 196) rotate(12)` },
-      ),
+    behind: g(
+      [
+        shape('M-14 -96H14V96H-14Z', '#E2B36A', 6),
+        line('M-14 -72H0M-14 -48H4M-14 -24H0M-14 0H4M-14 24H0M-14 48H4M-14 72H0', '#7A4A1E', 3.5),
+      ],
+      { transform: `translate(${X + 6} 196) rotate(12)` },
+    ),
     front: '',
   }),
   clock: ({ b }) => ({
@@ -199,14 +286,51 @@ const wood = '#C98A4B';
 const gold = '#E2B33C';
 const silver = '#C3CFDB';
 const at = (x, y, inner, extra = '') => g(inner, { transform: `translate(${x} ${y})${extra}` });
-const flowerBits = (x, y, r, c) => [0, 72, 144, 216, 288].map((d) => circle(x + Math.cos((d * Math.PI) / 180) * r, y + Math.sin((d * Math.PI) / 180) * r, r * 0.7, { fill: c, ...ink(3.5) })).join('') + circle(x, y, r * 0.6, { fill: SUN, ...ink(3.5) });
+const flowerBits = (x, y, r, c) =>
+  [0, 72, 144, 216, 288]
+    .map((d) =>
+      circle(
+        x + Math.cos((d * Math.PI) / 180) * r,
+        y + Math.sin((d * Math.PI) / 180) * r,
+        r * 0.7,
+        { fill: c, ...ink(3.5) },
+      ),
+    )
+    .join('') + circle(x, y, r * 0.6, { fill: SUN, ...ink(3.5) });
 const basketOf = (fill, contents) =>
-  contents + shape('M-66 -20H66L54 36H-54Z', fill, 6) + line('M-60 -4H60M-56 14H56M-30 -20L-26 36M0 -20V36M30 -20L26 36', shade(fill, -0.25), 3.5) + line('M-56 -20Q0 -90 56 -20', INK, 12) + line('M-56 -20Q0 -90 56 -20', fill, 6);
+  contents +
+  shape('M-66 -20H66L54 36H-54Z', fill, 6) +
+  line('M-60 -4H60M-56 14H56M-30 -20L-26 36M0 -20V36M30 -20L26 36', shade(fill, -0.25), 3.5) +
+  line('M-56 -20Q0 -90 56 -20', INK, 12) +
+  line('M-56 -20Q0 -90 56 -20', fill, 6);
 
 const LOCAL = {
-  pointer: { grip: 'raise', draw: () => ({ behind: tube('M-6 40L40 -150', wood, 7, 3) + shape('M36 -146L46 -170L48 -142Z', '#E8364A', 4) }) },
-  woodenSpoon: { grip: 'raise', draw: () => ({ behind: tube('M-2 40L10 -70', wood, 10, 3.5) + ellipse(14, -96, 20, 30, { fill: wood, ...ink(6), transform: 'rotate(8 14 -96)' }) + ellipse(12, -104, 8, 12, { fill: WHITE, 'fill-opacity': 0.3 }) }) },
-  chalk: { grip: 'raise', draw: () => ({ behind: g(shape('M-14 -100H14V30H-14Z', WHITE, 6) + pathEl('M-14 -100H14V-84H-14Z', { fill: '#FFD6E8' }), { transform: 'rotate(10)' }) + pathEl(sparklePath(-40, -90, 9), { fill: WHITE }) }) },
+  pointer: {
+    grip: 'raise',
+    draw: () => ({
+      behind: tube('M-6 40L40 -150', wood, 7, 3) + shape('M36 -146L46 -170L48 -142Z', '#E8364A', 4),
+    }),
+  },
+  woodenSpoon: {
+    grip: 'raise',
+    draw: () => ({
+      behind:
+        tube('M-2 40L10 -70', wood, 10, 3.5) +
+        ellipse(14, -96, 20, 30, { fill: wood, ...ink(6), transform: 'rotate(8 14 -96)' }) +
+        ellipse(12, -104, 8, 12, { fill: WHITE, 'fill-opacity': 0.3 }),
+    }),
+  },
+  chalk: {
+    grip: 'raise',
+    draw: () => ({
+      behind:
+        g(
+          shape('M-14 -100H14V30H-14Z', WHITE, 6) +
+            pathEl('M-14 -100H14V-84H-14Z', { fill: '#FFD6E8' }),
+          { transform: 'rotate(10)' },
+        ) + pathEl(sparklePath(-40, -90, 9), { fill: WHITE }),
+    }),
+  },
   // an oval looking-glass in a gold frame: the shine strokes tell it from a magnifier
   handMirror: {
     grip: 'raise',
@@ -216,16 +340,37 @@ const LOCAL = {
         ellipse(4, -88, 36, 48, { fill: gold, ...ink(6) }) +
         ellipse(4, -88, 25, 36, { fill: '#E6F6FF', ...ink(4.5) }) +
         line('M-10 -100L8 -118M-8 -78L18 -104', WHITE, 6) +
-        [[-30, -88], [38, -88], [4, -138]].map(([x, y]) => circle(x, y, 6, { fill: '#FF6FA8', ...ink(3.5) })).join(''),
+        [
+          [-30, -88],
+          [38, -88],
+          [4, -138],
+        ]
+          .map(([x, y]) => circle(x, y, 6, { fill: '#FF6FA8', ...ink(3.5) }))
+          .join(''),
     }),
   },
   trumpet: {
     grip: 'raise',
     draw: () => ({
-      behind: g(tube('M-20 0H70', gold, 12, 3.5) + shape('M66 -26Q80 0 66 26L110 40Q124 0 110 -40Z', gold, 6) + tube('M6 -6V-24M22 -6V-24M38 -6V-24', gold, 6, 3) + shape('M-34 -8H-20V8H-34Z', gold, 4), { transform: 'rotate(-40)' }),
+      behind: g(
+        tube('M-20 0H70', gold, 12, 3.5) +
+          shape('M66 -26Q80 0 66 26L110 40Q124 0 110 -40Z', gold, 6) +
+          tube('M6 -6V-24M22 -6V-24M38 -6V-24', gold, 6, 3) +
+          shape('M-34 -8H-20V8H-34Z', gold, 4),
+        { transform: 'rotate(-40)' },
+      ),
     }),
   },
-  megaphone: { grip: 'raise', draw: ({ a }) => ({ behind: g(shape('M-10 -12L80 -44V44L-10 12Z', a, 6) + ellipse(80, 0, 12, 44, { fill: shade(a, -0.2), ...ink(6) }), { transform: 'rotate(-30)' }) }) },
+  megaphone: {
+    grip: 'raise',
+    draw: ({ a }) => ({
+      behind: g(
+        shape('M-10 -12L80 -44V44L-10 12Z', a, 6) +
+          ellipse(80, 0, 12, 44, { fill: shade(a, -0.2), ...ink(6) }),
+        { transform: 'rotate(-30)' },
+      ),
+    }),
+  },
   // a paper lantern with a little lamp (no candle), on a stick
   lampion: {
     grip: 'raise',
@@ -239,17 +384,62 @@ const LOCAL = {
         circle(-2, -96, 12, { fill: '#FFF3A0', 'fill-opacity': 0.9 }),
     }),
   },
-  flashlight: { grip: 'raise', draw: () => ({ behind: pathEl('M-40 -170L40 -170L10 -60H-10Z', { fill: '#FFF3A0', 'fill-opacity': 0.6 }) + shape('M-12 30V-50H12V30Z', '#3A4A6B', 5) + shape('M-18 -50H18L14 -70H-14Z', silver, 5) }) },
-  scroll: { grip: 'raise', draw: () => ({ behind: g(shape('M-20 -90H20V40H-20Z', '#FFF3D6', 5) + ellipse(0, -90, 22, 8, { fill: '#FFE6B0', ...ink(5) }) + line('M-10 -70H10M-10 -54H10M-10 -38H8', '#9AA8BF', 3.5), { transform: 'rotate(12)' }) }) },
+  flashlight: {
+    grip: 'raise',
+    draw: () => ({
+      behind:
+        pathEl('M-40 -170L40 -170L10 -60H-10Z', { fill: '#FFF3A0', 'fill-opacity': 0.6 }) +
+        shape('M-12 30V-50H12V30Z', '#3A4A6B', 5) +
+        shape('M-18 -50H18L14 -70H-14Z', silver, 5),
+    }),
+  },
+  scroll: {
+    grip: 'raise',
+    draw: () => ({
+      behind: g(
+        shape('M-20 -90H20V40H-20Z', '#FFF3D6', 5) +
+          ellipse(0, -90, 22, 8, { fill: '#FFE6B0', ...ink(5) }) +
+          line('M-10 -70H10M-10 -54H10M-10 -38H8', '#9AA8BF', 3.5),
+        { transform: 'rotate(12)' },
+      ),
+    }),
+  },
   umbrella: {
     grip: 'raise',
-    draw: ({ a }) => ({ behind: tube('M0 30V-120', INK, 4, 2) + shape('M-90 -110Q-84 -190 0 -196Q84 -190 90 -110Q76 -124 60 -110Q46 -124 30 -110Q16 -124 0 -110Q-16 -124 -30 -110Q-46 -124 -60 -110Q-76 -124 -90 -110Z', a, 6) + line('M0 -196Q-30 -160 -30 -110M0 -196Q30 -160 30 -110', shade(a, -0.25), 4) + line('M0 30Q0 44 -14 40', INK, 6) }),
+    draw: ({ a }) => ({
+      behind:
+        tube('M0 30V-120', INK, 4, 2) +
+        shape(
+          'M-90 -110Q-84 -190 0 -196Q84 -190 90 -110Q76 -124 60 -110Q46 -124 30 -110Q16 -124 0 -110Q-16 -124 -30 -110Q-46 -124 -60 -110Q-76 -124 -90 -110Z',
+          a,
+          6,
+        ) +
+        line('M0 -196Q-30 -160 -30 -110M0 -196Q30 -160 30 -110', shade(a, -0.25), 4) +
+        line('M0 30Q0 44 -14 40', INK, 6),
+    }),
   },
   parasol: {
     grip: 'raise',
-    draw: ({ a }) => ({ behind: tube('M0 30V-80', INK, 3, 2) + shape('M-60 -76Q-56 -130 0 -134Q56 -130 60 -76Q44 -86 30 -76Q16 -86 0 -76Q-16 -86 -30 -76Q-44 -86 -60 -76Z', a, 5.5) + circle(0, -136, 5, { fill: a, ...ink(3.5) }) }),
+    draw: ({ a }) => ({
+      behind:
+        tube('M0 30V-80', INK, 3, 2) +
+        shape(
+          'M-60 -76Q-56 -130 0 -134Q56 -130 60 -76Q44 -86 30 -76Q16 -86 0 -76Q-16 -86 -30 -76Q-44 -86 -60 -76Z',
+          a,
+          5.5,
+        ) +
+        circle(0, -136, 5, { fill: a, ...ink(3.5) }),
+    }),
   },
-  candyFloss: { grip: 'raise', draw: () => ({ behind: tube('M0 30V-50', WHITE, 6, 3) + pathEl(bumpy(0, -90, 40, 12, 0.12), { fill: '#FFB3D1', ...ink(5.5) }) + pathEl(bumpy(-10, -100, 16, 7, 0.2), { fill: WHITE, 'fill-opacity': 0.6 }) }) },
+  candyFloss: {
+    grip: 'raise',
+    draw: () => ({
+      behind:
+        tube('M0 30V-50', WHITE, 6, 3) +
+        pathEl(bumpy(0, -90, 40, 12, 0.12), { fill: '#FFB3D1', ...ink(5.5) }) +
+        pathEl(bumpy(-10, -100, 16, 7, 0.2), { fill: WHITE, 'fill-opacity': 0.6 }),
+    }),
+  },
   balloons: {
     grip: 'raise',
     draw: ({ a, b }) => ({
@@ -262,48 +452,391 @@ const LOCAL = {
         shine(-4, -190, 7, 11, 20, 0.5),
     }),
   },
-  flag: { grip: 'raise', draw: ({ a }) => ({ behind: tube('M0 30V-130', wood, 6, 3) + shape('M4 -130Q40 -140 76 -124Q60 -104 76 -80Q40 -92 4 -84Z', a, 5) }) },
-  whisk: { grip: 'raise', draw: () => ({ behind: tube('M0 30V-30', wood, 12, 3.5) + line('M0 -30Q-34 -80 0 -120Q34 -80 0 -30M0 -30Q-16 -80 0 -120Q16 -80 0 -30', '#8C9BB0', 4) }) },
-  broom: { grip: 'raise', draw: () => ({ behind: tube('M-10 60L20 -120', wood, 9, 3.5) + shape('M0 -120L40 -120L56 -190L-20 -190Z', '#E2B36A', 6) + line('M6 -130L0 -186M20 -130L18 -186M34 -130L38 -186', '#A8632E', 3) }) },
-  iceCream: { grip: 'raise', draw: () => ({ behind: shape('M-22 -40L0 20L22 -40Z', '#E2B36A', 5) + line('M-14 -30L8 -10M14 -30L-8 -10', '#A8632E', 3) + circle(0, -58, 24, { fill: '#FFB3D1', ...ink(5) }) + circle(0, -92, 20, { fill: '#FFF8E6', ...ink(5) }) }) },
-  magnifier: { grip: 'raise', draw: () => ({ behind: tube('M0 30L10 -40', INK, 10, 2) + circle(18, -84, 44, { fill: '#CDEFFF', 'fill-opacity': 0.7, stroke: INK, 'stroke-width': 16 }) + circle(18, -84, 44, { fill: 'none', stroke: silver, 'stroke-width': 8 }) + shine(4, -98, 10, 18, 30, 0.8) }) },
-  ribbonStick: { grip: 'raise', draw: ({ b }) => ({ behind: tube('M0 30L10 -110', INK, 6, 2) + line('M10 -110Q60 -120 50 -70Q40 -30 80 -30Q120 -40 110 0', b, 8) }) },
-  walkingStick: { grip: 'side', draw: () => ({ behind: tube('M4 120L0 -10Q-2 -30 -22 -28', wood, 10, 3.5) }) },
-  handkerchief: { grip: 'raise', draw: () => ({ behind: shape('M-20 -10Q-60 -60 -30 -110L40 -120Q60 -70 30 -10Z', WHITE, 5) + line('M-26 -100L34 -108', '#8FC8F5', 4) }) },
-  bikeHorn: { grip: 'raise', draw: () => ({ behind: g(circle(-20, 0, 24, { fill: '#E8364A', ...ink(6) }) + tube('M0 0H50', gold, 12, 3) + shape('M46 -10L86 -30V30L46 10Z', gold, 5), { transform: 'rotate(-40)' }) }) },
-  shampoo: { grip: 'raise', draw: ({ a }) => ({ behind: shape('M-24 20V-70Q-24 -86 -8 -90H8Q24 -86 24 -70V20Z', WHITE, 6) + shape('M-8 -90V-108H8V-90Z', a, 4.5) + pathEl('M-24 -50H24V-10H-24Z', { fill: a, ...ink(4) }) }) },
-  ticketPunch: { grip: 'raise', draw: () => ({ behind: shape('M-8 20L-20 -90L-4 -92L6 10Z', wood, 5) + shape('M8 20L28 -86L12 -90L-4 10Z', wood, 5) + circle(2, 0, 8, { fill: silver, ...ink(4) }) + shape('M30 -70H80V-40H30Z', '#FFE680', 4) }) },
-  cheese: { grip: 'raise', draw: () => ({ behind: shape('M-50 -30L50 -70L50 -10L-50 10Z', '#FFC83D', 6) + [[-20, -20], [14, -36], [30, -16]].map(([x, y]) => circle(x, y, 6, { fill: '#E2A82C' })).join('') }) },
-  teacup: { grip: 'raise', draw: () => ({ behind: shape('M-30 -40H30Q30 0 0 4Q-30 0 -30 -40Z', WHITE, 5) + line('M30 -30Q46 -30 40 -14Q36 -6 26 -10', INK, 5) + line('M-8 -52Q-14 -64 -6 -74M8 -52Q2 -64 10 -74', '#9AA8BF', 3.5) + ellipse(0, 8, 38, 7, { fill: WHITE, ...ink(4) }) }) },
-  gift: { grip: 'raise', draw: ({ b }) => ({ behind: shape('M-36 -70H36V0H-36Z', b, 6) + pathEl('M-6 -70H6V0H-6Z', { fill: SUN }) + shape('M0 -70Q-30 -100 -20 -70Z', SUN, 4) + shape('M0 -70Q30 -100 20 -70Z', SUN, 4) }) },
-  sign: { grip: 'raise', draw: () => ({ behind: tube('M0 30V-60', wood, 8, 3) + shape('M-50 -140H50V-60H-50Z', WHITE, 6) + line('M-34 -74L-30 -90M-22 -74L-20 -96M-8 -74L-4 -90M8 -74L10 -94M22 -74L26 -90', '#3DBE4A', 5) + line('M-34 -128L34 -76M34 -128L-34 -76', '#E8364A', 7) }) },
-  honeyPot: { grip: 'raise', draw: ({ b, fill }) => ({ behind: shape('M-30 -70Q-40 -20 -30 10H30Q40 -20 30 -70Z', fill || b, 6) + shape('M-34 -80H34V-64H-34Z', shade(fill || b, -0.2), 5) + shape('M-20 -64Q-16 -40 -8 -56Q0 -30 8 -60Z', SUN, 4) }) },
-  honeyDipper: { grip: 'raise', draw: () => ({ behind: tube('M0 30L6 -70', wood, 7, 3) + ellipse(8, -96, 18, 26, { fill: SUN, ...ink(5.5) }) + line('M-8 -106H24M-8 -94H24M-6 -82H22', '#E2A82C', 4) + pathEl(sparklePath(44, -120, 10), { fill: WHITE, ...ink(3) }) }) },
-  drumsticks: { grip: 'raise', draw: () => ({ behind: tube('M0 20L20 -110', wood, 7, 3) + tube('M-10 20L-40 -100', wood, 7, 3) + circle(20, -114, 8, { fill: wood, ...ink(4) }) + circle(-40, -104, 8, { fill: wood, ...ink(4) }) }) },
-  bell: { grip: 'raise', draw: () => ({ behind: shape('M-24 -20Q-24 -70 0 -70Q24 -70 24 -20Z', silver, 6) + ellipse(0, -20, 28, 8, { fill: silver, ...ink(5) }) + circle(0, -78, 6, { fill: silver, ...ink(4) }) }) },
-  glue: { grip: 'raise', draw: ({ a }) => ({ behind: shape('M-26 30V-60Q-26 -70 -16 -70H16Q26 -70 26 -60V30Z', WHITE, 6) + shape('M-10 -70L0 -104L10 -70Z', a, 5) + pathEl('M-26 -40H26V0H-26Z', { fill: a, ...ink(4) }) }) },
-  breadBag: { grip: 'raise', draw: () => ({ behind: shape('M-30 -80H30L36 10H-36Z', '#F2E2C0', 6) + [[-10, -40], [12, -30], [0, -60]].map(([x, y]) => shape(`M${x - 10} ${y}h20v10h-20z`, '#C98A4B', 3)).join('') }) },
-  bigBrush: { grip: 'raise', draw: ({ b }) => ({ behind: tube('M0 40L14 -80', wood, 12, 3.5) + shape('M0 -80L32 -76L38 -150Q16 -170 -4 -150Z', b, 6) + pathEl('M2 -88L30 -84L32 -96L2 -100Z', { fill: silver }) }) },
-  tinyBrush: { grip: 'raise', draw: ({ b }) => ({ behind: tube('M0 20L6 -50', wood, 6, 3) + shape('M0 -50L14 -48L16 -80Q6 -88 -2 -80Z', b, 4.5) }) },
-  folder: { grip: 'side', draw: ({ a }) => ({ behind: shape('M-50 -60H40V50H-50Z', a, 6) + line('M-40 -40H30M-40 -20H30', WHITE, 4) + note(-10, 20, 24, WHITE, 3) }) },
-  clipboard: { grip: 'side', draw: () => ({ behind: shape('M-46 -70H40V60H-46Z', wood, 6) + shape('M-36 -56H30V50H-36Z', WHITE, 4) + shape('M-20 -78H14V-60H-20Z', silver, 4) + line('M-26 -36H20M-26 -20H20M-26 -4H14M-26 12H20M-26 28H10', '#9AA8BF', 3.5) }) },
-  closedBook: { grip: 'side', draw: ({ a, fill }) => ({ behind: shape('M-50 -64H40V56H-50Z', fill || a, 6) + pathEl('M-40 -64H-30V56H-40Z', { fill: shade(fill || a, -0.2) }) + shape('M-16 -30H26V-4H-16Z', '#FFF8E6', 3.5) }) },
-  notebook: { grip: 'side', draw: () => ({ behind: shape('M-40 -50H30V40H-40Z', '#FFF8E6', 5) + line('M-30 -30H20M-30 -14H20M-30 2H14', '#9AA8BF', 3.5) + tube('M34 -50L50 30', SUN, 6, 3) }) },
-  sideRuler: { grip: 'side', draw: () => ({ behind: g(shape('M-14 -110H14V90H-14Z', '#E2B36A', 6) + line('M-14 -80H0M-14 -50H4M-14 -20H0M-14 10H4M-14 40H0M-14 70H4', '#7A4A1E', 3.5), { transform: 'rotate(-20)' }) }) },
-  paperRoll: { grip: 'side', draw: () => ({ behind: g(shape('M-18 -110H18V90H-18Z', WHITE, 6) + ellipse(0, -110, 18, 7, { fill: '#EEF2F8', ...ink(4) }), { transform: 'rotate(-30)' }) }) },
-  alarmClock: { grip: 'side', draw: () => ({ behind: circle(-6, -30, 40, { fill: '#E8364A', ...ink(6) }) + circle(-6, -30, 30, { fill: WHITE, ...ink(4) }) + line('M-6 -30V-50M-6 -30L8 -22', INK, 5) + circle(-36, -66, 12, { fill: silver, ...ink(4.5) }) + circle(24, -66, 12, { fill: silver, ...ink(4.5) }) }) },
-  cakeTin: { grip: 'side', draw: () => ({ behind: shape('M-56 -40H46V30H-56Z', silver, 6) + shape('M-46 -60H36V-40H-46Z', '#E2B36A', 5) }) },
-  wateringCan: { grip: 'side', draw: ({ a, fill }) => ({ behind: shape('M-40 -40H30V40H-40Z', fill || a, 6) + shape('M30 -10L90 -60L96 -50L36 14Z', fill || a, 5) + line('M-40 -30Q-70 0 -40 30', INK, 6) }) },
-  sketchbook: { grip: 'side', draw: () => ({ behind: shape('M-56 -56H40V56H-56Z', '#FFF8E6', 6) + line('M-56 -48H40', INK, 4) + circle(-14, 4, 16, { fill: '#FF6FA8' }) + shape('M0 30L30 -10L40 30Z', '#3DBE4A', 0) }) },
-  suitcase: { grip: 'side', draw: () => ({ behind: shape('M-60 -40H50V60H-60Z', '#8B5A2B', 6) + shape('M-20 -54H10V-40H-20Z', 'none', 5) + circle(-30, 0, 10, { fill: '#FF6FA8', ...ink(3) }) + pathEl(starPath(20, 20, 12, 5), { fill: SUN, ...ink(3) }) }) },
-  paintBrush: { grip: 'raise', draw: () => ({ behind: tube('M0 40L14 -80', wood, 12, 3.5) + shape('M0 -80L32 -76L38 -150Q16 -170 -4 -150Z', '#2E7BE6', 6) + pathEl('M2 -88L30 -84L32 -96L2 -100Z', { fill: silver }) + shape('M48 -120Q56 -110 48 -104Q40 -110 48 -120Z', '#2E7BE6', 3.5) }) },
-  magicWand: { grip: 'raise', draw: () => ({ behind: tube('M-4 30L24 -110', INK, 8, 2) + tube('M18 -84L24 -110', WHITE, 8, 2) + pathEl(sparklePath(40, -130, 12), { fill: WHITE, ...ink(3) }) + pathEl(sparklePath(0, -120, 7), { fill: SUN }) }) },
-  hairdryer: { grip: 'raise', draw: ({ a }) => ({ behind: shape('M-10 30L-14 -30H14L10 30Z', a, 5) + shape('M-40 -70H30Q50 -70 50 -50Q50 -30 30 -30H-40Z', a, 6) + ellipse(-40, -50, 10, 20, { fill: shade(a, -0.25), ...ink(5) }) + line('M-70 -60H-56M-72 -48H-58M-70 -36H-56', WHITE, 4) }) },
-  bucket: { grip: 'raise', draw: () => ({ behind: line('M-30 -40Q0 -90 30 -40', INK, 5) + shape('M-34 -40H34L26 20H-26Z', '#FF6FA8', 6) + line('M-30 -30H30', WHITE, 5) }) },
+  flag: {
+    grip: 'raise',
+    draw: ({ a }) => ({
+      behind:
+        tube('M0 30V-130', wood, 6, 3) +
+        shape('M4 -130Q40 -140 76 -124Q60 -104 76 -80Q40 -92 4 -84Z', a, 5),
+    }),
+  },
+  whisk: {
+    grip: 'raise',
+    draw: () => ({
+      behind:
+        tube('M0 30V-30', wood, 12, 3.5) +
+        line('M0 -30Q-34 -80 0 -120Q34 -80 0 -30M0 -30Q-16 -80 0 -120Q16 -80 0 -30', '#8C9BB0', 4),
+    }),
+  },
+  broom: {
+    grip: 'raise',
+    draw: () => ({
+      behind:
+        tube('M-10 60L20 -120', wood, 9, 3.5) +
+        shape('M0 -120L40 -120L56 -190L-20 -190Z', '#E2B36A', 6) +
+        line('M6 -130L0 -186M20 -130L18 -186M34 -130L38 -186', '#A8632E', 3),
+    }),
+  },
+  iceCream: {
+    grip: 'raise',
+    draw: () => ({
+      behind:
+        shape('M-22 -40L0 20L22 -40Z', '#E2B36A', 5) +
+        line('M-14 -30L8 -10M14 -30L-8 -10', '#A8632E', 3) +
+        circle(0, -58, 24, { fill: '#FFB3D1', ...ink(5) }) +
+        circle(0, -92, 20, { fill: '#FFF8E6', ...ink(5) }),
+    }),
+  },
+  magnifier: {
+    grip: 'raise',
+    draw: () => ({
+      behind:
+        tube('M0 30L10 -40', INK, 10, 2) +
+        circle(18, -84, 44, {
+          fill: '#CDEFFF',
+          'fill-opacity': 0.7,
+          stroke: INK,
+          'stroke-width': 16,
+        }) +
+        circle(18, -84, 44, { fill: 'none', stroke: silver, 'stroke-width': 8 }) +
+        shine(4, -98, 10, 18, 30, 0.8),
+    }),
+  },
+  ribbonStick: {
+    grip: 'raise',
+    draw: ({ b }) => ({
+      behind:
+        tube('M0 30L10 -110', INK, 6, 2) +
+        line('M10 -110Q60 -120 50 -70Q40 -30 80 -30Q120 -40 110 0', b, 8),
+    }),
+  },
+  walkingStick: {
+    grip: 'side',
+    draw: () => ({ behind: tube('M4 120L0 -10Q-2 -30 -22 -28', wood, 10, 3.5) }),
+  },
+  handkerchief: {
+    grip: 'raise',
+    draw: () => ({
+      behind:
+        shape('M-20 -10Q-60 -60 -30 -110L40 -120Q60 -70 30 -10Z', WHITE, 5) +
+        line('M-26 -100L34 -108', '#8FC8F5', 4),
+    }),
+  },
+  bikeHorn: {
+    grip: 'raise',
+    draw: () => ({
+      behind: g(
+        circle(-20, 0, 24, { fill: '#E8364A', ...ink(6) }) +
+          tube('M0 0H50', gold, 12, 3) +
+          shape('M46 -10L86 -30V30L46 10Z', gold, 5),
+        { transform: 'rotate(-40)' },
+      ),
+    }),
+  },
+  shampoo: {
+    grip: 'raise',
+    draw: ({ a }) => ({
+      behind:
+        shape('M-24 20V-70Q-24 -86 -8 -90H8Q24 -86 24 -70V20Z', WHITE, 6) +
+        shape('M-8 -90V-108H8V-90Z', a, 4.5) +
+        pathEl('M-24 -50H24V-10H-24Z', { fill: a, ...ink(4) }),
+    }),
+  },
+  ticketPunch: {
+    grip: 'raise',
+    draw: () => ({
+      behind:
+        shape('M-8 20L-20 -90L-4 -92L6 10Z', wood, 5) +
+        shape('M8 20L28 -86L12 -90L-4 10Z', wood, 5) +
+        circle(2, 0, 8, { fill: silver, ...ink(4) }) +
+        shape('M30 -70H80V-40H30Z', '#FFE680', 4),
+    }),
+  },
+  cheese: {
+    grip: 'raise',
+    draw: () => ({
+      behind:
+        shape('M-50 -30L50 -70L50 -10L-50 10Z', '#FFC83D', 6) +
+        [
+          [-20, -20],
+          [14, -36],
+          [30, -16],
+        ]
+          .map(([x, y]) => circle(x, y, 6, { fill: '#E2A82C' }))
+          .join(''),
+    }),
+  },
+  teacup: {
+    grip: 'raise',
+    draw: () => ({
+      behind:
+        shape('M-30 -40H30Q30 0 0 4Q-30 0 -30 -40Z', WHITE, 5) +
+        line('M30 -30Q46 -30 40 -14Q36 -6 26 -10', INK, 5) +
+        line('M-8 -52Q-14 -64 -6 -74M8 -52Q2 -64 10 -74', '#9AA8BF', 3.5) +
+        ellipse(0, 8, 38, 7, { fill: WHITE, ...ink(4) }),
+    }),
+  },
+  gift: {
+    grip: 'raise',
+    draw: ({ b }) => ({
+      behind:
+        shape('M-36 -70H36V0H-36Z', b, 6) +
+        pathEl('M-6 -70H6V0H-6Z', { fill: SUN }) +
+        shape('M0 -70Q-30 -100 -20 -70Z', SUN, 4) +
+        shape('M0 -70Q30 -100 20 -70Z', SUN, 4),
+    }),
+  },
+  sign: {
+    grip: 'raise',
+    draw: () => ({
+      behind:
+        tube('M0 30V-60', wood, 8, 3) +
+        shape('M-50 -140H50V-60H-50Z', WHITE, 6) +
+        line(
+          'M-34 -74L-30 -90M-22 -74L-20 -96M-8 -74L-4 -90M8 -74L10 -94M22 -74L26 -90',
+          '#3DBE4A',
+          5,
+        ) +
+        line('M-34 -128L34 -76M34 -128L-34 -76', '#E8364A', 7),
+    }),
+  },
+  honeyPot: {
+    grip: 'raise',
+    draw: ({ b, fill }) => ({
+      behind:
+        shape('M-30 -70Q-40 -20 -30 10H30Q40 -20 30 -70Z', fill || b, 6) +
+        shape('M-34 -80H34V-64H-34Z', shade(fill || b, -0.2), 5) +
+        shape('M-20 -64Q-16 -40 -8 -56Q0 -30 8 -60Z', SUN, 4),
+    }),
+  },
+  honeyDipper: {
+    grip: 'raise',
+    draw: () => ({
+      behind:
+        tube('M0 30L6 -70', wood, 7, 3) +
+        ellipse(8, -96, 18, 26, { fill: SUN, ...ink(5.5) }) +
+        line('M-8 -106H24M-8 -94H24M-6 -82H22', '#E2A82C', 4) +
+        pathEl(sparklePath(44, -120, 10), { fill: WHITE, ...ink(3) }),
+    }),
+  },
+  drumsticks: {
+    grip: 'raise',
+    draw: () => ({
+      behind:
+        tube('M0 20L20 -110', wood, 7, 3) +
+        tube('M-10 20L-40 -100', wood, 7, 3) +
+        circle(20, -114, 8, { fill: wood, ...ink(4) }) +
+        circle(-40, -104, 8, { fill: wood, ...ink(4) }),
+    }),
+  },
+  bell: {
+    grip: 'raise',
+    draw: () => ({
+      behind:
+        shape('M-24 -20Q-24 -70 0 -70Q24 -70 24 -20Z', silver, 6) +
+        ellipse(0, -20, 28, 8, { fill: silver, ...ink(5) }) +
+        circle(0, -78, 6, { fill: silver, ...ink(4) }),
+    }),
+  },
+  glue: {
+    grip: 'raise',
+    draw: ({ a }) => ({
+      behind:
+        shape('M-26 30V-60Q-26 -70 -16 -70H16Q26 -70 26 -60V30Z', WHITE, 6) +
+        shape('M-10 -70L0 -104L10 -70Z', a, 5) +
+        pathEl('M-26 -40H26V0H-26Z', { fill: a, ...ink(4) }),
+    }),
+  },
+  breadBag: {
+    grip: 'raise',
+    draw: () => ({
+      behind:
+        shape('M-30 -80H30L36 10H-36Z', '#F2E2C0', 6) +
+        [
+          [-10, -40],
+          [12, -30],
+          [0, -60],
+        ]
+          .map(([x, y]) => shape(`M${x - 10} ${y}h20v10h-20z`, '#C98A4B', 3))
+          .join(''),
+    }),
+  },
+  bigBrush: {
+    grip: 'raise',
+    draw: ({ b }) => ({
+      behind:
+        tube('M0 40L14 -80', wood, 12, 3.5) +
+        shape('M0 -80L32 -76L38 -150Q16 -170 -4 -150Z', b, 6) +
+        pathEl('M2 -88L30 -84L32 -96L2 -100Z', { fill: silver }),
+    }),
+  },
+  tinyBrush: {
+    grip: 'raise',
+    draw: ({ b }) => ({
+      behind: tube('M0 20L6 -50', wood, 6, 3) + shape('M0 -50L14 -48L16 -80Q6 -88 -2 -80Z', b, 4.5),
+    }),
+  },
+  folder: {
+    grip: 'side',
+    draw: ({ a }) => ({
+      behind:
+        shape('M-50 -60H40V50H-50Z', a, 6) +
+        line('M-40 -40H30M-40 -20H30', WHITE, 4) +
+        note(-10, 20, 24, WHITE, 3),
+    }),
+  },
+  clipboard: {
+    grip: 'side',
+    draw: () => ({
+      behind:
+        shape('M-46 -70H40V60H-46Z', wood, 6) +
+        shape('M-36 -56H30V50H-36Z', WHITE, 4) +
+        shape('M-20 -78H14V-60H-20Z', silver, 4) +
+        line('M-26 -36H20M-26 -20H20M-26 -4H14M-26 12H20M-26 28H10', '#9AA8BF', 3.5),
+    }),
+  },
+  closedBook: {
+    grip: 'side',
+    draw: ({ a, fill }) => ({
+      behind:
+        shape('M-50 -64H40V56H-50Z', fill || a, 6) +
+        pathEl('M-40 -64H-30V56H-40Z', { fill: shade(fill || a, -0.2) }) +
+        shape('M-16 -30H26V-4H-16Z', '#FFF8E6', 3.5),
+    }),
+  },
+  notebook: {
+    grip: 'side',
+    draw: () => ({
+      behind:
+        shape('M-40 -50H30V40H-40Z', '#FFF8E6', 5) +
+        line('M-30 -30H20M-30 -14H20M-30 2H14', '#9AA8BF', 3.5) +
+        tube('M34 -50L50 30', SUN, 6, 3),
+    }),
+  },
+  sideRuler: {
+    grip: 'side',
+    draw: () => ({
+      behind: g(
+        shape('M-14 -110H14V90H-14Z', '#E2B36A', 6) +
+          line('M-14 -80H0M-14 -50H4M-14 -20H0M-14 10H4M-14 40H0M-14 70H4', '#7A4A1E', 3.5),
+        { transform: 'rotate(-20)' },
+      ),
+    }),
+  },
+  paperRoll: {
+    grip: 'side',
+    draw: () => ({
+      behind: g(
+        shape('M-18 -110H18V90H-18Z', WHITE, 6) +
+          ellipse(0, -110, 18, 7, { fill: '#EEF2F8', ...ink(4) }),
+        { transform: 'rotate(-30)' },
+      ),
+    }),
+  },
+  alarmClock: {
+    grip: 'side',
+    draw: () => ({
+      behind:
+        circle(-6, -30, 40, { fill: '#E8364A', ...ink(6) }) +
+        circle(-6, -30, 30, { fill: WHITE, ...ink(4) }) +
+        line('M-6 -30V-50M-6 -30L8 -22', INK, 5) +
+        circle(-36, -66, 12, { fill: silver, ...ink(4.5) }) +
+        circle(24, -66, 12, { fill: silver, ...ink(4.5) }),
+    }),
+  },
+  cakeTin: {
+    grip: 'side',
+    draw: () => ({
+      behind: shape('M-56 -40H46V30H-56Z', silver, 6) + shape('M-46 -60H36V-40H-46Z', '#E2B36A', 5),
+    }),
+  },
+  wateringCan: {
+    grip: 'side',
+    draw: ({ a, fill }) => ({
+      behind:
+        shape('M-40 -40H30V40H-40Z', fill || a, 6) +
+        shape('M30 -10L90 -60L96 -50L36 14Z', fill || a, 5) +
+        line('M-40 -30Q-70 0 -40 30', INK, 6),
+    }),
+  },
+  sketchbook: {
+    grip: 'side',
+    draw: () => ({
+      behind:
+        shape('M-56 -56H40V56H-56Z', '#FFF8E6', 6) +
+        line('M-56 -48H40', INK, 4) +
+        circle(-14, 4, 16, { fill: '#FF6FA8' }) +
+        shape('M0 30L30 -10L40 30Z', '#3DBE4A', 0),
+    }),
+  },
+  suitcase: {
+    grip: 'side',
+    draw: () => ({
+      behind:
+        shape('M-60 -40H50V60H-60Z', '#8B5A2B', 6) +
+        shape('M-20 -54H10V-40H-20Z', 'none', 5) +
+        circle(-30, 0, 10, { fill: '#FF6FA8', ...ink(3) }) +
+        pathEl(starPath(20, 20, 12, 5), { fill: SUN, ...ink(3) }),
+    }),
+  },
+  paintBrush: {
+    grip: 'raise',
+    draw: () => ({
+      behind:
+        tube('M0 40L14 -80', wood, 12, 3.5) +
+        shape('M0 -80L32 -76L38 -150Q16 -170 -4 -150Z', '#2E7BE6', 6) +
+        pathEl('M2 -88L30 -84L32 -96L2 -100Z', { fill: silver }) +
+        shape('M48 -120Q56 -110 48 -104Q40 -110 48 -120Z', '#2E7BE6', 3.5),
+    }),
+  },
+  magicWand: {
+    grip: 'raise',
+    draw: () => ({
+      behind:
+        tube('M-4 30L24 -110', INK, 8, 2) +
+        tube('M18 -84L24 -110', WHITE, 8, 2) +
+        pathEl(sparklePath(40, -130, 12), { fill: WHITE, ...ink(3) }) +
+        pathEl(sparklePath(0, -120, 7), { fill: SUN }),
+    }),
+  },
+  hairdryer: {
+    grip: 'raise',
+    draw: ({ a }) => ({
+      behind:
+        shape('M-10 30L-14 -30H14L10 30Z', a, 5) +
+        shape('M-40 -70H30Q50 -70 50 -50Q50 -30 30 -30H-40Z', a, 6) +
+        ellipse(-40, -50, 10, 20, { fill: shade(a, -0.25), ...ink(5) }) +
+        line('M-70 -60H-56M-72 -48H-58M-70 -36H-56', WHITE, 4),
+    }),
+  },
+  bucket: {
+    grip: 'raise',
+    draw: () => ({
+      behind:
+        line('M-30 -40Q0 -90 30 -40', INK, 5) +
+        shape('M-34 -40H34L26 20H-26Z', '#FF6FA8', 6) +
+        line('M-30 -30H30', WHITE, 5),
+    }),
+  },
   // a cardboard sun on a stick
-  sun: { grip: 'raise', draw: () => ({ behind: tube('M0 30V-60', wood, 7, 3) + shape(starPath(0, -100, 50, 34, 12), '#FF8A1F', 5) + circle(0, -100, 30, { fill: SUN, ...ink(5) }) }) },
+  sun: {
+    grip: 'raise',
+    draw: () => ({
+      behind:
+        tube('M0 30V-60', wood, 7, 3) +
+        shape(starPath(0, -100, 50, 34, 12), '#FF8A1F', 5) +
+        circle(0, -100, 30, { fill: SUN, ...ink(5) }),
+    }),
+  },
   // a purple blanket to creep under, held up like a cape
-  blanket: { grip: 'raise', draw: () => ({ behind: shape('M0 0Q40 -80 0 -140L70 -150Q100 -60 60 40Z', '#7A3FD1', 6) + line('M20 -120L70 -130M24 -80L80 -90', '#B79BFF', 4) }) },
+  blanket: {
+    grip: 'raise',
+    draw: () => ({
+      behind:
+        shape('M0 0Q40 -80 0 -140L70 -150Q100 -60 60 40Z', '#7A3FD1', 6) +
+        line('M20 -120L70 -130M24 -80L80 -90', '#B79BFF', 4),
+    }),
+  },
   // held in front with both hands
   barbell: {
     grip: 'front',
@@ -314,7 +847,22 @@ const LOCAL = {
         tube('M-130 0H130', '#F2E2C0', 14, 3.5) +
         ellipse(-130, 0, 40, 52, { fill: a, ...ink(6) }) +
         ellipse(130, 0, 40, 52, { fill: a, ...ink(6) }) +
-        el('text', { x: 0, y: -14, 'font-family': FONT, 'font-weight': 700, 'font-size': 26, 'text-anchor': 'middle', fill: WHITE, stroke: INK, 'stroke-width': 5, 'paint-order': 'stroke' }, '1000 kilo'),
+        el(
+          'text',
+          {
+            x: 0,
+            y: -14,
+            'font-family': FONT,
+            'font-weight': 700,
+            'font-size': 26,
+            'text-anchor': 'middle',
+            fill: WHITE,
+            stroke: INK,
+            'stroke-width': 5,
+            'paint-order': 'stroke',
+          },
+          '1000 kilo',
+        ),
     }),
   },
   drum: {
@@ -322,7 +870,9 @@ const LOCAL = {
     draw: ({ a, b }) => ({
       behind: '',
       front:
-        shape('M-80 -10V50Q0 74 80 50V-10Z', a, 6) + line('M-80 -6L-40 50L0 -6L40 50L80 -6', b, 5) + ellipse(0, -10, 80, 20, { fill: '#FFF8E6', ...ink(6) }),
+        shape('M-80 -10V50Q0 74 80 50V-10Z', a, 6) +
+        line('M-80 -6L-40 50L0 -6L40 50L80 -6', b, 5) +
+        ellipse(0, -10, 80, 20, { fill: '#FFF8E6', ...ink(6) }),
       above: tube('M-40 -30L-90 -90', wood, 7, 3) + tube('M40 -30L90 -90', wood, 7, 3),
     }),
   },
@@ -343,50 +893,194 @@ const LOCAL = {
     hands: 54,
     draw: () => ({
       behind: line('M-40 -20Q-60 -70 -40 -80M40 -20Q60 -70 40 -80', INK, 5),
-      front: shape('M-52 -40H52V30H-52Z', '#3A4A6B', 6) + circle(0, -4, 26, { fill: silver, ...ink(6) }) + circle(0, -4, 13, { fill: INK }) + shape('M20 -52H44V-40H20Z', silver, 4),
+      front:
+        shape('M-52 -40H52V30H-52Z', '#3A4A6B', 6) +
+        circle(0, -4, 26, { fill: silver, ...ink(6) }) +
+        circle(0, -4, 13, { fill: INK }) +
+        shape('M20 -52H44V-40H20Z', silver, 4),
     }),
   },
-  openBook: { grip: 'front', draw: ({ a }) => ({ behind: '', front: shape('M-70 20L0 34L70 20V-60L0 -48L-70 -60Z', a, 6) + shape('M-60 12L0 24V-40L-60 -52Z', WHITE, 4) + shape('M60 12L0 24V-40L60 -52Z', WHITE, 4) }) },
+  openBook: {
+    grip: 'front',
+    draw: ({ a }) => ({
+      behind: '',
+      front:
+        shape('M-70 20L0 34L70 20V-60L0 -48L-70 -60Z', a, 6) +
+        shape('M-60 12L0 24V-40L-60 -52Z', WHITE, 4) +
+        shape('M60 12L0 24V-40L60 -52Z', WHITE, 4),
+    }),
+  },
   tray: {
     grip: 'front',
     hands: 80,
     draw: ({ a }) => ({
       behind: line('M-80 -10L-60 -80M80 -10L60 -80', a, 6),
-      front: shape('M-90 -20H90L80 10H-80Z', a, 6) + [-50, -10, 30].map((x, i) => circle(x, -26, 10, { fill: i % 2 ? SUN : '#FFB3D1', ...ink(3.5) })).join(''),
+      front:
+        shape('M-90 -20H90L80 10H-80Z', a, 6) +
+        [-50, -10, 30]
+          .map((x, i) => circle(x, -26, 10, { fill: i % 2 ? SUN : '#FFB3D1', ...ink(3.5) }))
+          .join(''),
     }),
   },
-  basket: { grip: 'front', hands: 60, draw: ({ b, fill }) => ({ behind: '', front: basketOf(fill || '#D9A05B', [[-36, -30], [0, -40], [36, -30]].map(([x, y]) => circle(x, y, 20, { fill: b, ...ink(4.5) })).join('')) }) },
-  flowerBasket: { grip: 'front', hands: 60, draw: ({ b }) => ({ behind: '', front: basketOf('#D9A05B', flowerBits(-34, -30, 12, b) + flowerBits(4, -44, 12, '#FF6FA8') + flowerBits(38, -28, 12, WHITE)) }) },
-  paintPots: { grip: 'front', hands: 60, draw: () => ({ behind: '', front: basketOf('#D9A05B', ['#2E7BE6', '#FF6FA8', SUN].map((c, i) => shape(`M${-50 + i * 34} -50h28v34h-28z`, c, 4)).join('')) }) },
-  crate: { grip: 'front', hands: 70, draw: ({ b }) => ({ behind: '', front: [[-40, -30], [0, -36], [40, -30]].map(([x, y]) => circle(x, y, 20, { fill: b, ...ink(4.5) })).join('') + shape('M-76 -20H76V30H-76Z', '#D9A05B', 6) + line('M-76 4H76', '#A8632E', 4) }) },
-  cheeseBoard: { grip: 'front', hands: 80, draw: () => ({ behind: '', front: shape('M-90 -4H90V12H-90Z', wood, 5) + [-56, -18, 20, 58].map((x) => shape(`M${x - 14} -4V-30H${x + 14}V-4Z`, '#FFC83D', 4)).join('') }) },
-  buttonBox: { grip: 'front', hands: 64, draw: () => ({ behind: '', front: shape('M-60 -40H60V30H-60Z', '#D9A05B', 6) + circle(0, -44, 24, { fill: '#3DBE4A', ...ink(6) }) + shine(-8, -52, 7, 4, -30, 0.6) }) },
+  basket: {
+    grip: 'front',
+    hands: 60,
+    draw: ({ b, fill }) => ({
+      behind: '',
+      front: basketOf(
+        fill || '#D9A05B',
+        [
+          [-36, -30],
+          [0, -40],
+          [36, -30],
+        ]
+          .map(([x, y]) => circle(x, y, 20, { fill: b, ...ink(4.5) }))
+          .join(''),
+      ),
+    }),
+  },
+  flowerBasket: {
+    grip: 'front',
+    hands: 60,
+    draw: ({ b }) => ({
+      behind: '',
+      front: basketOf(
+        '#D9A05B',
+        flowerBits(-34, -30, 12, b) +
+          flowerBits(4, -44, 12, '#FF6FA8') +
+          flowerBits(38, -28, 12, WHITE),
+      ),
+    }),
+  },
+  paintPots: {
+    grip: 'front',
+    hands: 60,
+    draw: () => ({
+      behind: '',
+      front: basketOf(
+        '#D9A05B',
+        ['#2E7BE6', '#FF6FA8', SUN]
+          .map((c, i) => shape(`M${-50 + i * 34} -50h28v34h-28z`, c, 4))
+          .join(''),
+      ),
+    }),
+  },
+  crate: {
+    grip: 'front',
+    hands: 70,
+    draw: ({ b }) => ({
+      behind: '',
+      front:
+        [
+          [-40, -30],
+          [0, -36],
+          [40, -30],
+        ]
+          .map(([x, y]) => circle(x, y, 20, { fill: b, ...ink(4.5) }))
+          .join('') +
+        shape('M-76 -20H76V30H-76Z', '#D9A05B', 6) +
+        line('M-76 4H76', '#A8632E', 4),
+    }),
+  },
+  cheeseBoard: {
+    grip: 'front',
+    hands: 80,
+    draw: () => ({
+      behind: '',
+      front:
+        shape('M-90 -4H90V12H-90Z', wood, 5) +
+        [-56, -18, 20, 58]
+          .map((x) => shape(`M${x - 14} -4V-30H${x + 14}V-4Z`, '#FFC83D', 4))
+          .join(''),
+    }),
+  },
+  buttonBox: {
+    grip: 'front',
+    hands: 64,
+    draw: () => ({
+      behind: '',
+      front:
+        shape('M-60 -40H60V30H-60Z', '#D9A05B', 6) +
+        circle(0, -44, 24, { fill: '#3DBE4A', ...ink(6) }) +
+        shine(-8, -52, 7, 4, -30, 0.6),
+    }),
+  },
   popcornBox: {
     grip: 'front',
     hands: 58,
     draw: () => ({
       behind: line('M-50 -30L-60 -84M50 -30L60 -84', '#7A3FD1', 6),
-      front: pathEl(bumpy(-20, -46, 20, 7, 0.2), { fill: '#FFF3C4', ...ink(4) }) + pathEl(bumpy(18, -50, 22, 7, 0.2), { fill: '#FFF3C4', ...ink(4) }) + shape('M-56 -40H56L46 40H-46Z', WHITE, 6) + line('M-36 -40L-30 40M0 -40V40M36 -40L30 40', '#E8364A', 10),
+      front:
+        pathEl(bumpy(-20, -46, 20, 7, 0.2), { fill: '#FFF3C4', ...ink(4) }) +
+        pathEl(bumpy(18, -50, 22, 7, 0.2), { fill: '#FFF3C4', ...ink(4) }) +
+        shape('M-56 -40H56L46 40H-46Z', WHITE, 6) +
+        line('M-36 -40L-30 40M0 -40V40M36 -40L30 40', '#E8364A', 10),
     }),
   },
   tuba: {
     grip: 'front',
     draw: () => ({
       behind: '',
-      front: circle(-10, 0, 56, { fill: 'none', stroke: INK, 'stroke-width': 30 }) + circle(-10, 0, 56, { fill: 'none', stroke: gold, 'stroke-width': 20 }) + shape('M30 -40L100 -140Q130 -120 128 -96L56 -20Z', gold, 6) + ellipse(114, -118, 30, 14, { fill: shade(gold, -0.3), ...ink(5), transform: 'rotate(40 114 -118)' }),
+      front:
+        circle(-10, 0, 56, { fill: 'none', stroke: INK, 'stroke-width': 30 }) +
+        circle(-10, 0, 56, { fill: 'none', stroke: gold, 'stroke-width': 20 }) +
+        shape('M30 -40L100 -140Q130 -120 128 -96L56 -20Z', gold, 6) +
+        ellipse(114, -118, 30, 14, {
+          fill: shade(gold, -0.3),
+          ...ink(5),
+          transform: 'rotate(40 114 -118)',
+        }),
     }),
   },
-  map: { grip: 'front', hands: 80, draw: () => ({ behind: '', front: shape('M-90 -60L-30 -50L30 -60L90 -50V30L30 20L-30 30L-90 20Z', '#FFF3D6', 6) + line('M-30 -50V30M30 -60V20', '#D9C8A0', 4) + line('M-70 0Q-20 -40 20 -10Q50 10 70 -20', '#E8364A', 4, { 'stroke-dasharray': '6 8' }) }) },
-  folderFront: { grip: 'front', hands: 66, draw: ({ a }) => ({ behind: '', front: shape('M-70 -50L0 -40L70 -50V30L0 40L-70 30Z', a, 6) + note(-30, -6, 30, WHITE, 3.5) + note(34, -10, 30, WHITE, 3.5, true) }) },
+  map: {
+    grip: 'front',
+    hands: 80,
+    draw: () => ({
+      behind: '',
+      front:
+        shape('M-90 -60L-30 -50L30 -60L90 -50V30L30 20L-30 30L-90 20Z', '#FFF3D6', 6) +
+        line('M-30 -50V30M30 -60V20', '#D9C8A0', 4) +
+        line('M-70 0Q-20 -40 20 -10Q50 10 70 -20', '#E8364A', 4, { 'stroke-dasharray': '6 8' }),
+    }),
+  },
+  folderFront: {
+    grip: 'front',
+    hands: 66,
+    draw: ({ a }) => ({
+      behind: '',
+      front:
+        shape('M-70 -50L0 -40L70 -50V30L0 40L-70 30Z', a, 6) +
+        note(-30, -6, 30, WHITE, 3.5) +
+        note(34, -10, 30, WHITE, 3.5, true),
+    }),
+  },
   violin: {
     grip: 'front',
     draw: () => ({
       behind: '',
-      front: g(shape('M-30 -50Q-60 -40 -50 -10Q-60 20 -30 40Q0 50 10 20Q30 10 10 -20Q20 -50 -30 -50Z', '#A8632E', 6) + tube('M-10 -40L40 -110', '#5A3A1A', 10, 3) + line('M-30 -20L0 0', INK, 4), { transform: 'translate(-40 -40) rotate(-30)' }) + tube('M-120 -90L60 20', wood, 5, 2),
+      front:
+        g(
+          shape(
+            'M-30 -50Q-60 -40 -50 -10Q-60 20 -30 40Q0 50 10 20Q30 10 10 -20Q20 -50 -30 -50Z',
+            '#A8632E',
+            6,
+          ) +
+            tube('M-10 -40L40 -110', '#5A3A1A', 10, 3) +
+            line('M-30 -20L0 0', INK, 4),
+          { transform: 'translate(-40 -40) rotate(-30)' },
+        ) + tube('M-120 -90L60 20', wood, 5, 2),
     }),
   },
   // two big paper fans, one in each hand
-  fans: { grip: 'wide', draw: ({ a }) => ({ behind: '', front: shape('M0 0L-50 -80Q0 -110 50 -80Z', a, 6) + line('M0 0L-30 -90M0 0V-100M0 0L30 -90', shade(a, -0.25), 3.5) }) },
+  fans: {
+    grip: 'wide',
+    draw: ({ a }) => ({
+      behind: '',
+      front:
+        shape('M0 0L-50 -80Q0 -110 50 -80Z', a, 6) +
+        line('M0 0L-30 -90M0 0V-100M0 0L30 -90', shade(a, -0.25), 3.5),
+    }),
+  },
 };
 
 export function propGrip(name) {
@@ -403,7 +1097,13 @@ export function drawProp(name, params) {
   if (local) {
     const [x, y] = GRIP[local.grip] || [0, 0];
     const p = local.draw(params);
-    return { behind: at(x, y, p.behind || ''), front: at(x, y, p.front || ''), above: p.above ? at(x, y, p.above) : '', open: false, raw: p };
+    return {
+      behind: at(x, y, p.behind || ''),
+      front: at(x, y, p.front || ''),
+      above: p.above ? at(x, y, p.above) : '',
+      open: false,
+      raw: p,
+    };
   }
   const p = PROPS[name];
   if (!p) throw new Error(`unknown prop ${name}`);
@@ -411,4 +1111,3 @@ export function drawProp(name, params) {
 }
 
 export const PROP_NAMES = [...Object.keys(PROPS), ...Object.keys(LOCAL)];
-

@@ -62,16 +62,21 @@ export const POSES = ['hold', 'wave', 'rest', 'front', 'side', 'wide', 'fans', '
 const HIS_HAIR = ['short', 'spiky', 'curly', 'swoop', 'buzz', 'afro'];
 
 // A prop is held the one way it is drawn for: up in the hand, in front, or under the arm.
-const poseFor = (prop) => (prop ? { raise: 'hold', front: 'front', side: 'side', wide: 'fans' }[propGrip(prop)] : 'rest');
+const poseFor = (prop) =>
+  prop ? { raise: 'hold', front: 'front', side: 'side', wide: 'fans' }[propGrip(prop)] : 'rest';
 
 const pictureNumber = (file) => Number(/\/person-(\d+)-(?:small|big)\.png$/.exec(file)?.[1]);
 
 export function readRoles(key) {
-  return JSON.parse(fs.readFileSync(path.join(REPO, 'src', 'content', 'musicals', `${key}.json`), 'utf8')).roles;
+  return JSON.parse(
+    fs.readFileSync(path.join(REPO, 'src', 'content', 'musicals', `${key}.json`), 'utf8'),
+  ).roles;
 }
 
 export function readTraits(key) {
-  return JSON.parse(fs.readFileSync(path.join(REPO, 'tools', 'pictures', 'traits', `${key}.json`), 'utf8'));
+  return JSON.parse(
+    fs.readFileSync(path.join(REPO, 'tools', 'pictures', 'traits', `${key}.json`), 'utf8'),
+  );
 }
 
 // Every role needs an entry for its picture that names it, and every entry a role: a
@@ -82,29 +87,71 @@ export function checkTraits(key, roles, traits) {
   for (const r of roles) {
     const name = r.name01.trim();
     const n = pictureNumber(r.image);
-    if (!(n > 0) || pictureNumber(r.imageLarge) !== n) problems.push(`${key}: ${name}: pictures ${r.image} and ${r.imageLarge} do not share a number`);
+    if (!(n > 0) || pictureNumber(r.imageLarge) !== n)
+      problems.push(
+        `${key}: ${name}: pictures ${r.image} and ${r.imageLarge} do not share a number`,
+      );
     const entry = traits[String(n)];
     if (!entry) problems.push(`${key}: ${name}: no traits entry for picture ${n}`);
-    else if (!entry.roles.includes(name)) problems.push(`${key}: ${name}: traits entry ${n} does not name this role`);
+    else if (!entry.roles.includes(name))
+      problems.push(`${key}: ${name}: traits entry ${n} does not name this role`);
     served.set(`${n}|${name}`, true);
   }
   for (const [n, entry] of Object.entries(traits)) {
     if (!entry.roles.length) problems.push(`${key}: traits entry ${n} names no role`);
-    for (const name of entry.roles) if (!served.has(`${n}|${name}`)) problems.push(`${key}: traits entry ${n} names "${name}", who has no role with picture ${n}`);
+    for (const name of entry.roles)
+      if (!served.has(`${n}|${name}`))
+        problems.push(
+          `${key}: traits entry ${n} names "${name}", who has no role with picture ${n}`,
+        );
     if (!WHO[entry.who]) problems.push(`${key}: traits entry ${n}: unknown who ${entry.who}`);
-    if (entry.pose && !POSES.includes(entry.pose)) problems.push(`${key}: traits entry ${n}: unknown pose ${entry.pose}`);
-    if (entry.prop && PROP_NAMES.includes(entry.prop) && entry.pose && entry.pose !== poseFor(entry.prop)) problems.push(`${key}: traits entry ${n}: ${entry.prop} is held ${poseFor(entry.prop)}, not ${entry.pose}`);
-    if (entry.pose === 'wave' && entry.prop) problems.push(`${key}: traits entry ${n}: a waving hand holds nothing`);
-    const colours = [entry.outfit[1], entry.outfit[2], entry.hat?.[1], entry.hat?.[2], entry.neck?.[1], ...[entry.apron].flat(), entry.costume?.[1], entry.costume?.[2], entry.hairColour, entry.propColour, ...(entry.parts || []).flatMap((p) => p.slice(1)), ...(entry.face || []).map((f) => (Array.isArray(f) ? f[1] : undefined))];
-    for (const c of colours.filter(Boolean)) if (!COLOURS[c] && !LETTERS.test(c)) problems.push(`${key}: traits entry ${n}: unknown colour ${c}`);
-    if (entry.hat && !HATS[entry.hat[0]]) problems.push(`${key}: traits entry ${n}: unknown hat ${entry.hat[0]}`);
-    if (entry.hair && !HAIR_STYLES[entry.hair]) problems.push(`${key}: traits entry ${n}: unknown hair ${entry.hair}`);
-    if (entry.costume && !COSTUMES[entry.costume[0]]) problems.push(`${key}: traits entry ${n}: unknown costume ${entry.costume[0]}`);
-    for (const p of entry.parts || []) if (!PARTS[p[0]] && !COSTUMES[p[0]]) problems.push(`${key}: traits entry ${n}: unknown part ${p[0]}`);
-    for (const f of entry.face || []) if (!FACES[Array.isArray(f) ? f[0] : f]) problems.push(`${key}: traits entry ${n}: unknown face mark ${f}`);
-    for (const p of [entry.prop, entry.prop2].filter(Boolean)) if (!PROP_NAMES.includes(p)) problems.push(`${key}: traits entry ${n}: unknown prop ${p}`);
+    if (entry.pose && !POSES.includes(entry.pose))
+      problems.push(`${key}: traits entry ${n}: unknown pose ${entry.pose}`);
+    if (
+      entry.prop &&
+      PROP_NAMES.includes(entry.prop) &&
+      entry.pose &&
+      entry.pose !== poseFor(entry.prop)
+    )
+      problems.push(
+        `${key}: traits entry ${n}: ${entry.prop} is held ${poseFor(entry.prop)}, not ${entry.pose}`,
+      );
+    if (entry.pose === 'wave' && entry.prop)
+      problems.push(`${key}: traits entry ${n}: a waving hand holds nothing`);
+    const colours = [
+      entry.outfit[1],
+      entry.outfit[2],
+      entry.hat?.[1],
+      entry.hat?.[2],
+      entry.neck?.[1],
+      ...[entry.apron].flat(),
+      entry.costume?.[1],
+      entry.costume?.[2],
+      entry.hairColour,
+      entry.propColour,
+      ...(entry.parts || []).flatMap((p) => p.slice(1)),
+      ...(entry.face || []).map((f) => (Array.isArray(f) ? f[1] : undefined)),
+    ];
+    for (const c of colours.filter(Boolean))
+      if (!COLOURS[c] && !LETTERS.test(c))
+        problems.push(`${key}: traits entry ${n}: unknown colour ${c}`);
+    if (entry.hat && !HATS[entry.hat[0]])
+      problems.push(`${key}: traits entry ${n}: unknown hat ${entry.hat[0]}`);
+    if (entry.hair && !HAIR_STYLES[entry.hair])
+      problems.push(`${key}: traits entry ${n}: unknown hair ${entry.hair}`);
+    if (entry.costume && !COSTUMES[entry.costume[0]])
+      problems.push(`${key}: traits entry ${n}: unknown costume ${entry.costume[0]}`);
+    for (const p of entry.parts || [])
+      if (!PARTS[p[0]] && !COSTUMES[p[0]])
+        problems.push(`${key}: traits entry ${n}: unknown part ${p[0]}`);
+    for (const f of entry.face || [])
+      if (!FACES[Array.isArray(f) ? f[0] : f])
+        problems.push(`${key}: traits entry ${n}: unknown face mark ${f}`);
+    for (const p of [entry.prop, entry.prop2].filter(Boolean))
+      if (!PROP_NAMES.includes(p)) problems.push(`${key}: traits entry ${n}: unknown prop ${p}`);
   }
-  if (problems.length) throw new Error(`the traits tables do not fit the roles:\n  ${problems.join('\n  ')}`);
+  if (problems.length)
+    throw new Error(`the traits tables do not fit the roles:\n  ${problems.join('\n  ')}`);
 }
 
 function pick(list, rand) {
@@ -140,16 +187,22 @@ export function whoFor(musical, number, entry, index) {
     apron: entry.apron ? COLOURS[[entry.apron].flat()[0]] : null,
     apronStripe: Array.isArray(entry.apron) ? COLOURS[entry.apron[1]] : null,
     neckPiece: entry.neck ? { kind: entry.neck[0], colour: COLOURS[entry.neck[1]] } : null,
-    costume: entry.costume ? { name: entry.costume[0], a: colour(entry.costume[1]), b: colour(entry.costume[2]) } : null,
+    costume: entry.costume
+      ? { name: entry.costume[0], a: colour(entry.costume[1]), b: colour(entry.costume[2]) }
+      : null,
     parts: (entry.parts || []).map(([name, pa, pb]) => ({ name, a: colour(pa), b: colour(pb) })),
-    faceMarks: (entry.face || []).map((f) => (Array.isArray(f) ? { name: f[0], colour: colour(f[1]) } : { name: f })),
+    faceMarks: (entry.face || []).map((f) =>
+      Array.isArray(f) ? { name: f[0], colour: colour(f[1]) } : { name: f },
+    ),
   };
   who.hatB = entry.hat?.[2] ? COLOURS[entry.hat[2]] : who.hatA === SUN ? WHITE : SUN;
   // the first face and hair draws stay where they were, so old pictures keep their children
   who.skinIndex = Math.floor(rand() * SKINS.length);
   who.skin = SKINS[who.skinIndex];
   who.hairColour = entry.hairColour ? COLOURS[entry.hairColour] : pick(HAIR_COLOURS, rand);
-  const fits = Object.keys(HAIR_STYLES).filter((h) => !(HAIR_STYLES[h].tall && HATS[who.hat].covers) && (!who.he || HIS_HAIR.includes(h)));
+  const fits = Object.keys(HAIR_STYLES).filter(
+    (h) => !(HAIR_STYLES[h].tall && HATS[who.hat].covers) && (!who.he || HIS_HAIR.includes(h)),
+  );
   who.hair = entry.hair || pick(fits, rand);
   who.brows = pick(['soft', 'raised', 'soft', 'none'], rand);
   who.iris = pick(IRIS, rand);

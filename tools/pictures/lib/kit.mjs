@@ -70,7 +70,11 @@ function toHex(rgb) {
   return (
     '#' +
     rgb
-      .map((v) => Math.max(0, Math.min(255, Math.round(v))).toString(16).padStart(2, '0'))
+      .map((v) =>
+        Math.max(0, Math.min(255, Math.round(v)))
+          .toString(16)
+          .padStart(2, '0'),
+      )
       .join('')
       .toUpperCase()
   );
@@ -126,17 +130,40 @@ export const shape = (d, fill, w, extra = {}) => path_(d, { fill, ...ink(w), ...
 // A line drawn as a coloured tube with an ink edge (sticks, arms, straps).
 export function tube(d, colour, width, edge) {
   return (
-    path_(d, { fill: 'none', stroke: INK, 'stroke-width': width + 2 * edge, 'stroke-linecap': 'round', 'stroke-linejoin': 'round' }) +
-    path_(d, { fill: 'none', stroke: colour, 'stroke-width': width, 'stroke-linecap': 'round', 'stroke-linejoin': 'round' })
+    path_(d, {
+      fill: 'none',
+      stroke: INK,
+      'stroke-width': width + 2 * edge,
+      'stroke-linecap': 'round',
+      'stroke-linejoin': 'round',
+    }) +
+    path_(d, {
+      fill: 'none',
+      stroke: colour,
+      'stroke-width': width,
+      'stroke-linecap': 'round',
+      'stroke-linejoin': 'round',
+    })
   );
 }
 
 export const line = (d, colour, width, extra = {}) =>
-  path_(d, { fill: 'none', stroke: colour, 'stroke-width': width, 'stroke-linecap': 'round', 'stroke-linejoin': 'round', ...extra });
+  path_(d, {
+    fill: 'none',
+    stroke: colour,
+    'stroke-width': width,
+    'stroke-linecap': 'round',
+    'stroke-linejoin': 'round',
+    ...extra,
+  });
 
 // A soft white shine in the upper left of a round shape.
 export function shine(cx, cy, rx, ry, rot = -30, opacity = 0.45) {
-  return ellipse(cx, cy, rx, ry, { fill: WHITE, 'fill-opacity': opacity, transform: `rotate(${n(rot)} ${n(cx)} ${n(cy)})` });
+  return ellipse(cx, cy, rx, ry, {
+    fill: WHITE,
+    'fill-opacity': opacity,
+    transform: `rotate(${n(rot)} ${n(cx)} ${n(cy)})`,
+  });
 }
 
 export function roundRectPath(x, y, w, h, r) {
@@ -214,7 +241,9 @@ export function ids(prefix) {
  */
 export function linear(id, stops, { x1 = 0, y1 = 0, x2 = 0, y2 = 1, units } = {}) {
   const s = stops
-    .map(([o, c, op = 1]) => el('stop', { offset: o, 'stop-color': c, 'stop-opacity': op === 1 ? undefined : op }))
+    .map(([o, c, op = 1]) =>
+      el('stop', { offset: o, 'stop-color': c, 'stop-opacity': op === 1 ? undefined : op }),
+    )
     .join('');
   return el('linearGradient', { id, x1, y1, x2, y2, gradientUnits: units }, s);
 }
@@ -226,7 +255,9 @@ export function linear(id, stops, { x1 = 0, y1 = 0, x2 = 0, y2 = 1, units } = {}
  */
 export function radial(id, stops, { cx = 0.5, cy = 0.5, r = 0.5, fx, fy } = {}) {
   const s = stops
-    .map(([o, c, op = 1]) => el('stop', { offset: o, 'stop-color': c, 'stop-opacity': op === 1 ? undefined : op }))
+    .map(([o, c, op = 1]) =>
+      el('stop', { offset: o, 'stop-color': c, 'stop-opacity': op === 1 ? undefined : op }),
+    )
     .join('');
   return el('radialGradient', { id, cx, cy, r, fx, fy }, s);
 }
@@ -260,9 +291,22 @@ export function measureText(text, size, weight = 700) {
   const svg = svgDoc(
     4000,
     400,
-    el('text', { x: 100, y: 300, 'font-family': FONT, 'font-weight': weight, 'font-size': size, fill: '#000' }, esc(text)),
+    el(
+      'text',
+      {
+        x: 100,
+        y: 300,
+        'font-family': FONT,
+        'font-weight': weight,
+        'font-size': size,
+        fill: '#000',
+      },
+      esc(text),
+    ),
   );
-  const bbox = new Resvg(svg, { font: { loadSystemFonts: false, fontFiles: FONT_FILES, defaultFontFamily: FONT } }).getBBox();
+  const bbox = new Resvg(svg, {
+    font: { loadSystemFonts: false, fontFiles: FONT_FILES, defaultFontFamily: FONT },
+  }).getBBox();
   const w = bbox ? bbox.width : 0;
   widthCache.set(key, w);
   return w;
@@ -271,22 +315,62 @@ export function measureText(text, size, weight = 700) {
 // The largest font size (up to max) at which the text fits in maxWidth.
 export function fitFont(text, maxWidth, max, weight = 700) {
   const w = measureText(text, 100, weight);
-  return Math.min(max, Math.floor(((maxWidth / w) * 100) * 10) / 10);
+  return Math.min(max, Math.floor((maxWidth / w) * 100 * 10) / 10);
 }
 
 // Lettering with a round ink outline behind the fill (paint-order keeps the fill whole).
-export function label(text, { x, y, size, fill = WHITE, outline = INK, ow = size * 0.14, weight = 700, anchor = 'middle', shadow = 0, extra = {} }) {
-  const base = { x, y, 'font-family': FONT, 'font-weight': weight, 'font-size': size, 'text-anchor': anchor, ...extra };
+export function label(
+  text,
+  {
+    x,
+    y,
+    size,
+    fill = WHITE,
+    outline = INK,
+    ow = size * 0.14,
+    weight = 700,
+    anchor = 'middle',
+    shadow = 0,
+    extra = {},
+  },
+) {
+  const base = {
+    x,
+    y,
+    'font-family': FONT,
+    'font-weight': weight,
+    'font-size': size,
+    'text-anchor': anchor,
+    ...extra,
+  };
   const out = [];
   if (shadow) {
     out.push(
-      el('text', { ...base, y: y + shadow, fill: outline, stroke: outline, 'stroke-width': ow, 'stroke-linejoin': 'round' }, esc(text)),
+      el(
+        'text',
+        {
+          ...base,
+          y: y + shadow,
+          fill: outline,
+          stroke: outline,
+          'stroke-width': ow,
+          'stroke-linejoin': 'round',
+        },
+        esc(text),
+      ),
     );
   }
   out.push(
     el(
       'text',
-      { ...base, fill, stroke: outline || undefined, 'stroke-width': outline ? ow : undefined, 'stroke-linejoin': 'round', 'paint-order': 'stroke' },
+      {
+        ...base,
+        fill,
+        stroke: outline || undefined,
+        'stroke-width': outline ? ow : undefined,
+        'stroke-linejoin': 'round',
+        'paint-order': 'stroke',
+      },
       esc(text),
     ),
   );
@@ -296,7 +380,9 @@ export function label(text, { x, y, size, fill = WHITE, outline = INK, ow = size
 // Bounding box of any SVG fragment (stroke included), drawn in a big scratch canvas.
 export function bboxOf(fragment, defs = '') {
   const svg = svgDoc(4000, 4000, fragment, { viewBox: '-2000 -2000 4000 4000', defs });
-  const b = new Resvg(svg, { font: { loadSystemFonts: false, fontFiles: FONT_FILES, defaultFontFamily: FONT } }).getBBox();
+  const b = new Resvg(svg, {
+    font: { loadSystemFonts: false, fontFiles: FONT_FILES, defaultFontFamily: FONT },
+  }).getBBox();
   if (!b) throw new Error('empty drawing');
   return { x: b.x, y: b.y, width: b.width, height: b.height };
 }

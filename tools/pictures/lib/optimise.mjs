@@ -25,16 +25,21 @@ export function readLedger() {
 }
 
 export function writeLedger(ledger) {
-  const sorted = Object.fromEntries(Object.entries(ledger).sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0)));
+  const sorted = Object.fromEntries(
+    Object.entries(ledger).sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0)),
+  );
   const text = `${JSON.stringify(sorted, null, 1)}\n`;
-  if (!fs.existsSync(LEDGER) || fs.readFileSync(LEDGER, 'utf8') !== text) fs.writeFileSync(LEDGER, text);
+  if (!fs.existsSync(LEDGER) || fs.readFileSync(LEDGER, 'utf8') !== text)
+    fs.writeFileSync(LEDGER, text);
 }
 
 /** The file to write for a rendered PNG: the optimised one, or the render if that is smaller. */
 export async function optimisedPng(png) {
   ready ??= start();
   await ready;
-  const out = Buffer.from(await optimise(png.buffer.slice(png.byteOffset, png.byteOffset + png.length), { level: LEVEL }));
+  const out = Buffer.from(
+    await optimise(png.buffer.slice(png.byteOffset, png.byteOffset + png.length), { level: LEVEL }),
+  );
   return out.length < png.length ? out : png;
 }
 
