@@ -81,7 +81,8 @@ for (const scale of [1, 2, 3]) {
       );
       expect(banners.length).toBeGreaterThan(0);
       for (const banner of banners) {
-        expect(banner.loaded.endsWith(banner.src)).toBe(true);
+        // The page names its files relative to itself.
+        expect(banner.loaded).toBe(new URL(banner.src, page.url()).href);
         expect(banner.naturalWidth).toBeGreaterThan(0);
       }
     });

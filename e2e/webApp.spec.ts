@@ -117,7 +117,7 @@ test('the manifest is valid and all its icons load at their stated sizes', async
     name: 'Spelvonk',
     short_name: 'Spelvonk',
     lang: 'nl',
-    start_url: '/',
+    start_url: './',
     display: 'standalone',
     orientation: 'portrait',
     theme_color: '#1E6FD9',

@@ -20,6 +20,7 @@ import { generateSW } from 'workbox-build';
 import { colors } from '../../src/components/ui/theme.ts';
 import { THUMBNAIL_HOST } from '../../src/content/hosts.ts';
 
+import { pageRelativeToPage, scriptRelativeToPage } from './pageAddresses.mjs';
 import { prerender } from './prerender.mjs';
 
 const projectRoot = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
@@ -60,7 +61,7 @@ function copyIcon(dist, name) {
   const bytes = readFileSync(source);
   const file = `icons/${name}.${shortHash(bytes)}.png`;
   copyFileSync(source, join(dist, file));
-  return { href: `/${file}`, ...pngSize(source), bytes };
+  return { href: file, ...pngSize(source), bytes };
 }
 
 function filesUnder(folder, keep) {
@@ -76,19 +77,20 @@ function filesUnder(folder, keep) {
 /** The font files of the export, as the page asks for them. */
 function fontHrefs(dist) {
   const fonts = filesUnder(join(dist, 'assets'), (name) => /\.(ttf|otf|woff2?)$/.test(name));
-  return fonts.map((file) => '/' + relative(dist, file).split(sep).join('/')).sort();
+  return fonts.map((file) => './' + relative(dist, file).split(sep).join('/')).sort();
 }
 
 function writeManifest(dist, icons, description) {
   const manifest = {
-    id: '/',
     name: 'Spelvonk',
     short_name: 'Spelvonk',
     description,
     lang: 'nl',
     dir: 'ltr',
-    start_url: '/',
-    scope: '/',
+    // Relative to the manifest, which lies beside the page: the app is the folder it is served
+    // from. No id: a relative one would count from the site's root, the default is start_url.
+    start_url: './',
+    scope: './',
     display: 'standalone',
     orientation: 'portrait',
     theme_color: colors.blue,
@@ -112,7 +114,7 @@ function headBlock(icons, fonts) {
   return [
     BLOCK_START,
     `<meta name="theme-color" content="${colors.blue}" />`,
-    '<link rel="manifest" href="/manifest.webmanifest" />',
+    '<link rel="manifest" href="manifest.webmanifest" />',
     `<link rel="icon" type="image/png" sizes="48x48" href="${icons.favicon.href}" />`,
     `<link rel="apple-touch-icon" sizes="180x180" href="${icons.touch.href}" />`,
     // Nothing is drawn before the fonts are there: fetch them beside the script, not after it.
@@ -128,7 +130,7 @@ const registration = `${BLOCK_START}
     <script>
       if ('serviceWorker' in navigator) {
         window.addEventListener('load', function () {
-          navigator.serviceWorker.register('/sw.js').catch(function (error) {
+          navigator.serviceWorker.register('sw.js').catch(function (error) {
             console.warn('Spelvonk works online only: ' + error);
           });
         });
@@ -145,12 +147,22 @@ export function withWebAppTags(html, head, body) {
     .replace('</body>', `  ${body}\n  </body>`);
 }
 
+function makeRelative(dist) {
+  for (const script of filesUnder(join(dist, '_expo'), (name) => name.endsWith('.js'))) {
+    const code = readFileSync(script, 'utf8');
+    const relativeCode = scriptRelativeToPage(code);
+    if (relativeCode !== code) writeFileSync(script, relativeCode);
+  }
+  const indexFile = join(dist, 'index.html');
+  writeFileSync(indexFile, pageRelativeToPage(readFileSync(indexFile, 'utf8')));
+}
+
 /** Every picture or font a script of the export asks for must be in the export. */
 function checkAssetsPresent(dist) {
   const scripts = filesUnder(join(dist, '_expo'), (name) => name.endsWith('.js'));
   const missing = new Set();
   for (const script of scripts) {
-    for (const [, uri] of readFileSync(script, 'utf8').matchAll(/"(\/assets\/[^"]+)"/g)) {
+    for (const [, uri] of readFileSync(script, 'utf8').matchAll(/"\.?(\/assets\/[^"]+)"/g)) {
       if (!existsSync(join(dist, uri))) missing.add(uri);
     }
   }
@@ -168,7 +180,7 @@ function thumbnailPlaceholder(dist) {
     /^thumbPlaceholder\.[0-9a-f]+\.png$/.test(name),
   );
   if (!file) throw new Error('the export holds no thumbnail placeholder');
-  return '/' + relative(dist, file).split(sep).join('/');
+  return relative(dist, file).split(sep).join('/');
 }
 
 /**
@@ -196,6 +208,7 @@ export async function finishExport(dist) {
   if (!existsSync(indexFile))
     throw new Error(`${indexFile} is missing: run expo export -p web first`);
   checkAssetsPresent(dist);
+  makeRelative(dist);
   rmSync(join(dist, 'icons'), { recursive: true, force: true });
   mkdirSync(join(dist, 'icons'));
 
@@ -248,7 +261,8 @@ export async function finishExport(dist) {
     maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
     // Hashed names change with their content, so no revision query is needed for them.
     dontCacheBustURLsMatching: /[.-][0-9a-f]{12,}\.\w+$/,
-    navigateFallback: '/index.html',
+    // Relative to the worker, as every precached address is: the worker's folder is the app.
+    navigateFallback: 'index.html',
     runtimeCaching: [
       {
         // A phone uses one density, so this holds about one set of pictures.

@@ -12,6 +12,8 @@ import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import vm from 'node:vm';
 
+import { scriptRelativeToPage } from './pageAddresses.mjs';
+
 const projectRoot = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
 const BLOCK_START = '<!-- first frame -->';
 const BLOCK_END = '<!-- /first frame -->';
@@ -38,7 +40,8 @@ function buildPrerenderScript() {
     const folder = join(out, SCRIPT_FOLDER);
     const start = readdirSync(folder).find((name) => /^index-[0-9a-f]+\.js$/.test(name));
     if (!start) throw new Error('the pre-render build has no start script');
-    return { name: start, code: readFileSync(join(folder, start), 'utf8') };
+    // Its pictures and fonts named as the page's own script names them.
+    return { name: start, code: scriptRelativeToPage(readFileSync(join(folder, start), 'utf8')) };
   } finally {
     rmSync(out, { recursive: true, force: true });
   }
@@ -213,7 +216,7 @@ function musicalScripts(dist, musicals) {
   for (const key of musicals) {
     const file = files.find((name) => new RegExp(`^${key}-[0-9a-f]+\\.js$`).test(name));
     if (!file) throw new Error(`the export has no script for the musical "${key}"`);
-    found[key] = `/${SCRIPT_FOLDER}/${file}`;
+    found[key] = `./${SCRIPT_FOLDER}/${file}`;
   }
   return found;
 }

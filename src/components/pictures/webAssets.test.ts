@@ -14,12 +14,12 @@ function pngsUnder(dir: string): string[] {
 }
 
 /** The address the web export gives a bundled picture: its path, the content hash, .png. */
-const exported = (file: string) => ({ uri: `/assets/${file.replace(/\.png$/, `.${HASH}.png`)}` });
+const exported = (file: string) => ({ uri: `./assets/${file.replace(/\.png$/, `.${HASH}.png`)}` });
 
 describe('densitySrcSet', () => {
   it('names the 2x and 3x files beside a bundled picture, as the export writes them', () => {
     expect(densitySrcSet(exported('src/interfaceimg/logo.png'))).toBe(
-      `/assets/src/interfaceimg/logo.${HASH}.png 1x, /assets/src/interfaceimg/logo.${HASH}@2x.png 2x, /assets/src/interfaceimg/logo.${HASH}@3x.png 3x`,
+      `./assets/src/interfaceimg/logo.${HASH}.png 1x, ./assets/src/interfaceimg/logo.${HASH}@2x.png 2x, ./assets/src/interfaceimg/logo.${HASH}@3x.png 3x`,
     );
   });
 

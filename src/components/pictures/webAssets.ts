@@ -19,7 +19,8 @@ export function assetUri(source: ImageSourcePropType | string): string {
 // The generator draws each musical's banner, header and tip circles at one size; every other
 // bundled picture has its @2x and @3x files beside the 1x one. The export names none of that.
 const ONE_SIZE = /\/src\/data\/[^/]+\/(?:img|tipCirkels\d*)\/[^/]+$/;
-const BUNDLED_PNG = /^\/assets\/.+\.png$/;
+// The export names them relative to the page (./assets/...), so the app works from any folder.
+const BUNDLED_PNG = /^\.?\/assets\/.+\.png$/;
 
 /**
  * The 1x, 2x and 3x files of a bundled picture as a srcset, so the browser takes the one for
