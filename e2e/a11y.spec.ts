@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { reach, tap, tapReached } from './hand';
-import { storedRecord, videoHost } from './helpers';
+import { loadAxe, storedRecord, videoHost } from './helpers';
 
 // A screen reader, a keyboard and axe-core go through the app as a child would: every one of
 // the screens, reached by hand or by keys only.
@@ -29,7 +29,7 @@ interface Finding {
 /** The serious and critical findings of axe-core on the page as it is now. */
 async function axeFindings(page: Page): Promise<Finding[]> {
   if (!(await page.evaluate(() => 'axe' in window))) {
-    await page.addScriptTag({ path: require.resolve('axe-core') });
+    await loadAxe(page);
   }
   return page.evaluate(async (tags) => {
     const axe = (window as unknown as { axe: { run: (...args: unknown[]) => Promise<AxeResult> } })

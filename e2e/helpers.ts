@@ -1,4 +1,6 @@
 import { expect, type Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 
 import type { MusicalKey } from '../src/content/keys';
 import * as fixtures from '../src/testing/records';
@@ -84,4 +86,13 @@ export async function videoHost(page: Page, how: 'answers' | 'refused' | 'hangin
     else if (how === 'refused') await route.abort('connectionrefused');
     // Hanging: the request is never answered.
   });
+}
+
+/**
+ * Puts axe-core into the page. Not as a script tag: the page's content security policy refuses
+ * every inline script it did not ship, so axe comes in the way the test runs its own code.
+ */
+export async function loadAxe(page: Page): Promise<void> {
+  const source = readFileSync(createRequire(__filename).resolve('axe-core/axe.min.js'), 'utf8');
+  await page.evaluate(source);
 }

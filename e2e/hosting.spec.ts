@@ -28,7 +28,7 @@ test.afterAll(async () => {
 
 const shown = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true });
-const button = (page: Page, name: string) =>
+const button = (page: Page, name: string | RegExp) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true });
 
 /** What the app asks of its own site outside its folder, and every answer that is an error. */
@@ -157,3 +157,132 @@ test.describe('from a folder of a site', () => {
     expect(problems).toEqual([]);
   });
 });
+
+/** Every refusal of the page's policy from now on, from the page's own reports and its console. */
+async function watchPolicy(page: Page): Promise<string[]> {
+  await page.addInitScript(() => {
+    const refused: string[] = [];
+    Object.assign(window, { refusedByPolicy: refused });
+    document.addEventListener('securitypolicyviolation', (event) =>
+      refused.push(`${event.effectiveDirective} ${event.blockedURI}`),
+    );
+  });
+  const console: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error' || /Content.Security.Policy/i.test(message.text()))
+      console.push(`console: ${message.text()}`);
+  });
+  page.on('pageerror', (error) => console.push(`page error: ${error.message}`));
+  return console;
+}
+
+const refusedByPolicy = (page: Page) =>
+  page.evaluate(() => (window as unknown as { refusedByPolicy: string[] }).refusedByPolicy);
+
+/** Every screen of the app once, as a new child goes through it. */
+async function everyScreen(page: Page): Promise<void> {
+  await tap(page, button(page, "Let's Go!"));
+  await tapReached(page, button(page, 'Kies de musical Wobbelstok'));
+  await typeInto(page, page.getByLabel('Je voornaam'), 'Sem');
+  await tapReached(page, button(page, 'Opslaan!'));
+  await tapReached(page, button(page, /^Kies de rol /).nth(1));
+  await expect(shown(page, 'Homepage')).toBeVisible();
+  await tapReached(page, button(page, 'Menu openen'));
+  await expect(button(page, 'Alle musicals')).toBeVisible();
+  await tap(page, button(page, 'Menu sluiten'));
+
+  await tapReached(page, button(page, 'Liedjes'));
+  const rows = page.getByRole('radiogroup').filter({ visible: true });
+  await tapReached(page, rows.nth(0).getByRole('radio', { name: 'Ik kan het helemaal' }));
+  // The video pictures are in.
+  await expect
+    .poll(() =>
+      page
+        .locator('[role="main"] img')
+        .filter({ visible: true })
+        .evaluateAll((imgs) => imgs.filter((i) => (i as HTMLImageElement).naturalWidth > 0).length),
+    )
+    .toBeGreaterThan(2);
+  await tapReached(page, button(page, /^Speel /).first());
+  // The player's frame, after its reachability probe went through.
+  await expect(page.locator('iframe').filter({ visible: true })).toBeVisible();
+  await tap(page, button(page, 'Terug'));
+
+  for (const [bubble, title] of [
+    ['Dansjes', 'Dansjes'],
+    ['Tips', 'Tips'],
+    ['Personage', 'Personage'],
+  ] as const) {
+    await tapReached(page, button(page, 'Terug naar je homepage'));
+    await expect(shown(page, 'Homepage')).toBeVisible();
+    await tapReached(page, button(page, bubble));
+    await expect(shown(page, title)).toBeVisible();
+  }
+  await tapReached(page, button(page, 'Terug naar je homepage'));
+  await tapReached(page, button(page, 'Menu openen'));
+  await tap(page, button(page, 'Mijn groei'));
+  await expect(page.getByRole('img', { name: /^Nu: / }).first()).toBeVisible();
+}
+
+for (const where of ['the page alone', 'a folder with the host headers'] as const) {
+  test.describe(`under the content security policy of ${where}`, () => {
+    // With the host's headers the service worker runs under the policy too.
+    test.use({ serviceWorkers: where === 'the page alone' ? 'block' : 'allow' });
+
+    test('every screen draws with nothing refused, and an injected script does not run', async ({
+      page,
+      context,
+      baseURL,
+    }) => {
+      test.setTimeout(150_000);
+      await outsideHosts(context);
+      const problems = [...(await watchPolicy(page)), ...watchSite(context)];
+      const address = where === 'the page alone' ? `${baseURL}/` : `${origin}${FOLDER}`;
+      const response = await page.goto(address);
+
+      const policy = await page
+        .locator('meta[http-equiv="Content-Security-Policy"]')
+        .getAttribute('content');
+      const scripts = /(?:^|; )script-src ([^;]+)/.exec(policy ?? '')?.[1] ?? '';
+      expect(scripts).toMatch(/^'self'( 'sha256-[A-Za-z0-9+/]+=*')+$/);
+      expect(policy).toContain("object-src 'none'");
+      expect(policy).toContain("base-uri 'none'");
+      expect(policy).toContain('frame-src https://www.youtube-nocookie.com;');
+      if (where !== 'the page alone') {
+        const headers = response?.headers() ?? {};
+        expect(headers['content-security-policy']).toBe(`${policy}; frame-ancestors 'self'`);
+        expect(headers['x-content-type-options']).toBe('nosniff');
+        expect(headers['referrer-policy']).toBe('strict-origin-when-cross-origin');
+        expect(headers['permissions-policy']).toContain('camera=()');
+      }
+
+      await expect(page.getByRole('heading', { name: WELCOME })).toBeVisible();
+      await everyScreen(page);
+      expect(await refusedByPolicy(page)).toEqual([]);
+      expect(problems).toEqual([]);
+
+      // What an attacker could slip into the page: a script element, a handler in markup, eval.
+      const ran = await page.evaluate(async () => {
+        const marks = window as unknown as Record<string, boolean>;
+        const script = document.createElement('script');
+        script.textContent = 'window.scriptRan = true';
+        document.body.append(script);
+        const holder = document.createElement('div');
+        holder.innerHTML = '<img src="data:," onerror="window.handlerRan = true">';
+        document.body.append(holder);
+        const evaluate = document.createElement('script');
+        evaluate.src = URL.createObjectURL(
+          new Blob(['window.blobRan = true'], { type: 'text/javascript' }),
+        );
+        document.body.append(evaluate);
+        await new Promise((done) => setTimeout(done, 500));
+        return ['scriptRan', 'handlerRan', 'blobRan'].filter((mark) => marks[mark] === true);
+      });
+      expect(ran).toEqual([]);
+      const refused = (await refusedByPolicy(page)).map((line) => line.split(' ')[0]);
+      expect(refused).toEqual(
+        expect.arrayContaining(['script-src-elem', 'script-src-attr', 'img-src']),
+      );
+    });
+  });
+}

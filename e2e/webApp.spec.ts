@@ -1,11 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 import { mkdtempSync, rmSync } from 'node:fs';
-import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { tapReached } from './hand';
-import { openWith, prpChild, storedRecord } from './helpers';
+import { loadAxe, openWith, prpChild, storedRecord } from './helpers';
 
 const WELCOME = 'De Spelvonk helpt je bij de voorbereidingen voor je musical!';
 
@@ -49,7 +48,7 @@ test('the page is Dutch and titled, has a favicon, and loads without an error', 
   expect((await page.request.get(linkedIcon ?? '/missing.png')).status()).toBe(200);
 
   // The page-level checks of axe: language, title, zoom allowed.
-  await page.addScriptTag({ path: createRequire(__filename).resolve('axe-core/axe.min.js') });
+  await loadAxe(page);
   const violations = await page.evaluate(async () => {
     const axe = (
       window as unknown as {

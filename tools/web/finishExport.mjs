@@ -20,6 +20,7 @@ import { generateSW } from 'workbox-build';
 import { colors } from '../../src/components/ui/theme.ts';
 import { THUMBNAIL_HOST } from '../../src/content/hosts.ts';
 
+import { withPolicy, writeHostHeaders } from './hostPolicy.mjs';
 import { pageRelativeToPage, scriptRelativeToPage } from './pageAddresses.mjs';
 import { prerender } from './prerender.mjs';
 
@@ -231,8 +232,9 @@ export async function finishExport(dist) {
 
   const fonts = fontHrefs(dist);
   if (fonts.length === 0) throw new Error('the export holds no font files');
-  const html = withWebAppTags(page, headBlock(icons, fonts), registration);
+  const { html, policy } = withPolicy(withWebAppTags(page, headBlock(icons, fonts), registration));
   writeFileSync(indexFile, html);
+  writeHostHeaders(dist, policy);
 
   // The page names every hashed file of the build, so its hash names the build: each build
   // gets its own cache, and the old one is removed when the new worker takes over.
