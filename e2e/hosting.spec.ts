@@ -47,14 +47,17 @@ function watchSite(context: BrowserContext): string[] {
   return problems;
 }
 
-/** The outside hosts, as far as this machine can have them: thumbnails drawn, a stand-in player. */
+/**
+ * The outside hosts, as far as this machine can have them: a stand-in player, and thumbnails
+ * of 100 x 100 (not to be taken for the app's own 120 x 90 placeholder).
+ */
 async function outsideHosts(context: BrowserContext): Promise<void> {
   await context.route('https://i.ytimg.com/**', (route) =>
     route.fulfill({
       status: 200,
       contentType: 'image/png',
       headers: { 'Access-Control-Allow-Origin': '*' },
-      path: resolve('src/interfaceimg/ui/thumbPlaceholder.png'),
+      path: resolve('src/interfaceimg/ui/play-icon.png'),
     }),
   );
   await context.route('https://www.youtube-nocookie.com/**', (route) =>
@@ -194,15 +197,19 @@ async function everyScreen(page: Page): Promise<void> {
   await tapReached(page, button(page, 'Liedjes'));
   const rows = page.getByRole('radiogroup').filter({ visible: true });
   await tapReached(page, rows.nth(0).getByRole('radio', { name: 'Ik kan het helemaal' }));
-  // The video pictures are in.
+  // The video pictures are the host's (with the worker on, as its cache fetched them).
   await expect
     .poll(() =>
       page
         .locator('[role="main"] img')
         .filter({ visible: true })
-        .evaluateAll((imgs) => imgs.filter((i) => (i as HTMLImageElement).naturalWidth > 0).length),
+        .evaluateAll((imgs) =>
+          imgs
+            .filter((i) => (i as HTMLImageElement).src.startsWith('https://i.ytimg.com/'))
+            .map((i) => (i as HTMLImageElement).naturalWidth),
+        ),
     )
-    .toBeGreaterThan(2);
+    .toEqual(Array(10).fill(100));
   await tapReached(page, button(page, /^Speel /).first());
   // The player's frame, after its reachability probe went through.
   await expect(page.locator('iframe').filter({ visible: true })).toBeVisible();

@@ -28,6 +28,8 @@ const projectRoot = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
 const ICON_FOLDER = join(projectRoot, 'src/interfaceimg/icon');
 const BLOCK_START = '<!-- web app -->';
 const BLOCK_END = '<!-- /web app -->';
+const THUMBNAIL_CACHE = 'spelvonk-video-pictures';
+const OLD_THUMBNAIL_CACHE = 'spelvonk-thumbnails';
 
 function pngSize(file) {
   const bytes = readFileSync(file);
@@ -185,13 +187,29 @@ function thumbnailPlaceholder(dist) {
 }
 
 /**
- * A Workbox plugin hook that answers a failed request with a precached file. Workbox writes
- * the hook's source into sw.js, so it cannot close over a variable: the address is in its text.
+ * A Workbox plugin hook that asks for a picture with CORS instead, without cookies, so that
+ * the worker gets a response it can read (and the quota its real size).
  */
-function answeredWith(href) {
-  // caches.match answers undefined when the file is not there; Workbox then fails the request as before.
-  return /** @type {() => Promise<Response>} */ (
-    new Function(`return caches.match(${JSON.stringify(href)});`)
+const withCors = () =>
+  /** @type {(hook: { request: Request }) => Promise<Request>} */ (
+    new Function(
+      'hook',
+      "return Promise.resolve(new Request(hook.request.url, { mode: 'cors', credentials: 'omit' }));",
+    )
+  );
+
+/**
+ * When the CORS request failed: the request as the page made it, else the precached file.
+ * Workbox writes the hook's source into sw.js, so it cannot close over a variable: the address
+ * is in its text. caches.match answers undefined when the file is not there; Workbox then
+ * fails the request as before.
+ */
+function answeredAsAskedOr(href) {
+  return /** @type {(hook: { request: Request }) => Promise<Response>} */ (
+    new Function(
+      'hook',
+      `return fetch(hook.request).catch(function () { return caches.match(${JSON.stringify(href)}); });`,
+    )
   );
 }
 
@@ -281,17 +299,35 @@ export async function finishExport(dist) {
         urlPattern: new RegExp(`^${THUMBNAIL_HOST.replace(/\./g, '\\.')}/`),
         handler: 'StaleWhileRevalidate',
         options: {
-          cacheName: 'spelvonk-thumbnails',
-          // <img> fetches them without CORS, so their responses are opaque (status 0).
-          cacheableResponse: { statuses: [0, 200] },
-          expiration: { maxEntries: 200, purgeOnQuotaError: true },
-          // Offline, a picture neither fetched nor cached gets ours instead of a failed request.
-          plugins: [{ handlerDidError: answeredWith(thumbnailPlaceholder(dist)) }],
+          cacheName: THUMBNAIL_CACHE,
+          // <img> asks without CORS, and a browser counts each opaque response it keeps at
+          // megabytes (Chromium about 7 MB): the worker asks with CORS, which the thumbnail
+          // host allows, and keeps only such answers, each at its own size.
+          cacheableResponse: { statuses: [200] },
+          // Every video picture of every musical (under a hundred) with room to spare.
+          expiration: { maxEntries: 300, purgeOnQuotaError: true },
+          // The same picture for every page that asks, whatever the host's Vary says.
+          matchOptions: { ignoreVary: true },
+          plugins: [
+            {
+              requestWillFetch: withCors(),
+              // A host that refuses CORS still shows its pictures (as the <img> asked, not kept);
+              // offline, a picture neither fetched nor cached gets ours instead of a failed request.
+              handlerDidError: answeredAsAskedOr(thumbnailPlaceholder(dist)),
+            },
+          ],
         },
       },
     ],
   });
   for (const warning of warnings) console.warn(warning);
+  // Earlier builds kept the thumbnails as opaque responses, counted at megabytes each: give
+  // that space back once this worker takes over.
+  const worker = join(dist, 'sw.js');
+  writeFileSync(
+    worker,
+    `${readFileSync(worker, 'utf8')}\nself.addEventListener('activate', function (event) { event.waitUntil(caches.delete(${JSON.stringify(OLD_THUMBNAIL_CACHE)})); });\n`,
+  );
   console.log(
     `web app: manifest, ${fonts.length} font preloads, service worker precaching ${count} files (${Math.round(size / 1024)} KiB)`,
   );
