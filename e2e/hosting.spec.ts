@@ -5,7 +5,7 @@ import { resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
 import { tap, tapReached, typeInto } from './hand';
-import { storedRecord } from './helpers';
+import { loadAxe, snap, storedRecord } from './helpers';
 
 // The build as a school puts it on its site: one folder of it, with the headers of the
 // export's _headers file, and nothing of the app anywhere else on the site.
@@ -293,3 +293,67 @@ for (const where of ['the page alone', 'a folder with the host headers'] as cons
     });
   });
 }
+
+test.describe('the privacy page', () => {
+  test.use({ serviceWorkers: 'allow' });
+
+  for (const size of [
+    { width: 320, height: 640 },
+    { width: 360, height: 740 },
+    { width: 768, height: 1024 },
+  ]) {
+    test(`reads at ${size.width} wide in a folder under its policy, and leads back to the app`, async ({
+      page,
+      context,
+    }) => {
+      await page.setViewportSize(size);
+      const problems = [...(await watchPolicy(page)), ...watchSite(context)];
+      await page.goto(`${origin}${FOLDER}privacy.html`);
+
+      await expect(page.locator('html')).toHaveAttribute('lang', 'nl');
+      await expect(page.getByRole('heading', { level: 1 })).toHaveText('Privacy in Spelvonk');
+      for (const host of ['i.ytimg.com', 'www.youtube-nocookie.com'])
+        await expect(page.getByText(host, { exact: true })).toBeVisible();
+      await expect(page.getByText('alleen op dit apparaat', { exact: true })).toBeVisible();
+      // Nothing wider than the screen, and the text in a size a parent reads without zooming.
+      expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(
+        size.width,
+      );
+      const smallest = await page.evaluate(() =>
+        Math.min(
+          ...[...document.querySelectorAll('p, li, a')].map((element) =>
+            parseFloat(getComputedStyle(element).fontSize),
+          ),
+        ),
+      );
+      expect(smallest).toBeGreaterThanOrEqual(16);
+      await loadAxe(page);
+      const findings = await page.evaluate(async () => {
+        const axe = (
+          window as unknown as { axe: { run(): Promise<{ violations: { id: string }[] }> } }
+        ).axe;
+        return (await axe.run()).violations.map((violation) => violation.id);
+      });
+      expect(findings).toEqual([]);
+      await snap(page, 'privacy');
+      expect(await refusedByPolicy(page)).toEqual([]);
+      expect(problems).toEqual([]);
+
+      // Its way back is the app of the same folder.
+      const back = page.getByRole('link', { name: 'Terug naar Spelvonk' });
+      await tap(page, back);
+      await expect(page.getByRole('heading', { name: WELCOME })).toBeVisible();
+      expect(new URL(page.url()).pathname).toBe(FOLDER);
+    });
+  }
+
+  test('is there offline once the app has been opened', async ({ page, context }) => {
+    await page.goto(`${origin}${FOLDER}`);
+    await expect(page.getByRole('heading', { name: WELCOME })).toBeVisible();
+    await controlledBy(page);
+    await context.setOffline(true);
+    await page.goto(`${origin}${FOLDER}privacy.html`);
+    await expect(page.getByRole('heading', { level: 1 })).toHaveText('Privacy in Spelvonk');
+    await context.setOffline(false);
+  });
+});

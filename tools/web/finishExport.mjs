@@ -22,6 +22,7 @@ import { THUMBNAIL_HOST } from '../../src/content/hosts.ts';
 
 import { withPolicy, writeHostHeaders } from './hostPolicy.mjs';
 import { pageRelativeToPage, scriptRelativeToPage } from './pageAddresses.mjs';
+import { writePrivacyPage } from './privacyPage.mjs';
 import { prerender } from './prerender.mjs';
 
 const projectRoot = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
@@ -240,6 +241,7 @@ export async function finishExport(dist) {
   };
   // Browsers and crawlers ask for /favicon.ico whatever the page links.
   writeFileSync(join(dist, 'favicon.ico'), icoFromPng(icons.favicon.bytes, icons.favicon));
+  writePrivacyPage(dist, icons.icon192.href);
 
   await prerender(dist);
   const page = readFileSync(indexFile, 'utf8');
@@ -261,6 +263,7 @@ export async function finishExport(dist) {
     globDirectory: dist,
     globPatterns: [
       'index.html',
+      'privacy.html',
       'manifest.webmanifest',
       'favicon.ico',
       'icons/*.png',
