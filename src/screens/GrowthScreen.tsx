@@ -164,14 +164,30 @@ function GrowthCard({ title, ratings, weeks, cell }: CardProps) {
       <View style={styles.weeks} role="img" aria-label={growthText(ratings)} accessible>
         {ratings.map((rating, i) => (
           <View key={weeks[i]?.number ?? i} style={[styles.week, { width: cell }]}>
-            <Picture
-              source={imageFor(
-                rating >= 0 && rating <= 3
-                  ? smileyPath(rating as 0 | 1 | 2 | 3, true)
-                  : smileyPath(0, false),
-              )}
-              style={{ width: smiley, height: smileyHeight }}
-            />
+            {weeks[i]?.practised === false ? (
+              // Nothing rated that week: an empty spot, not last week's smiley once more.
+              <View
+                testID="week-without-practice"
+                style={[
+                  styles.toCome,
+                  {
+                    width: smiley,
+                    height: smiley,
+                    borderRadius: smiley / 2,
+                    marginVertical: (smileyHeight - smiley) / 2,
+                  },
+                ]}
+              />
+            ) : (
+              <Picture
+                source={imageFor(
+                  rating >= 0 && rating <= 3
+                    ? smileyPath(rating as 0 | 1 | 2 | 3, true)
+                    : smileyPath(0, false),
+                )}
+                style={{ width: smiley, height: smileyHeight }}
+              />
+            )}
             {/* This week is "nu"; the weeks before carry their number. */}
             <Text style={[styles.weekNumber, i === ratings.length - 1 && styles.weekNow]}>
               {i === ratings.length - 1 ? 'nu' : (weeks[i]?.number ?? i + 1)}
