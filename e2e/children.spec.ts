@@ -55,7 +55,7 @@ for (const size of [
       page,
     }) => {
       test.setTimeout(150_000);
-      const mila = { ...wobWithRole(), name: 'Mila' };
+      const mila: Record<string, any> = { ...wobWithRole(), name: 'Mila' };
       await openWith(page, mila);
       await expect(title(page, 'Homepage')).toBeVisible();
       await rateFirstSong(page, wobSong, 'Ik kan het helemaal', by);

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ImageCatalog } from '../components/pictures/ImageCatalog';
@@ -6,7 +6,7 @@ import { imageFor, imageForStored, type AssetPath } from '../components/pictures
 import { Picture } from '../components/pictures/Picture';
 import { PillButton } from '../components/ui/PillButton';
 import { colors, fonts, fontSizes, MIN_TOUCH } from '../components/ui/theme';
-import { MusicalCatalog, isMusicalKey } from '../content';
+import { MusicalCatalog, isMusicalKey, whenMusicalLoaded } from '../content';
 import {
   addChild,
   childrenOf,
@@ -61,6 +61,23 @@ export function ChildList({ live, onSwitched, onSame }: Props) {
   const [failed, setFailed] = useState(false);
   // One move at a time: a second tap while the first is being written does nothing.
   const busy = useRef(false);
+  const children = childrenOf(live);
+  const roleMusicals = [
+    ...new Set(children.map((child) => child.record.selectedMusical).filter(isMusicalKey)),
+  ].join(' ');
+
+  // A role's picture comes with its musical (in the browser a script of its own): the rows
+  // draw again once each musical is in.
+  useEffect(() => {
+    let shown = true;
+    for (const key of roleMusicals.split(' ').filter(isMusicalKey))
+      whenMusicalLoaded(key, () => {
+        if (shown) redraw((n) => n + 1);
+      });
+    return () => {
+      shown = false;
+    };
+  }, [roleMusicals]);
 
   const run = (move: () => Promise<boolean>, then: () => void) => {
     if (busy.current) return;
@@ -94,7 +111,7 @@ export function ChildList({ live, onSwitched, onSame }: Props) {
 
   return (
     <View style={styles.list}>
-      {childrenOf(live).map((child) => (
+      {children.map((child) => (
         <View key={child.id} style={[styles.card, child.current && styles.cardNow]}>
           <View style={styles.row}>
             <Pressable
@@ -187,14 +204,25 @@ function FacePicture({ record }: { record: UserRecord }) {
       </View>
     );
   }
+  if (face.kind === 'banner') {
+    // The banner's round emblem, cut out of its left end.
+    return (
+      <View style={[styles.face, styles.faceBanner]}>
+        <Picture source={imageFor(face.path)} style={styles.emblem} />
+      </View>
+    );
+  }
   return (
     <Picture
-      source={face.kind === 'role' ? imageForStored(face.path) : imageFor(face.path)}
-      style={[styles.face, face.kind === 'role' && styles.faceRole]}
+      source={imageForStored(face.path)}
+      style={[styles.face, styles.faceRole]}
       resizeMode="cover"
     />
   );
 }
+
+// The banners are 600 x 216 with their emblem a circle of about 172 across, centred at (110, 108).
+const EMBLEM_SCALE = (FACE - 6) / 172;
 
 const styles = StyleSheet.create({
   list: { marginHorizontal: 16, marginBottom: 10 },
@@ -226,6 +254,14 @@ const styles = StyleSheet.create({
     borderColor: colors.night,
   },
   faceRole: { backgroundColor: colors.yellow },
+  faceBanner: { overflow: 'hidden', backgroundColor: colors.white },
+  emblem: {
+    position: 'absolute',
+    width: 600 * EMBLEM_SCALE,
+    height: 216 * EMBLEM_SCALE,
+    left: (FACE - 6) / 2 - 110 * EMBLEM_SCALE,
+    top: (FACE - 6) / 2 - 108 * EMBLEM_SCALE,
+  },
   faceNone: {
     backgroundColor: colors.pink,
     alignItems: 'center',

@@ -42,7 +42,7 @@ export function ChildrenScreen({ navigator, data }: ScreenProps<'kinderen'>) {
           Wie oefent er?
         </Text>
         <Text style={pageStyles.body}>
-          Tik op je naam. Ben je er voor het eerst? Kies dan Nieuw kind.
+          Tik op je naam. Ben je er voor het eerst? Kies dan “Nieuw kind”.
         </Text>
         <ChildList
           live={data}

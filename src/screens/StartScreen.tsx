@@ -86,7 +86,7 @@ export function StartScreen({ navigator }: ScreenProps<'preSplash'>) {
             Wie oefent er?
           </Text>
           <Text style={pageStyles.body}>
-            Tik op je naam. Ben je er voor het eerst? Kies dan Nieuw kind.
+            Tik op je naam. Ben je er voor het eerst? Kies dan “Nieuw kind”.
           </Text>
           <ChildList
             live={record}
