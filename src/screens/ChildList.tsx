@@ -43,6 +43,9 @@ export function childFace(record: UserRecord): Face {
   return { kind: 'banner', path: ImageCatalog.splash[`${key}Banner`] };
 }
 
+/** The line under "Wie oefent er?". */
+export const CHILDREN_INTRO = 'Tik op je naam. Ben je er voor het eerst? Kies dan “Nieuw kind”.';
+
 const FAILED = 'Dat lukte nu even niet. Probeer het nog een keer.';
 
 interface Props {
@@ -123,10 +126,11 @@ export function ChildList({ live, onSwitched, onSame }: Props) {
             >
               <FacePicture record={child.record} />
               <View style={styles.words}>
+                {/* The trailing spaces keep the words apart where the row's text is read as one. */}
                 <Text style={styles.name} numberOfLines={2}>
-                  {childName(child.record)}
+                  {`${childName(child.record)} `}
                 </Text>
-                <Text style={styles.musical}>{childMusical(child.record)}</Text>
+                <Text style={styles.musical}>{`${childMusical(child.record)} `}</Text>
                 {child.current && (
                   <View style={styles.nowBadge}>
                     <Text style={styles.nowText}>Oefent nu</Text>
@@ -197,10 +201,14 @@ const FACE = 64;
 function FacePicture({ record }: { record: UserRecord }) {
   const face = childFace(record);
   if (face.kind === 'none') {
-    const initial = record.name === DEFAULT_NAME ? '' : record.name.trim().charAt(0).toUpperCase();
+    // No musical yet: a plain friendly face, drawn, so that it adds no words to the row.
     return (
       <View style={[styles.face, styles.faceNone]}>
-        <Text style={styles.initial}>{initial}</Text>
+        <View style={styles.eyes}>
+          <View style={styles.eye} />
+          <View style={styles.eye} />
+        </View>
+        <View style={styles.smile} />
       </View>
     );
   }
@@ -267,7 +275,18 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  initial: { fontFamily: fonts.bold, fontSize: 30, color: colors.night },
+  eyes: { flexDirection: 'row', width: 26, justifyContent: 'space-between', marginTop: 4 },
+  eye: { width: 8, height: 8, borderRadius: 4, backgroundColor: colors.night },
+  smile: {
+    width: 26,
+    height: 13,
+    marginTop: 5,
+    borderWidth: 3,
+    borderTopWidth: 0,
+    borderColor: colors.night,
+    borderBottomLeftRadius: 13,
+    borderBottomRightRadius: 13,
+  },
   words: { flex: 1, marginLeft: 12, alignItems: 'flex-start' },
   name: { fontFamily: fonts.bold, fontSize: 22, lineHeight: 27, color: colors.night },
   musical: {

@@ -9,7 +9,7 @@ import { PageLogo } from '../components/ui/PageLogo';
 import { pageStyles } from '../components/ui/pageStyles';
 import type { UserRecord } from '../record';
 import { useTitleRef } from '../navigation/titleRef';
-import { ChildList } from './ChildList';
+import { CHILDREN_INTRO, ChildList } from './ChildList';
 import { startRoute } from './StartScreen';
 
 /**
@@ -41,9 +41,7 @@ export function ChildrenScreen({ navigator, data }: ScreenProps<'kinderen'>) {
         <Text style={pageStyles.title} ref={titleRef} {...heading(1)}>
           Wie oefent er?
         </Text>
-        <Text style={pageStyles.body}>
-          Tik op je naam. Ben je er voor het eerst? Kies dan “Nieuw kind”.
-        </Text>
+        <Text style={pageStyles.body}>{CHILDREN_INTRO}</Text>
         <ChildList
           live={data}
           onSame={back}

@@ -17,7 +17,7 @@ import {
   selectMusical,
   type UserRecord,
 } from '../record';
-import { ChildList } from './ChildList';
+import { CHILDREN_INTRO, ChildList } from './ChildList';
 import { useLoadedRecord } from './useLoadedRecord';
 import { useTitleRef } from '../navigation/titleRef';
 
@@ -85,9 +85,7 @@ export function StartScreen({ navigator }: ScreenProps<'preSplash'>) {
           <Text style={pageStyles.title} ref={titleRef} {...heading(1)}>
             Wie oefent er?
           </Text>
-          <Text style={pageStyles.body}>
-            Tik op je naam. Ben je er voor het eerst? Kies dan “Nieuw kind”.
-          </Text>
+          <Text style={pageStyles.body}>{CHILDREN_INTRO}</Text>
           <ChildList
             live={record}
             onSame={() => chosen(record)}
