@@ -55,10 +55,19 @@ interface Props {
   onSwitched: (isNew: boolean) => void;
   /** The child who practises now was tapped. */
   onSame: () => void;
+  /** The list's screen is on top: taps on a covered or leaving screen do nothing. */
+  onTop: () => boolean;
 }
 
+/** Resolves once a musical is in memory (on phones at once), so the push after a switch is not held up. */
+const musicalIn = (key: string) =>
+  new Promise<void>((resolve) => {
+    if (isMusicalKey(key)) whenMusicalLoaded(key, resolve);
+    else resolve();
+  });
+
 /** Every child of the device, "Nieuw kind" under them, and a way to remove one. */
-export function ChildList({ live, onSwitched, onSame }: Props) {
+export function ChildList({ live, onSwitched, onSame, onTop }: Props) {
   const [, redraw] = useState(0);
   const [asking, setAsking] = useState<string | null>(null);
   const [failed, setFailed] = useState(false);
@@ -82,8 +91,10 @@ export function ChildList({ live, onSwitched, onSame }: Props) {
     };
   }, [roleMusicals]);
 
+  // A switch opens the next screen at once once it is written, so the screen is covered before a
+  // second tap could make a second move.
   const run = (move: () => Promise<boolean>, then: () => void) => {
-    if (busy.current) return;
+    if (busy.current || !onTop()) return;
     busy.current = true;
     setFailed(false);
     void move().then((ok) => {
@@ -95,11 +106,11 @@ export function ChildList({ live, onSwitched, onSame }: Props) {
 
   const choose = (child: ChildView) => {
     if (child.current) {
-      if (!busy.current) onSame();
+      if (!busy.current && onTop()) onSame();
       return;
     }
     run(
-      () => switchToChild(child.id),
+      () => musicalIn(child.record.selectedMusical).then(() => switchToChild(child.id)),
       () => onSwitched(false),
     );
   };

@@ -169,3 +169,24 @@ it('removes another child only after the question, and a store that refuses keep
   expect((await storedList())!.children.map((child) => child.id)).toEqual(['1']);
   expect((await stored()).name).toBe('Mila');
 });
+
+it('quick taps on "Nieuw kind" bring one new child, not one per tap', async () => {
+  await launchStack(returningChild('wob'));
+  await openChildren();
+  const before = routeCount();
+  const add = screen.getByText('Nieuw kind');
+  fireEvent.press(add);
+  // The second and third tap come once the first has been written, while the welcome slides in.
+  await act(async () => {
+    await childrenSettled();
+  });
+  fireEvent.press(add);
+  fireEvent.press(add);
+  await act(async () => {
+    await childrenSettled();
+    await writesSettled();
+  });
+  await settle();
+  expect(routeCount()).toBe(before + 1);
+  expect((await storedList())!.children).toHaveLength(2);
+});

@@ -26,6 +26,7 @@ export function ChildrenScreen({ navigator, data }: ScreenProps<'kinderen'>) {
   // Once another child practises, the screens below belong to the child before: the way
   // back leads on to the app of the child now, not down the stack.
   const [switched, setSwitched] = useState(false);
+  const [ownCount] = useState(() => navigator.getRouteCount());
   const back = () => (switched ? openForChild(navigator, data) : navigator.pop());
   useHardwareBack(back);
 
@@ -45,6 +46,7 @@ export function ChildrenScreen({ navigator, data }: ScreenProps<'kinderen'>) {
         <ChildList
           live={data}
           onSame={back}
+          onTop={() => navigator.getRouteCount() === ownCount}
           onSwitched={() => {
             setSwitched(true);
             openForChild(navigator, data);

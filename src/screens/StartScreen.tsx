@@ -48,6 +48,7 @@ export function StartScreen({ navigator }: ScreenProps<'preSplash'>) {
   const record = useLoadedRecord();
   // With two or more children on the device, the start first asks who practises.
   const [asking, setAsking] = useState(false);
+  const [ownCount] = useState(() => navigator.getRouteCount());
 
   useEffect(() => {
     let shown = true;
@@ -90,6 +91,7 @@ export function StartScreen({ navigator }: ScreenProps<'preSplash'>) {
             live={record}
             onSame={() => chosen(record)}
             onSwitched={() => chosen(record)}
+            onTop={() => navigator.getRouteCount() === ownCount}
           />
         </View>
       </ScrollView>
