@@ -88,6 +88,7 @@ describe('GrowthScreen', () => {
         'In week 1: Ik kan het nog niet. Nu, in week 4: Ik kan het helemaal.',
       ),
     ).toBeTruthy();
+    expect(screen.getByText(/Een lege plek is een week zonder oefenen\.$/)).toBeTruthy();
     // Weeks 2 and 3 of every song and dance: no practice, so no smiley.
     const rows = songListFor('wob').length + danceListFor('wob').length;
     expect(screen.getAllByTestId('week-without-practice')).toHaveLength(2 * rows);

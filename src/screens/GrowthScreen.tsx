@@ -83,7 +83,9 @@ export function GrowthScreen({ navigator, data, selectedMusical = '' }: ScreenPr
           <Text style={contentStyles.whiteBodyText}>
             {weeks.length === 1
               ? 'Dit is je eerste week. Blijf oefenen, dan groeit je plaatje elke week mee!'
-              : 'Elke smiley is een week oefenen: links begon je, rechts is deze week.'}
+              : weeks.every((week) => week.practised)
+                ? 'Elke smiley is een week oefenen: links begon je, rechts is deze week.'
+                : 'Elke smiley is een week oefenen: links begon je, rechts is deze week. Een lege plek is een week zonder oefenen.'}
           </Text>
           <Section
             title="Liedjes"
@@ -170,6 +172,7 @@ function GrowthCard({ title, ratings, weeks, cell }: CardProps) {
                 testID="week-without-practice"
                 style={[
                   styles.toCome,
+                  styles.skipped,
                   {
                     width: smiley,
                     height: smiley,
@@ -252,4 +255,6 @@ const styles = StyleSheet.create({
   },
   weekNow: { fontFamily: fonts.bold },
   toCome: { borderWidth: 2, borderStyle: 'dashed', borderColor: 'rgba(20, 40, 90, 0.3)' },
+  // A week gone by without practice is faintly filled; the weeks still to come are not.
+  skipped: { backgroundColor: 'rgba(20, 40, 90, 0.07)' },
 });
