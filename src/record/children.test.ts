@@ -163,6 +163,19 @@ describe('switching child', () => {
     expect(await switchToChild('s')).toBe(false);
   });
 
+  it('a userData2 that was cleared while the list stayed does not write a default record over the copy', async () => {
+    await twoChildren();
+    await AsyncStorage.removeItem(STORAGE_KEY);
+    await loadChildren();
+    const live = await loadRecord();
+    expect(live.name).toBe('Je voornaam ... ');
+    expect(await switchToChild('s')).toBe(true);
+    const { list } = await stored();
+    expect(list!.children.find((child) => child.id === '1')!.record).toEqual(mila());
+    expect(await switchToChild('1')).toBe(true);
+    expect(live.name).toBe('Mila');
+  });
+
   it('gives each child their own growth', async () => {
     await twoChildren();
     await loadChildren();

@@ -220,7 +220,11 @@ async function handOver(next: StoredChild): Promise<boolean> {
   const live = await loadRecord();
   if (!state?.writable || writesHeldBack()) return false;
   const before: ChildList = state.list ?? { current: FIRST_CHILD, children: [] };
-  const leaving = { id: before.current, record: copyOf(live) };
+  // A record that is still the default (say `userData2` was cleared while the list stayed) never
+  // takes the place of what the list holds for that child.
+  const kept = before.children.find((child) => child.id === before.current);
+  const untouched = JSON.stringify(live) === JSON.stringify(defaultRecord());
+  const leaving = { id: before.current, record: untouched && kept ? kept.record : copyOf(live) };
   const saved = withChild(withChild(before, leaving), { id: next.id, record: copyOf(next.record) });
   if (!(await writeList(saved))) return false;
   state.list = saved;
