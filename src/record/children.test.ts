@@ -176,6 +176,19 @@ describe('switching child', () => {
     expect(live.name).toBe('Mila');
   });
 
+  it('a switch whose last write and its undoing both failed is finished at the next start', async () => {
+    // What such a switch leaves: Sam's record in userData2, the list still naming Mila.
+    await twoChildren();
+    await AsyncStorage.setItem(STORAGE_KEY, JSON.stringify(sam()));
+    await loadChildren();
+    const live = await loadRecord();
+    expect(childrenOf(live).find((child) => child.current)!.id).toBe('s');
+    expect((await stored()).list!.current).toBe('s');
+    // Mila's copy is as she left it, and she can be chosen again.
+    expect(await switchToChild('1')).toBe(true);
+    expect((await stored()).record).toEqual(mila());
+  });
+
   it('gives each child their own growth', async () => {
     await twoChildren();
     await loadChildren();

@@ -133,7 +133,25 @@ async function load(): Promise<State> {
     );
     writable = await setAside(read.text);
   }
-  return { list, writable };
+  return { list: list && writable ? await whoIsInTheRecord(list) : list, writable };
+}
+
+/**
+ * The list names who practises; `userData2` is that child's record. Only when a switch's last
+ * write (and its undoing) failed can they differ: then `userData2` is exactly the copy the
+ * switch wrote for the next child, and that child is the one who practises.
+ */
+async function whoIsInTheRecord(list: ChildList): Promise<ChildList> {
+  const live = await loadRecord();
+  if (writesHeldBack()) return list;
+  const text = JSON.stringify(live);
+  const same = (child: StoredChild) => JSON.stringify(child.record) === text;
+  const own = list.children.find((child) => child.id === list.current);
+  const other = list.children.find((child) => child.id !== list.current && same(child));
+  if (!other || (own && same(own))) return list;
+  const mended = { ...list, current: other.id };
+  await writeList(mended);
+  return mended;
 }
 
 /**
