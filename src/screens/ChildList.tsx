@@ -44,7 +44,8 @@ export function childFace(record: UserRecord): Face {
 }
 
 /** The line under "Wie oefent er?". */
-export const CHILDREN_INTRO = 'Tik op je naam. Ben je er voor het eerst? Kies dan “Nieuw kind”.';
+export const CHILDREN_INTRO =
+  'Tik op je naam. Ben je er voor het eerst? Kies dan “Nieuw\u00a0kind”.';
 
 const FAILED = 'Dat lukte nu even niet. Probeer het nog een keer.';
 
