@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { reach, tap, tapReached } from './hand';
-import { loadAxe, storedRecord, videoHost } from './helpers';
+import { childWithRole, loadAxe, storedRecord, videoHost } from './helpers';
 
 // A screen reader, a keyboard and axe-core go through the app as a child would: every one of
 // the screens, reached by hand or by keys only.
@@ -146,6 +146,57 @@ for (const size of [
     await expect(page.getByRole('img', { name: /^Nu: / }).first()).toBeVisible();
     await expectTitle(page, 'Mijn groei');
     await expectAxeClean(page, 'growth');
+  });
+}
+
+// Two children on the device: the start asks who practises, and the menu leads to the same list.
+for (const size of [
+  { width: 320, height: 568 },
+  { width: 1280, height: 800 },
+]) {
+  test(`"Wie oefent er?" at ${size.width}: a heading, one main, rows named by child and musical, axe clean`, async ({
+    page,
+  }) => {
+    await page.setViewportSize(size);
+    await stayLocal(page);
+    const mila = { ...childWithRole('wob'), name: 'Mila' };
+    const sam = { ...childWithRole('hps'), name: 'Sam' };
+    await page.addInitScript(
+      ([record, list]) => {
+        if (sessionStorage.getItem('seeded')) return;
+        localStorage.setItem('userData2', record);
+        localStorage.setItem('children1', list);
+        sessionStorage.setItem('seeded', '1');
+      },
+      [
+        JSON.stringify(mila),
+        JSON.stringify({
+          current: '1',
+          children: [
+            { id: '1', record: mila },
+            { id: 's', record: sam },
+          ],
+        }),
+      ] as const,
+    );
+    await page.goto('/');
+    await expect(button(page, 'Sam, Hoepsakee')).toBeVisible();
+    await expectTitle(page, 'Wie oefent er?');
+    await expect(page.getByRole('main')).toHaveCount(1);
+    await expectAxeClean(page, 'start asking who practises');
+
+    await tapReached(page, button(page, 'Mila, Wobbelstok, oefent nu'));
+    await expect(shown(page, 'Homepage')).toBeVisible();
+    await tapReached(page, button(page, 'Menu openen'));
+    await tap(page, button(page, 'Ander kind'));
+    await expect(
+      page.getByRole('heading', { level: 1, name: 'Wie oefent er?' }).filter({ visible: true }),
+    ).toBeFocused();
+    await expect(page.getByRole('main').filter({ visible: true })).toHaveCount(1);
+    await expectAxeClean(page, 'children');
+    await tapReached(page, button(page, 'Verwijder Sam'));
+    await expect(shown(page, 'Ja, verwijder')).toBeVisible();
+    await expectAxeClean(page, 'children, asking before a removal');
   });
 }
 

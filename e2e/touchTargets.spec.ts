@@ -152,6 +152,32 @@ const SCREENS: { name: string; open(page: Page): Promise<void> }[] = [
     },
   },
   {
+    name: 'Wie oefent er?, asking before a removal',
+    open: async (page) => {
+      const other = { ...prpChild(), name: 'Sam' };
+      await page.addInitScript(
+        (list) => {
+          if (!sessionStorage.getItem('seeded')) localStorage.setItem('children1', list);
+        },
+        JSON.stringify({
+          current: '1',
+          children: [
+            { id: '1', record: prpChild() },
+            { id: 's', record: other },
+            { id: 't', record: { ...defaultRecord(), name: 'Tess' } },
+          ],
+        }),
+      );
+      await openWith(page, prpChild());
+      await tapReached(page, button(page, 'Mila, Prutselplein, oefent nu'));
+      await tap(page, button(page, 'Menu openen'));
+      await tap(page, text(page, 'Ander kind'));
+      await tapReached(page, button(page, 'Verwijder Tess'));
+      await reach(page, button(page, 'Nieuw kind'));
+      await whenStill(page);
+    },
+  },
+  {
     name: 'video player',
     open: async (page) => {
       await openWith(page, prpChild());

@@ -6,6 +6,7 @@ const POPPABLE: ReadonlySet<string> = new Set<RouteName>([
   'register',
   'roles',
   'videoPlayer',
+  'kinderen',
 ]);
 
 export const canPop = (name: string): boolean => POPPABLE.has(name);

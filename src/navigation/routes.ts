@@ -12,6 +12,7 @@ export const ROUTE_NAMES = [
   'personage',
   'videoPlayer',
   'groei',
+  'kinderen',
 ] as const;
 
 export type RouteName = (typeof ROUTE_NAMES)[number];

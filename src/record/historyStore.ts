@@ -23,9 +23,17 @@ let loading: Promise<History> | null = null;
 let writable = false;
 // Snapshots are taken in order, each after the record's write that it follows.
 let queue: Promise<void> = Promise.resolve();
+// Each child of the device keeps a history of their own; the first child's key is the one
+// the history always had. Known once the list of children has been read.
+// Null while whose history it is could not be told: the run keeps its growth in memory.
+let historyKey: Promise<string | null> = Promise.resolve(HISTORY_KEY);
+let keyNow = HISTORY_KEY;
 
 async function load(): Promise<History> {
-  const read = await readWithin(READ_TIMEOUT_MS, HISTORY_KEY, 'the growth history');
+  const key = await historyKey;
+  if (key === null) return {};
+  keyNow = key;
+  const read = await readWithin(READ_TIMEOUT_MS, key, 'the growth history');
   if (!read.ok) return {};
   const { history, mended } = readHistory(read.text);
   // What could not be used is set aside: the next write starts from what was sound.
@@ -64,7 +72,7 @@ export function takeSnapshot(
       const history = await current();
       if (onlyIfNew && (history[musical]?.length ?? 0) > 0) return;
       live = withSnapshot(history, musical, day, ratings);
-      if (writable) await AsyncStorage.setItem(HISTORY_KEY, JSON.stringify(live));
+      if (writable) await AsyncStorage.setItem(keyNow, JSON.stringify(live));
     })
     .catch((error: unknown) => {
       console.warn('Spelvonk: could not store the growth history', error);
@@ -87,10 +95,28 @@ export function historySettled(): Promise<void> {
   return queue;
 }
 
+/**
+ * The key of the child who practises from now on: every snapshot taken before goes on under the
+ * key it was taken for, and the next one reads this child's own history first. `key` may still be
+ * on its way (the list of children is being read); the history waits for it.
+ */
+export function switchHistoryKey(key: string | null | Promise<string | null>): Promise<void> {
+  const next = Promise.resolve(key);
+  queue = queue.then(() => {
+    historyKey = next;
+    live = null;
+    loading = null;
+    writable = false;
+  });
+  return queue;
+}
+
 /** Forgets the history of this run, as a new start of the app does (for tests). */
 export function forgetHistory(): void {
   live = null;
   loading = null;
   writable = false;
   queue = Promise.resolve();
+  historyKey = Promise.resolve(HISTORY_KEY);
+  keyNow = HISTORY_KEY;
 }

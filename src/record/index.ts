@@ -14,3 +14,21 @@ export {
   writesSettled,
 } from './storage';
 export type { MusicalEntry, UserRecord } from './types';
+export {
+  addChild,
+  childChosen,
+  childCount,
+  childrenOf,
+  childrenSettled,
+  CHILDREN_KEY,
+  forgetChildren,
+  historyKeyOf,
+  loadChildren,
+  markChildChosen,
+  readChildren,
+  removeChild,
+  SET_ASIDE_PREFIX,
+  switchToChild,
+  type ChildList,
+  type ChildView,
+} from './children';

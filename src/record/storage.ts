@@ -123,3 +123,35 @@ export function forgetLoadedRecord(): void {
   heldBack = false;
   forgetHistory();
 }
+
+/**
+ * Writes the record in turn with every other write and tells whether it landed: for the moves
+ * that must know (another child's record taking this one's place). Nothing is written while the
+ * stored record could not be read.
+ */
+export function storeRecordChecked(record: UserRecord): Promise<boolean> {
+  if (unread) return Promise.resolve(false);
+  const text = JSON.stringify(record);
+  let landed = false;
+  queue = queue
+    .then(() => AsyncStorage.setItem(STORAGE_KEY, text))
+    .then(
+      () => {
+        landed = true;
+      },
+      (error: unknown) => {
+        console.warn('Spelvonk: could not store the record', error);
+      },
+    );
+  return queue.then(() => landed);
+}
+
+/**
+ * Another child practises now: their record takes the place of the live one's contents, so
+ * every screen that holds the live object draws and writes that child from here on.
+ */
+export function replaceLiveRecord(record: UserRecord): UserRecord {
+  if (live === null) live = record;
+  else replaceContents(live, record);
+  return live;
+}

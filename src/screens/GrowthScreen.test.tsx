@@ -70,6 +70,28 @@ describe('GrowthScreen', () => {
       screen.getByLabelText('In week 1: Ik kan het al goed. Nu, in week 3: Ik kan het al goed.'),
     ).toBeTruthy();
     expect(screen.getAllByText('Helemaal!')).toHaveLength(2);
+    expect(screen.queryAllByTestId('week-without-practice')).toHaveLength(0);
+  });
+
+  it('a week in which nothing was rated shows as an empty spot, not a smiley carried over', async () => {
+    const record = child();
+    record.wob.liedjesArray = slots([3]);
+    const history = {
+      wob: [{ day: daysAgo(22), liedjes: slots([0]), dansjes: slots([]) }],
+    };
+    await AsyncStorage.setItem(HISTORY_KEY, JSON.stringify(history));
+    render(
+      <GrowthScreen navigator={fakeNavigator(3).navigator} data={record} selectedMusical="wob" />,
+    );
+    expect(
+      await screen.findByLabelText(
+        'In week 1: Ik kan het nog niet. Nu, in week 4: Ik kan het helemaal.',
+      ),
+    ).toBeTruthy();
+    expect(screen.getByText(/Een lege plek is een week zonder oefenen\.$/)).toBeTruthy();
+    // Weeks 2 and 3 of every song and dance: no practice, so no smiley.
+    const rows = songListFor('wob').length + danceListFor('wob').length;
+    expect(screen.getAllByTestId('week-without-practice')).toHaveLength(2 * rows);
   });
 
   it('a musical without dances has no dances part', async () => {

@@ -83,7 +83,9 @@ export function GrowthScreen({ navigator, data, selectedMusical = '' }: ScreenPr
           <Text style={contentStyles.whiteBodyText}>
             {weeks.length === 1
               ? 'Dit is je eerste week. Blijf oefenen, dan groeit je plaatje elke week mee!'
-              : 'Elke smiley is een week oefenen: links begon je, rechts is deze week.'}
+              : weeks.every((week) => week.practised)
+                ? 'Elke smiley is een week oefenen: links begon je, rechts is deze week.'
+                : 'Elke smiley is een week oefenen: links begon je, rechts is deze week. Een lege plek is een week zonder oefenen.'}
           </Text>
           <Section
             title="Liedjes"
@@ -164,14 +166,31 @@ function GrowthCard({ title, ratings, weeks, cell }: CardProps) {
       <View style={styles.weeks} role="img" aria-label={growthText(ratings)} accessible>
         {ratings.map((rating, i) => (
           <View key={weeks[i]?.number ?? i} style={[styles.week, { width: cell }]}>
-            <Picture
-              source={imageFor(
-                rating >= 0 && rating <= 3
-                  ? smileyPath(rating as 0 | 1 | 2 | 3, true)
-                  : smileyPath(0, false),
-              )}
-              style={{ width: smiley, height: smileyHeight }}
-            />
+            {weeks[i]?.practised === false ? (
+              // Nothing rated that week: an empty spot, not last week's smiley once more.
+              <View
+                testID="week-without-practice"
+                style={[
+                  styles.toCome,
+                  styles.skipped,
+                  {
+                    width: smiley,
+                    height: smiley,
+                    borderRadius: smiley / 2,
+                    marginVertical: (smileyHeight - smiley) / 2,
+                  },
+                ]}
+              />
+            ) : (
+              <Picture
+                source={imageFor(
+                  rating >= 0 && rating <= 3
+                    ? smileyPath(rating as 0 | 1 | 2 | 3, true)
+                    : smileyPath(0, false),
+                )}
+                style={{ width: smiley, height: smileyHeight }}
+              />
+            )}
             {/* This week is "nu"; the weeks before carry their number. */}
             <Text style={[styles.weekNumber, i === ratings.length - 1 && styles.weekNow]}>
               {i === ratings.length - 1 ? 'nu' : (weeks[i]?.number ?? i + 1)}
@@ -236,4 +255,6 @@ const styles = StyleSheet.create({
   },
   weekNow: { fontFamily: fonts.bold },
   toCome: { borderWidth: 2, borderStyle: 'dashed', borderColor: 'rgba(20, 40, 90, 0.3)' },
+  // A week gone by without practice is faintly filled; the weeks still to come are not.
+  skipped: { backgroundColor: 'rgba(20, 40, 90, 0.07)' },
 });

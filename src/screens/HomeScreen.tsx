@@ -22,7 +22,15 @@ import { playVideo } from './playVideo';
 import { useTitleRef } from '../navigation/titleRef';
 
 type MenuRoute =
-  'splash' | 'register' | 'roles' | 'groei' | 'liedjes' | 'personage' | 'dansjes' | 'tipsnew';
+  | 'splash'
+  | 'register'
+  | 'roles'
+  | 'groei'
+  | 'kinderen'
+  | 'liedjes'
+  | 'personage'
+  | 'dansjes'
+  | 'tipsnew';
 
 /** What a screen reader hears about a bubble's smiley. */
 export const averageText = (what: string, rating: Smiley) =>
@@ -39,6 +47,7 @@ const MENU: { label: string; route: MenuRoute }[] = [
   { label: 'Je profiel', route: 'register' },
   { label: 'Kies een andere rol', route: 'roles' },
   { label: 'Mijn groei', route: 'groei' },
+  { label: 'Ander kind', route: 'kinderen' },
 ];
 
 export function HomeScreen({ navigator, data: record }: ScreenProps<'home'>) {

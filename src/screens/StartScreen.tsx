@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { Navigator, RouteRecord, ScreenProps } from '../navigation/routes';
@@ -7,7 +7,17 @@ import { heading } from '../components/ui/a11y';
 import { PageLogo } from '../components/ui/PageLogo';
 import { pageStyles } from '../components/ui/pageStyles';
 import { PillButton } from '../components/ui/PillButton';
-import { hasRole, selectMusical, type UserRecord } from '../record';
+import {
+  childChosen,
+  childCount,
+  hasRole,
+  loadChildren,
+  loadRecord,
+  markChildChosen,
+  selectMusical,
+  type UserRecord,
+} from '../record';
+import { CHILDREN_INTRO, ChildList } from './ChildList';
 import { useLoadedRecord } from './useLoadedRecord';
 import { useTitleRef } from '../navigation/titleRef';
 
@@ -35,15 +45,58 @@ export function StartScreen({ navigator }: ScreenProps<'preSplash'>) {
   // the script had come, or in the moment the record takes to load. Taken once it is in.
   const tapped = useRef<boolean | null>(null);
   if (tapped.current === null) tapped.current = takeEarlyTap();
-  const record = useLoadedRecord((loaded) => {
-    // A child who chose a musical before is taken on at once; that is where the tap leads too.
-    if (loaded.selectedMusical !== '' || tapped.current) goOn(navigator, loaded);
-  });
+  const record = useLoadedRecord();
+  // With two or more children on the device, the start first asks who practises.
+  const [asking, setAsking] = useState(false);
+  const [ownCount] = useState(() => navigator.getRouteCount());
+
+  useEffect(() => {
+    let shown = true;
+    void Promise.all([loadRecord(), loadChildren()]).then(([loaded]) => {
+      if (!shown) return;
+      if (!childChosen() && childCount(loaded) >= 2) {
+        setAsking(true);
+        return;
+      }
+      // A child who chose a musical before is taken on at once; that is where the tap leads too.
+      if (loaded.selectedMusical !== '' || tapped.current) goOn(navigator, loaded);
+    });
+    return () => {
+      shown = false;
+    };
+  }, [navigator]);
 
   const navToInput = () => {
-    if (record) goOn(navigator, record);
-    else tapped.current = true;
+    if (record && !asking) goOn(navigator, record);
+    else if (!record) tapped.current = true;
   };
+
+  // The child who practises now is the one in the live record: on as a start goes on for them.
+  const chosen = (loaded: UserRecord) => {
+    markChildChosen();
+    setAsking(false);
+    if (loaded.selectedMusical !== '') goOn(navigator, loaded);
+  };
+
+  if (asking && record) {
+    return (
+      <ScrollView style={pageStyles.page} contentContainerStyle={pageStyles.content}>
+        <PageLogo role="banner" />
+        <View role="main">
+          <Text style={pageStyles.title} ref={titleRef} {...heading(1)}>
+            Wie oefent er?
+          </Text>
+          <Text style={pageStyles.body}>{CHILDREN_INTRO}</Text>
+          <ChildList
+            live={record}
+            onSame={() => chosen(record)}
+            onSwitched={() => chosen(record)}
+            onTop={() => navigator.getRouteCount() === ownCount}
+          />
+        </View>
+      </ScrollView>
+    );
+  }
 
   return (
     <ScrollView

@@ -2,10 +2,12 @@ import type { Snapshot } from '../record';
 import { growthSummary, growthText, weeksOf, type Week } from './growth';
 
 const day = (date: string, song: number): Snapshot => ({ day: date, liedjes: [song], dansjes: [] });
-const songsByWeek = (weeks: Week[]) => weeks.map((w) => [w.number, w.liedjes[0]]);
+// A week without practice has no smiley of its own: null.
+const songsByWeek = (weeks: Week[]) =>
+  weeks.map((w) => [w.number, w.practised ? w.liedjes[0] : null]);
 
 describe('weeksOf', () => {
-  it.each<[string, Snapshot[], [number, number | undefined][]]>([
+  it.each<[string, Snapshot[], [number, number | null | undefined][]]>([
     ['no days', [], []],
     ['one day', [day('2025-03-05', 1)], [[1, 1]]],
     [
@@ -22,13 +24,24 @@ describe('weeksOf', () => {
       ],
     ],
     [
-      'a week without a change keeps the week before',
+      'a week in which nothing was rated is a week without practice, not the week before again',
       [day('2025-03-03', 0), day('2025-03-11', 1), day('2025-03-26', 3)],
       [
         [1, 0],
         [2, 1],
-        [3, 1],
+        [3, null],
         [4, 3],
+      ],
+    ],
+    [
+      'several such weeks in a row',
+      [day('2025-03-03', 2), day('2025-03-31', 3)],
+      [
+        [1, 2],
+        [2, null],
+        [3, null],
+        [4, null],
+        [5, 3],
       ],
     ],
     [
@@ -52,7 +65,12 @@ describe('weeksOf', () => {
   });
 });
 
-const week = (liedjes: number[], dansjes: number[]): Week => ({ number: 1, liedjes, dansjes });
+const week = (liedjes: number[], dansjes: number[]): Week => ({
+  number: 1,
+  liedjes,
+  dansjes,
+  practised: true,
+});
 
 describe('growthSummary', () => {
   it.each<[string, Week, number, number, string]>([

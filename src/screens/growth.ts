@@ -7,11 +7,14 @@ export interface Week {
   number: number;
   liedjes: number[];
   dansjes: number[];
+  /** False for a week in which the child rated nothing: it shows as a week without practice. */
+  practised: boolean;
 }
 
 /**
- * The weeks from the first day to the last, each with the state of its last day. A week
- * without a change keeps the state of the week before, as the child's smileys did.
+ * The weeks from the first day to the last, each with the state of its last day. A week in
+ * which nothing was rated holds the state of the week before but is no week of practice: it
+ * must not show a smiley the child did not give that week.
  */
 export function weeksOf(days: readonly Snapshot[]): Week[] {
   const first = days[0] ? dayNumber(days[0].day) : null;
@@ -23,9 +26,9 @@ export function weeksOf(days: readonly Snapshot[]): Week[] {
     const number = Math.floor((at - first) / 7) + 1;
     for (let next = (weeks.at(-1)?.number ?? 0) + 1; next < number; next++) {
       const before = weeks.at(-1)!;
-      weeks.push({ ...before, number: next });
+      weeks.push({ ...before, number: next, practised: false });
     }
-    const week = { number, liedjes: snapshot.liedjes, dansjes: snapshot.dansjes };
+    const week = { number, liedjes: snapshot.liedjes, dansjes: snapshot.dansjes, practised: true };
     if (weeks.at(-1)?.number === number) weeks[weeks.length - 1] = week;
     else weeks.push(week);
   }

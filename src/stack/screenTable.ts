@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { withBoundary } from '../components/frame/ScreenBoundary';
 import { CharacterScreen } from '../screens/CharacterScreen';
+import { ChildrenScreen } from '../screens/ChildrenScreen';
 import { GrowthScreen } from '../screens/GrowthScreen';
 import { HomeScreen } from '../screens/HomeScreen';
 import { DancesScreen, SongsScreen } from '../screens/PracticeScreen';
@@ -29,4 +30,5 @@ export const screenTable: ScreenTable = {
   personage: withBoundary(CharacterScreen),
   videoPlayer: withBoundary(VideoPlayerScreen),
   groei: withBoundary(GrowthScreen),
+  kinderen: withBoundary(ChildrenScreen),
 };

@@ -91,6 +91,27 @@ export const TAP_CASES: readonly TapCase[] = [
     change: 1,
   },
   {
+    what: 'the menu entry Ander kind',
+    returning: true,
+    path: [OPEN_MENU],
+    target: { text: 'Ander kind' },
+    change: 1,
+  },
+  {
+    what: 'Nieuw kind',
+    returning: true,
+    path: menu('Ander kind'),
+    target: { button: 'Nieuw kind' },
+    change: 1,
+  },
+  {
+    what: "the children screen's back button",
+    returning: true,
+    path: menu('Ander kind'),
+    target: back,
+    change: -1,
+  },
+  {
     what: "the growth screen's way back home",
     returning: true,
     path: menu('Mijn groei'),
