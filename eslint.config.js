@@ -9,6 +9,8 @@ module.exports = defineConfig([
     ignores: [
       'bench/out/*',
       'dist/*',
+      // eslint-config-expo matches every *.web.* file, JSON ones too.
+      '*.json',
       'node_modules/*',
       'test-results/*',
       'playwright-report/*',

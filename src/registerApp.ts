@@ -1,7 +1,10 @@
 import { registerRootComponent } from 'expo';
 import type { ComponentType } from 'react';
+import type { RegisterApp } from './registerApp.types';
 
 /** Registers the app as "main", which Expo's shells start. */
 export function registerApp(App: ComponentType): void {
   registerRootComponent(App);
 }
+
+void ({ registerApp } satisfies RegisterApp);

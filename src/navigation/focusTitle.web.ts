@@ -1,3 +1,4 @@
+import type { FocusTitle } from './focusTitle.types';
 /**
  * Puts keyboard and screen-reader focus on the screen's title, so the new screen is
  * announced and Tab goes on from its top: the level-1 heading, else the first heading, else
@@ -14,3 +15,5 @@ export function focusTitle(screen: unknown, _title?: unknown): void {
   // The page stays where the child left it; a screen shown again keeps its scroll place.
   title.focus({ preventScroll: true });
 }
+
+void ({ focusTitle } satisfies FocusTitle);

@@ -1,3 +1,4 @@
+import type { KeepStored } from './keepStored.types';
 let asked = false;
 
 /**
@@ -12,3 +13,5 @@ export function askToKeepStored(): void {
   if (typeof storage?.persist !== 'function') return;
   storage.persist().catch(() => undefined);
 }
+
+void ({ askToKeepStored } satisfies KeepStored);

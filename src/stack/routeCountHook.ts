@@ -1,2 +1,5 @@
+import type { RouteCountHook } from './routeCountHook.types';
 /** The browser tests' hook; phones have no window to put it on. */
 export function exposeRouteCount(_count: () => number): void {}
+
+void ({ exposeRouteCount } satisfies RouteCountHook);

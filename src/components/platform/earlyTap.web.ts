@@ -1,3 +1,4 @@
+import type { EarlyTap } from './earlyTap.types';
 /** What the exported page's own script notes while the app's script is still on its way. */
 interface PageStart {
   tapped: boolean;
@@ -14,3 +15,5 @@ export function takeEarlyTap(): boolean {
   start.taken = true;
   return start.tapped;
 }
+
+void ({ takeEarlyTap } satisfies EarlyTap);

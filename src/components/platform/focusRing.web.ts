@@ -1,4 +1,5 @@
 import { colors } from '../ui/theme';
+import type { FocusRing } from './focusRing.types';
 
 const STYLE_ID = 'spelvonk-focus-ring';
 
@@ -26,3 +27,5 @@ export function installFocusRing(): void {
   style.textContent = FOCUS_RING_CSS;
   document.head.appendChild(style);
 }
+
+void ({ installFocusRing } satisfies FocusRing);

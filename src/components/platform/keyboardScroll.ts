@@ -1,2 +1,5 @@
+import type { KeyboardScroll } from './keyboardScroll.types';
 /** On the phones the screen scrolls under the finger; only the web build needs keys. */
 export function useKeyboardScroll(): void {}
+
+void ({ useKeyboardScroll } satisfies KeyboardScroll);

@@ -1,5 +1,6 @@
 import type { RefObject } from 'react';
 import type { View } from 'react-native';
+import type { RowsAfterSlide } from './rowsAfterSlide.types';
 
 /**
  * How many of `total` rows to draw now. On the phones the slide runs on the native
@@ -12,3 +13,5 @@ export function useRowsAfterSlide(
 ): number {
   return total;
 }
+
+void ({ useRowsAfterSlide } satisfies RowsAfterSlide);

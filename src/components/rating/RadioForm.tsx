@@ -15,7 +15,8 @@ import type { VideoKind } from '../../content';
 import { ratingIn, setRating, type UserRecord } from '../../record';
 import { smileyPath } from '../pictures/ImageCatalog';
 import { imageFor } from '../pictures/images';
-import { OptionTarget, type KeyEvent } from './OptionTarget';
+import { OptionTarget } from './OptionTarget';
+import type { KeyEvent } from './OptionTarget.types';
 import { Picture } from '../pictures/Picture';
 import { fonts, fontSizes } from '../ui/theme';
 
