@@ -6,6 +6,7 @@ import { extname, join, normalize, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { createGzip } from 'node:zlib';
 
+/** @type {Record<string, string>} */
 const types = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -26,6 +27,8 @@ const COMPRESSED = new Set(['.png', '.jpg']);
  * A static server whose folder is asked for at every request, so a test can switch builds
  * at the same address. Paths without an extension get the page (the app has one page).
  * With `gzip`, text files go out compressed, as the README asks of a host.
+ * @param {() => string} folder
+ * @param {{ gzip?: boolean }} [options]
  */
 export function createStaticServer(folder, { gzip = false } = {}) {
   return createServer((req, res) => {
