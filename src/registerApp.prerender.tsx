@@ -44,4 +44,5 @@ export function registerApp(App: ComponentType): void {
   (globalThis as { spelvonkFirstFrame?: () => FirstFrame }).spelvonkFirstFrame = render;
 }
 
+// This build offers the calls the other one does.
 void ({ registerApp } satisfies RegisterApp);

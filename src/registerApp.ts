@@ -7,4 +7,5 @@ export function registerApp(App: ComponentType): void {
   registerRootComponent(App);
 }
 
+// This build offers the calls the other one does.
 void ({ registerApp } satisfies RegisterApp);

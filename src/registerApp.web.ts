@@ -34,4 +34,5 @@ export function registerApp(App: ComponentType): void {
   );
 }
 
+// This build offers the calls the other one does.
 void ({ registerApp } satisfies RegisterApp);

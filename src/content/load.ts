@@ -31,4 +31,5 @@ export function whenMusicalLoaded(_key: string, then: () => void): void {
 /** Starts loading a musical that will soon be needed: here there is nothing to fetch. */
 export function preloadMusical(_key: string): void {}
 
+// This build offers the calls the other one does.
 void ({ musicalNow, whenMusicalLoaded, preloadMusical } satisfies MusicalLoading);

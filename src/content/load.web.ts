@@ -13,4 +13,5 @@ export const { musicalNow, whenMusicalLoaded, preloadMusical } = createMusicalLo
   snaterkwast: () => import('./musicals/snaterkwast').then(asLoaded),
 });
 
+// This build offers the calls the other one does.
 void ({ musicalNow, whenMusicalLoaded, preloadMusical } satisfies MusicalLoading);

@@ -13,4 +13,5 @@ export function focusTitle(_screen: unknown, title: unknown): void {
   if (typeof node === 'number') AccessibilityInfo.setAccessibilityFocus(node);
 }
 
+// This build offers the calls the other one does.
 void ({ focusTitle } satisfies FocusTitle);

@@ -1,4 +1,5 @@
 import type { FocusTitle } from './focusTitle.types';
+
 /**
  * Puts keyboard and screen-reader focus on the screen's title, so the new screen is
  * announced and Tab goes on from its top: the level-1 heading, else the first heading, else
@@ -16,4 +17,5 @@ export function focusTitle(screen: unknown, _title?: unknown): void {
   title.focus({ preventScroll: true });
 }
 
+// This build offers the calls the other one does.
 void ({ focusTitle } satisfies FocusTitle);

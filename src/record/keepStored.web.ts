@@ -1,4 +1,5 @@
 import type { KeepStored } from './keepStored.types';
+
 let asked = false;
 
 /**
@@ -14,4 +15,5 @@ export function askToKeepStored(): void {
   storage.persist().catch(() => undefined);
 }
 
+// This build offers the calls the other one does.
 void ({ askToKeepStored } satisfies KeepStored);

@@ -8,4 +8,5 @@ export function useAppFonts(): boolean {
   return useFonts(fontFiles)[0];
 }
 
+// This build offers the calls the other one does.
 void ({ useAppFonts } satisfies AppFonts);

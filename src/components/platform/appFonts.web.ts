@@ -54,4 +54,5 @@ export function useAppFonts(): boolean {
   return loaded;
 }
 
+// This build offers the calls the other one does.
 void ({ useAppFonts } satisfies AppFonts);

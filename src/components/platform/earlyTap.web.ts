@@ -1,4 +1,5 @@
 import type { EarlyTap } from './earlyTap.types';
+
 /** What the exported page's own script notes while the app's script is still on its way. */
 interface PageStart {
   tapped: boolean;
@@ -16,4 +17,5 @@ export function takeEarlyTap(): boolean {
   return start.tapped;
 }
 
+// This build offers the calls the other one does.
 void ({ takeEarlyTap } satisfies EarlyTap);

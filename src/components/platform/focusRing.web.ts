@@ -28,4 +28,5 @@ export function installFocusRing(): void {
   document.head.appendChild(style);
 }
 
+// This build offers the calls the other one does.
 void ({ installFocusRing } satisfies FocusRing);

@@ -72,4 +72,5 @@ export function useKeyboardScroll(): void {
   }, []);
 }
 
+// This build offers the calls the other one does.
 void ({ useKeyboardScroll } satisfies KeyboardScroll);

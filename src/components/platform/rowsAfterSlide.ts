@@ -14,4 +14,5 @@ export function useRowsAfterSlide(
   return total;
 }
 
+// This build offers the calls the other one does.
 void ({ useRowsAfterSlide } satisfies RowsAfterSlide);

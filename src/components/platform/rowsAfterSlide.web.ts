@@ -38,4 +38,5 @@ export function useRowsAfterSlide(
   return all ? total : first;
 }
 
+// This build offers the calls the other one does.
 void ({ useRowsAfterSlide } satisfies RowsAfterSlide);
