@@ -33,6 +33,8 @@ export default defineConfig({
   timeout: 60_000,
   fullyParallel: true,
   workers: 4,
+  // A test.only left in would make CI run that one test and end green.
+  forbidOnly: !!process.env.CI,
   // One retry on CI; a test that needed it is counted and reported as flaky.
   retries: process.env.CI ? 1 : 0,
   reporter: [['list']],
@@ -42,6 +44,8 @@ export default defineConfig({
     browserName: 'chromium',
     // Each test starts like a first visit; the offline tests allow the service worker themselves.
     serviceWorkers: 'block',
+    // The retry of a failed test keeps a trace to look into (npx playwright show-trace).
+    trace: 'on-first-retry',
     launchOptions: {
       executablePath: chromiumPath(),
       args: [

@@ -6,8 +6,9 @@ import { gzipSync } from 'node:zlib';
 const B64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 const DIGIT = new Map([...B64].map((c, i) => [c, i]));
 
-/** The values of one source-map segment (base64 VLQ). */
+/** The values of one source-map segment (base64 VLQ). @param {string} text */
 function decodeSegment(text) {
+  /** @type {number[]} */
   const values = [];
   let value = 0;
   let shift = 0;
@@ -26,7 +27,10 @@ function decodeSegment(text) {
   return values;
 }
 
-/** "react-dom", "@react-navigation/stack", "app src/screens", or "[unmapped]". */
+/**
+ * "react-dom", "@react-navigation/stack", "app src/screens", or "[unmapped]".
+ * @param {string | null} source
+ */
 export function packageOf(source) {
   if (source === null) return '[unmapped]';
   const at = source.lastIndexOf('node_modules/');
@@ -39,10 +43,16 @@ export function packageOf(source) {
   return `app ${source.replace(/^.*\//, '')}`;
 }
 
-/** Splits the code of one bundle into slices by the source each slice came from. */
+/**
+ * Splits the code of one bundle into slices by the source each slice came from.
+ * @param {string} code
+ * @param {{ mappings: string, sources: (string | null)[] }} map
+ */
 export function slicesBySource(code, map) {
   const lines = code.split('\n');
+  /** @type {Map<string, string[]>} */
   const out = new Map();
+  /** @param {string} name @param {string} text */
   const add = (name, text) => {
     if (text.length === 0) return;
     const list = out.get(name) ?? [];
@@ -55,6 +65,7 @@ export function slicesBySource(code, map) {
     const segments = (mapLines[index] ?? '').split(',').filter(Boolean);
     let column = 0;
     let cursor = 0;
+    /** @type {number | null} */
     let current = null;
     for (const segment of segments) {
       const values = decodeSegment(segment);
@@ -79,9 +90,13 @@ export function slicesBySource(code, map) {
   return out;
 }
 
+/** @param {number} bytes */
 const kib = (bytes) => Math.round((bytes / 1024) * 10) / 10;
 
-/** The scripts the page itself loads, by file name; the others are fetched later, on demand. */
+/**
+ * The scripts the page itself loads, by file name; the others are fetched later, on demand.
+ * @param {string} exportDir
+ */
 export function startScripts(exportDir) {
   const page = readFileSync(join(exportDir, 'index.html'), 'utf8');
   // A script tag, or the preload of the script that the page's own script starts.
@@ -101,7 +116,9 @@ export function startScripts(exportDir) {
 export function bundleReport(exportDir, only = () => true) {
   const dir = join(exportDir, '_expo', 'static', 'js', 'web');
   const files = readdirSync(dir).filter((f) => f.endsWith('.js') && only(f));
+  /** @type {{ files: { file: string, rawKiB: number, gzipKiB: number }[], rawKiB: number, gzipKiB: number, packages: { name: string, rawKiB: number, gzipKiB: number }[] }} */
   const report = { files: [], rawKiB: 0, gzipKiB: 0, packages: [] };
+  /** @type {Map<string, { name: string, raw: number, texts: string[] }>} */
   const packages = new Map();
   for (const file of files) {
     const code = readFileSync(join(dir, file), 'utf8');
@@ -136,7 +153,7 @@ export function bundleReport(exportDir, only = () => true) {
   return report;
 }
 
-/** Total gzip size of an export's JS, for the floors (no map needed). */
+/** Total gzip size of an export's JS, for the floors (no map needed). @param {string} exportDir */
 export function jsGzipKiB(exportDir) {
   return bundleReport(exportDir).gzipKiB;
 }

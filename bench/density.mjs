@@ -1,5 +1,12 @@
 // What the first screen (a new child's welcome, a returning child's home) costs to fetch at a
 // phone's screen density: the bytes of its pictures and of everything, with no service worker.
+/**
+ * @param {import('playwright-core').Browser} browser
+ * @param {string} url
+ * @param {number} scale
+ * @param {string} text
+ * @param {string | null} [seed] the stored record's text
+ */
 export async function firstScreenBytes(browser, url, scale, text, seed = null) {
   const context = await browser.newContext({
     viewport: { width: 360, height: 740 },
@@ -22,7 +29,8 @@ export async function firstScreenBytes(browser, url, scale, text, seed = null) {
   const bytes = await page.evaluate(() => {
     const entries = performance.getEntriesByType('resource');
     const pictures = entries.filter((e) => e.initiatorType === 'img');
-    const sum = (list) => list.reduce((total, e) => total + e.encodedBodySize, 0);
+    const sum = (/** @type {PerformanceEntry[]} */ list) =>
+      list.reduce((total, e) => total + (e.encodedBodySize ?? 0), 0);
     const page = performance.getEntriesByType('navigation')[0];
     return {
       pictures: pictures.length,

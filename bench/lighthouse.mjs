@@ -15,7 +15,11 @@ const AUDITS = [
   'interactive',
 ];
 
-/** One Lighthouse run of the export in `folder`: the four scores and the timings behind them. */
+/**
+ * One Lighthouse run of the export in `folder`: the four scores and the timings behind them.
+ * @param {string} folder
+ * @param {string} chromePath
+ */
 export async function lighthouseRun(folder, chromePath) {
   const server = createStaticServer(() => folder, { gzip: true });
   await new Promise((done) => server.listen(0, '127.0.0.1', () => done(undefined)));
@@ -32,7 +36,7 @@ export async function lighthouseRun(folder, chromePath) {
     ],
   });
   try {
-    const { lhr } = await lighthouse(
+    const result = await lighthouse(
       `http://127.0.0.1:${/** @type {import('node:net').AddressInfo} */ (server.address()).port}/`,
       {
         port: chrome.port,
@@ -41,6 +45,8 @@ export async function lighthouseRun(folder, chromePath) {
         onlyCategories: CATEGORIES,
       },
     );
+    if (!result) throw new Error('Lighthouse gave no result');
+    const { lhr } = result;
     const scores = Object.fromEntries(
       CATEGORIES.map((c) => [c, Math.round((lhr.categories[c]?.score ?? NaN) * 100)]),
     );
@@ -56,7 +62,8 @@ export async function lighthouseRun(folder, chromePath) {
       .map((a) => a.id);
     const details = (/** @type {string} */ id) => /** @type {any} */ (lhr.audits[id]?.details);
     const longTasks = (details('long-tasks')?.items ?? []).map(
-      (t) => `${t.url?.replace(/^.*\//, '') || '?'} ${Math.round(t.duration)} ms`,
+      (/** @type {{ url?: string, duration: number }} */ t) =>
+        `${t.url?.replace(/^.*\//, '') || '?'} ${Math.round(t.duration)} ms`,
     );
     return {
       scores,
@@ -72,14 +79,17 @@ export async function lighthouseRun(folder, chromePath) {
   }
 }
 
-/** The lines of the report. */
+/**
+ * The lines of the report.
+ * @param {Awaited<ReturnType<typeof lighthouseRun>> | null | undefined} run
+ */
 export function lighthouseLines(run) {
   if (!run) return [];
   const { scores, audits } = run;
-  const s = (v) => `${(v / 1000).toFixed(2)} s`;
+  const s = (/** @type {number | undefined} */ v) => `${((v ?? NaN) / 1000).toFixed(2)} s`;
   return [
     `Lighthouse, mobile, gzip: performance ${scores.performance} (>= 98), accessibility ${scores.accessibility}, best practices ${scores['best-practices']}, SEO ${scores.seo} (each 100)`,
-    `  first paint ${s(audits['first-contentful-paint'])}, largest paint ${s(audits['largest-contentful-paint'])} (<= 1.5 s), total blocking ${Math.round(audits['total-blocking-time'])} ms (<= 100 ms), layout shift ${audits['cumulative-layout-shift']?.toFixed(3)}, interactive ${s(audits.interactive)}`,
+    `  first paint ${s(audits['first-contentful-paint'])}, largest paint ${s(audits['largest-contentful-paint'])} (<= 1.5 s), total blocking ${Math.round(audits['total-blocking-time'] ?? NaN)} ms (<= 100 ms), layout shift ${audits['cumulative-layout-shift']?.toFixed(3)}, interactive ${s(audits.interactive)}`,
     `  long tasks: ${run.longTasks.join(', ') || 'none'}; audits under 0.9: ${run.failing.join(', ') || 'none'}`,
   ];
 }

@@ -1,14 +1,26 @@
 // Runs in the page before any of its own scripts (an init script). Records taps, store
 // writes and the first frames of new content, so that app and floors are timed alike.
+/**
+ * What a watch saw: when the text was added, the first frame after, the first frame it was in
+ * view, and the frames in which it moved.
+ * @typedef {{ added: number, first: number, visible: number, frames: number[] }} Seen
+ */
+
+/** @param {{ seed: string | null, watch: string | null }} config */
 export function probe(config) {
   if (config.seed !== null && !sessionStorage.getItem('bench-seeded')) {
     localStorage.setItem('userData2', config.seed);
     sessionStorage.setItem('bench-seeded', '1');
   }
+  /**
+   * @type {{ up: number, writes: number[], pending?: Promise<Seen>, arm?: (text: string) => void,
+   *   result?: () => Promise<Seen> | undefined, firstWriteAfter?: (t: number) => number | null }}
+   */
   const bench = { up: 0, writes: [] };
   window.__bench = bench;
   addEventListener('pointerup', (event) => (bench.up = event.timeStamp), true);
   const setItem = Storage.prototype.setItem;
+  /** @this {Storage} @param {string} key @param {string} value */
   Storage.prototype.setItem = function (key, value) {
     if (key !== 'bench-seeded') bench.writes.push(performance.now());
     return setItem.call(this, key, value);
@@ -17,14 +29,18 @@ export function probe(config) {
   // Resolves once a node holding `text` has been added to the page and has come to rest:
   // when it was added, the first frame after that, the first frame it was in view, and
   // the frames in which it moved (the slide).
+  /** @param {string} text @returns {Promise<Seen>} */
   const appear = (text) =>
     new Promise((resolve) => {
+      /** @param {Node} node */
       const found = (node) => {
         const added = performance.now();
-        const element = node.nodeType === 1 ? node : node.parentElement;
+        const element = node.nodeType === 1 ? /** @type {Element} */ (node) : node.parentElement;
+        /** @type {number[]} */
         const frames = [];
         let first = 0;
         let visible = 0;
+        /** @type {number | null} */
         let lastX = null;
         let still = 0;
         const started = added;
@@ -61,6 +77,7 @@ export function probe(config) {
         };
         requestAnimationFrame(tick);
       };
+      /** @param {Node} node */
       const holds = (node) => (node.textContent ?? '').includes(text);
       const observer = new MutationObserver((mutations) => {
         for (const mutation of mutations) {
@@ -83,10 +100,10 @@ export function probe(config) {
       observer.observe(document, { childList: true, subtree: true });
     });
 
-  bench.arm = (text) => {
+  bench.arm = (/** @type {string} */ text) => {
     bench.pending = appear(text);
   };
   bench.result = () => bench.pending;
-  bench.firstWriteAfter = (t) => bench.writes.find((w) => w >= t) ?? null;
+  bench.firstWriteAfter = (/** @type {number} */ t) => bench.writes.find((w) => w >= t) ?? null;
   if (config.watch) bench.arm(config.watch);
 }

@@ -17,13 +17,20 @@ import { firstFrameLines, firstFrameRun } from './firstFrame.mjs';
 import { lighthouseLines, lighthouseRun } from './lighthouse.mjs';
 import { probe } from './probe.mjs';
 
+/**
+ * @typedef {import('playwright-core').Page} Page
+ * @typedef {import('playwright-core').Locator} Locator
+ * @typedef {import('../e2e/hand.ts').Spot} Spot
+ * @typedef {import('./probe.mjs').Seen} Seen
+ */
+
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const OUT = join(ROOT, 'bench', 'out');
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
 const TRIPS = Number(process.env.BENCH_TRIPS ?? 100);
 // The stack floor is flat after its warm-up; 30 trips show its growth per trip and save minutes.
 const FLOOR_TRIPS = Math.min(TRIPS, 30);
-const checkpoints = (trips) =>
+const checkpoints = (/** @type {number} */ trips) =>
   [0, 10, 20, trips].filter((n, i, all) => n <= trips && all.indexOf(n) === i);
 const THROTTLE = 4;
 const VIEWPORT = { width: 360, height: 740 };
@@ -34,6 +41,12 @@ const FLOOR_TEXT = 'Hallo floor';
 
 // ---------- build ----------
 
+/**
+ * @param {string} command
+ * @param {string[]} args
+ * @param {string} cwd
+ * @param {Record<string, string>} [env]
+ */
 function run(command, args, cwd, env = {}) {
   const result = spawnSync(command, args, {
     cwd,
@@ -94,6 +107,10 @@ function build() {
 // ---------- serve ----------
 
 // The same server as the browser tests, which sends the cache headers the README asks of a host.
+/**
+ * @param {string} root
+ * @returns {Promise<{ server: import('node:http').Server, url: string }>}
+ */
 function serve(root) {
   return new Promise((done) => {
     const server = createStaticServer(() => root);
@@ -108,9 +125,14 @@ function serve(root) {
 
 // ---------- the browser ----------
 
+/** @type {import('playwright-core').Browser} */
 let browser;
 
-/** A fresh context (empty store and cache), slowed down, with every outside host refused. */
+/**
+ * A fresh context (empty store and cache), slowed down, with every outside host refused.
+ * @param {string | null} url
+ * @param {{ seed?: string | null, watch?: string | null, worker?: boolean }} [options]
+ */
 async function open(url, { seed = null, watch = null, worker = true } = {}) {
   const context = await browser.newContext({
     viewport: VIEWPORT,
@@ -133,8 +155,13 @@ async function open(url, { seed = null, watch = null, worker = true } = {}) {
   return { context, page, cdp };
 }
 
-/** What the armed watch saw; throws when the text never came. */
+/**
+ * What the armed watch saw; throws when the text never came.
+ * @param {Page} page
+ * @returns {Promise<Seen>}
+ */
 async function seenOn(page) {
+  /** @type {Seen | null} */
   const seen = await page.evaluate(() =>
     Promise.race([
       window.__bench.result(),
@@ -145,15 +172,17 @@ async function seenOn(page) {
   return seen;
 }
 
-const log = (text) => {
+const log = (/** @type {string} */ text) => {
   if (process.env.BENCH_VERBOSE) console.log(`  ${text}`);
 };
 
-const settle = (page, ms = 250) => page.waitForTimeout(ms);
+const settle = (/** @type {Page} */ page, ms = 250) => page.waitForTimeout(ms);
 
 /**
  * Reaches the first match on show (covered screens are hidden) by the mouse wheel, as the
  * browser tests' hand does, and returns where the finger lands.
+ * @param {Page} page
+ * @param {Locator} locator
  */
 async function reach(page, locator) {
   const target = locator.filter({ visible: true }).first();
@@ -166,16 +195,22 @@ async function reach(page, locator) {
 // both with the same time and count the press-in as part of what follows the tap.
 const HOLD_MS = 60;
 
-const tapAt = (page, spot) => press(page, spot, HOLD_MS);
+const tapAt = (/** @type {Page} */ page, /** @type {Spot} */ spot) => press(page, spot, HOLD_MS);
 
-/** Taps and times what follows: the new screen's first frame and its slide. */
+/**
+ * Taps and times what follows: the new screen's first frame and its slide.
+ * @param {Page} page
+ * @param {Locator} locator
+ * @param {string} text
+ */
 async function timedPush(page, locator, text) {
   const spot = await reach(page, locator);
   await settle(page);
-  await page.evaluate((t) => window.__bench.arm(t), text);
+  await page.evaluate((/** @type {string} */ t) => window.__bench.arm(t), text);
   log(`tap ${locator} -> "${text}"`);
   await tapAt(page, spot);
   const seen = await seenOn(page);
+  /** @type {number} */
   const up = await page.evaluate(() => window.__bench.up);
   // The frame gaps are kept in the run's file: they show where a slide loses its frames.
   const gaps = seen.frames.slice(1).map((f, i) => Math.round(f - seen.frames[i]));
@@ -187,33 +222,55 @@ async function timedPush(page, locator, text) {
   };
 }
 
-/** Frames per second while the new screen moved; null when it did not slide. */
+/**
+ * Frames per second while the new screen moved; null when it did not slide.
+ * @param {number[]} frames
+ */
 function slideFps(frames) {
   if (frames.length < 4) return null;
   const span = frames[frames.length - 1] - frames[0];
   return span > 0 ? ((frames.length - 1) * 1000) / span : null;
 }
 
+/**
+ * @param {Page} page
+ * @param {Spot} spot
+ * @returns {Promise<number>}
+ */
 async function timedWrite(page, spot) {
   const before = await page.evaluate(() => performance.now());
   await tapAt(page, spot);
-  await page.waitForFunction((t) => window.__bench.firstWriteAfter(t) !== null, before, {
-    timeout: 10_000,
-  });
-  return page.evaluate((t) => window.__bench.firstWriteAfter(t) - window.__bench.up, before);
+  await page.waitForFunction(
+    (/** @type {number} */ t) => window.__bench.firstWriteAfter(t) !== null,
+    before,
+    { timeout: 10_000 },
+  );
+  return page.evaluate(
+    (/** @type {number} */ t) => window.__bench.firstWriteAfter(t) - window.__bench.up,
+    before,
+  );
 }
 
-const button = (page, name) => page.getByRole('button', { name, exact: true });
+const button = (/** @type {Page} */ page, /** @type {string} */ name) =>
+  page.getByRole('button', { name, exact: true });
 
 // ---------- one run ----------
 
+/**
+ * @param {string} url
+ * @param {string} watch
+ * @param {string | null} [seed]
+ * @param {boolean} [worker]
+ */
 const cold = async (url, watch, seed = null, worker = true) => {
   const { context, page } = await open(null, { watch, seed, worker });
   await page.goto(url);
   const seen = await seenOn(page);
   const timing = await page.evaluate(() => {
-    const entries = performance.getEntriesByType('resource');
-    const pick = (test) =>
+    const entries = /** @type {PerformanceResourceTiming[]} */ (
+      performance.getEntriesByType('resource')
+    );
+    const pick = (/** @type {RegExp} */ test) =>
       entries
         .filter((e) => test.test(e.name))
         .map((e) => ({
@@ -230,17 +287,24 @@ const cold = async (url, watch, seed = null, worker = true) => {
 // A returning child on wob's home screen, the same record the browser tests use.
 const returningRecord = () => JSON.stringify(returningChild('wob'));
 
-/** The stack floor: pushes (with their slides) and writes. */
+/** @typedef {Awaited<ReturnType<typeof timedPush>>} Push */
+
+/**
+ * The stack floor: pushes (with their slides) and writes.
+ * @param {string} url
+ */
 async function stackFloorRun(url) {
   const { context, page } = await open(url);
   await page.getByText('Floor first').waitFor();
   await settle(page, 500);
+  /** @type {Push[]} */
   const pushes = [];
   for (let i = 0; i < 3; i++) {
     pushes.push(await timedPush(page, button(page, 'Push'), 'Floor second'));
     await tapAt(page, await reach(page, button(page, 'Back')));
     await settle(page, 900);
   }
+  /** @type {number[]} */
   const writes = [];
   const write = await reach(page, button(page, 'Write'));
   for (let i = 0; i < 4; i++) {
@@ -251,11 +315,15 @@ async function stackFloorRun(url) {
   return { pushes, writes };
 }
 
-/** The app from the first start through every kind of screen change, with rating taps. */
+/**
+ * The app from the first start through every kind of screen change, with rating taps.
+ * @param {string} url
+ */
 async function appWalk(url) {
   const { context, page } = await open(url, { watch: WELCOME });
   await seenOn(page);
   await settle(page, 500);
+  /** @type {Record<string, Push>} */
   const steps = {};
   steps["Let's Go"] = await timedPush(page, button(page, "Let's Go!"), 'Kies hieronder de musical');
   steps.banner = await timedPush(
@@ -275,6 +343,7 @@ async function appWalk(url) {
   );
   steps.Liedjes = await timedPush(page, button(page, 'Liedjes'), 'We gaan lekker oefenen!');
 
+  /** @type {number[]} */
   const ratings = [];
   const groups = page.getByRole('radiogroup');
   for (const [row, value] of [
@@ -306,7 +375,11 @@ async function appWalk(url) {
   return { steps, ratings };
 }
 
-/** Memory and page size over many round trips; taps and main-thread time early and late. */
+/**
+ * Memory and page size over many round trips; taps and main-thread time early and late.
+ * @param {'app' | 'floor'} kind
+ * @param {string} url
+ */
 async function roundTrips(kind, url) {
   const seed = kind === 'app' ? returningRecord() : null;
   const { context, page, cdp } = await open(url, {
@@ -317,14 +390,17 @@ async function roundTrips(kind, url) {
   await settle(page, 800);
   const go = kind === 'app' ? ['Liedjes', 'We gaan lekker oefenen!'] : ['Push', 'Floor second'];
   const back = kind === 'app' ? ['Terug naar je homepage', 'Homepage'] : ['Back', 'Floor first'];
+  /** @type {{ trips: number, heapKiB: number, elements: number, homes: number }[]} */
   const points = [];
+  /** @type {{ early: number[], late: number[] }} */
   const taps = { early: [], late: [] };
+  /** @type {{ early: number[], late: number[] }} */
   const busy = { early: [], late: [] };
   const taskSeconds = async () =>
     (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'TaskDuration')
       ?.value ?? 0;
 
-  const measure = async (trips) => {
+  const measure = async (/** @type {number} */ trips) => {
     await settle(page, 600);
     await cdp.send('HeapProfiler.collectGarbage');
     await cdp.send('HeapProfiler.collectGarbage');
@@ -353,7 +429,7 @@ async function roundTrips(kind, url) {
     const there = await timedPush(page, button(page, go[0]), go[1]);
     if (kind === 'app') {
       const spot = await reach(page, button(page, back[0]));
-      await page.evaluate((t) => window.__bench.arm(t), back[1]);
+      await page.evaluate((/** @type {string} */ t) => window.__bench.arm(t), back[1]);
       await tapAt(page, spot);
       await seenOn(page);
     } else {
@@ -373,21 +449,30 @@ async function roundTrips(kind, url) {
 
 // ---------- report ----------
 
+/** @param {(number | null | undefined)[]} values */
 const median = (values) => {
-  const list = values
-    .filter((v) => typeof v === 'number' && Number.isFinite(v))
-    .sort((a, b) => a - b);
+  const list = /** @type {number[]} */ (
+    values.filter((v) => typeof v === 'number' && Number.isFinite(v))
+  ).sort((a, b) => a - b);
   if (list.length === 0) return NaN;
   const mid = Math.floor(list.length / 2);
   return list.length % 2 ? list[mid] : (list[mid - 1] + list[mid]) / 2;
 };
-const ms = (v) => `${Math.round(v)} ms`.padStart(8);
-const x = (a, b) => `x${(a / b).toFixed(2)}`;
+const ms = (/** @type {number} */ v) => `${Math.round(v)} ms`.padStart(8);
+const x = (/** @type {number} */ a, /** @type {number} */ b) => `x${(a / b).toFixed(2)}`;
+/**
+ * @param {string} label
+ * @param {string} app
+ * @param {string} floor
+ * @param {string} ratio
+ * @param {string} [note]
+ */
 const line = (label, app, floor, ratio, note = '') =>
   console.log(
     `${label.padEnd(44)} ${app.padStart(12)} ${floor.padStart(14)}  ${ratio.padEnd(7)} ${note}`,
   );
 
+/** @param {All} all every figure of the runs, as written to bench/out/ */
 function report(all) {
   const { bundle, floorGzip, runs, trips } = all;
   console.log('');
@@ -459,7 +544,7 @@ function report(all) {
   for (const kind of ['app', 'floor']) {
     const t = trips[kind];
     if (!t) continue;
-    const at = (n) => t.points.find((p) => p.trips === n);
+    const at = (/** @type {number} */ n) => t.points.find((p) => p.trips === n);
     const heaps = t.points
       .map((p) => `${p.trips}: ${(p.heapKiB / 1024).toFixed(1)} MiB`)
       .join(', ');
@@ -510,6 +595,21 @@ function report(all) {
 
 // ---------- main ----------
 
+/**
+ * Every figure of one `npm run bench`, as written to bench/out/.
+ * @typedef {Omit<ReturnType<typeof bundleReport>, 'files'> & { allGzipKiB?: number,
+ *   files: { file: string, rawKiB: number, gzipKiB: number, atStart?: boolean }[] }} Bundle
+ * @typedef {Awaited<ReturnType<typeof cold>>} Cold
+ * @typedef {{ coldBare: Cold, coldStack: Cold, coldNew: Cold, coldNoWorker: Cold,
+ *   coldReturning: Cold, stack: Awaited<ReturnType<typeof stackFloorRun>>,
+ *   walk: Awaited<ReturnType<typeof appWalk>>,
+ *   firstFrame: Awaited<ReturnType<typeof firstFrameRun>> }} Run
+ * @typedef {{ date: string, throttle: number, viewport: { width: number, height: number },
+ *   bundle: Bundle, floorGzip: { bare: number, stack: number }, runs: Run[],
+ *   trips: Record<string, Awaited<ReturnType<typeof roundTrips>>>, density?: any[],
+ *   lighthouse?: Awaited<ReturnType<typeof lighthouseRun>> | null }} All
+ */
+
 async function main() {
   const started = Date.now();
   mkdirSync(OUT, { recursive: true });
@@ -520,6 +620,7 @@ async function main() {
   // The package report is of what the page loads at start; each musical's script comes later.
   const mapsDir = join(OUT, 'build', 'app-maps');
   const atStartInMaps = new Set(startScripts(mapsDir));
+  /** @type {Bundle} */
   const bundle = bundleReport(mapsDir, (file) => atStartInMaps.has(file));
   const shippedDir = join(OUT, 'build', 'app');
   const atStart = new Set(startScripts(shippedDir));
@@ -532,6 +633,7 @@ async function main() {
     stack: bundleReport(join(OUT, 'build', 'stack')).gzipKiB,
   };
 
+  /** @type {Record<string, { server: import('node:http').Server, url: string }>} */
   const servers = {};
   for (const name of ['app', 'bare', 'stack'])
     servers[name] = await serve(join(OUT, 'build', name));
@@ -547,8 +649,11 @@ async function main() {
       '--disable-smooth-scrolling',
     ],
   });
+  /** @type {Run[]} */
   const runs = [];
+  /** @type {Record<string, Awaited<ReturnType<typeof roundTrips>>>} */
   const trips = {};
+  /** @type {All} */
   const all = {
     date: new Date().toISOString(),
     throttle: THROTTLE,
@@ -577,10 +682,10 @@ async function main() {
       });
     }
     all.density = [];
-    for (const [screen, text, seed] of [
+    for (const [screen, text, seed] of /** @type {[string, string, string | null][]} */ ([
       ['welcome', WELCOME, null],
       ['home', 'Homepage', returningRecord()],
-    ]) {
+    ])) {
       for (const scale of [1, 2, 3])
         all.density.push({
           screen,

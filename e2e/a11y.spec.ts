@@ -1,17 +1,21 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { reach, tap, tapReached } from './hand';
-import { childWithRole, loadAxe, storedRecord, videoHost } from './helpers';
+import {
+  button,
+  childWithRole,
+  focused,
+  loadAxe,
+  shown,
+  storedRecord,
+  tabTo,
+  videoHost,
+} from './helpers';
 
 // A screen reader, a keyboard and axe-core go through the app as a child would: every one of
 // the screens, reached by hand or by keys only.
 
 const AXE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-practice'];
-
-const button = (page: Page, name: string | RegExp) =>
-  page.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true });
-const shown = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true });
 
 /** Nothing leaves the machine: thumbnails fail as when offline. */
 async function stayLocal(page: Page): Promise<void> {
@@ -202,55 +206,6 @@ for (const size of [
 
 // --- the keyboard ---
 
-interface Stop {
-  role: string;
-  name: string;
-  tag: string;
-  /** The focus ring can be seen: a solid outline of at least 2 pixels. */
-  ringed: boolean;
-}
-
-function focused(page: Page): Promise<Stop> {
-  return page.evaluate(() => {
-    const element = document.activeElement ?? document.body;
-    const style = getComputedStyle(element);
-    return {
-      role: element.getAttribute('role') ?? element.tagName.toLowerCase(),
-      name: (element.getAttribute('aria-label') ?? element.textContent ?? '').trim(),
-      tag: element.tagName.toLowerCase(),
-      ringed: style.outlineStyle === 'solid' && parseFloat(style.outlineWidth) >= 2,
-    };
-  });
-}
-
-/**
- * Presses Tab (or Shift+Tab) until the control named `name` has focus, and checks that every
- * control passed on the way shows its focus ring. Returns the stops passed.
- */
-async function tabTo(
-  page: Page,
-  name: string | RegExp,
-  role?: string,
-  back = false,
-): Promise<Stop[]> {
-  const stops: Stop[] = [];
-  const matches = (stop: Stop) =>
-    (typeof name === 'string' ? stop.name === name : name.test(stop.name)) &&
-    (role === undefined || stop.role === role);
-  for (let i = 0; i < 160; i++) {
-    await page.keyboard.press(back ? 'Shift+Tab' : 'Tab');
-    const stop = await focused(page);
-    stops.push(stop);
-    if (stop.tag !== 'body' && stop.tag !== 'iframe') {
-      expect(stop.ringed, `the focus ring on ${stop.role} "${stop.name}"`).toBe(true);
-    }
-    if (matches(stop)) return stops;
-  }
-  throw new Error(
-    `Tab never reached ${role ?? 'a control'} "${name}"; passed ${stops.map((s) => s.name).join(', ')}`,
-  );
-}
-
 async function pressOn(page: Page, key: string): Promise<void> {
   await page.keyboard.press(key);
   // A redraw before the next key.
@@ -284,19 +239,19 @@ test('the whole first use by keyboard alone, with the record stored at the end',
   await tabTo(page, 'Je voornaam');
   await page.keyboard.type('Sem');
   await page.keyboard.press('Tab');
-  expect((await focused(page)).name).toBe('Je plaatsnaam');
+  expect((await focused(page))?.name).toBe('Je plaatsnaam');
   await page.keyboard.type('Ede');
   await page.keyboard.press('Tab');
-  expect((await focused(page)).name).toBe('Naam van je school');
+  expect((await focused(page))?.name).toBe('Naam van je school');
   await page.keyboard.type('De Klimop');
   await page.keyboard.press('Tab');
-  expect((await focused(page)).name).toBe('Opslaan!');
+  expect((await focused(page))?.name).toBe('Opslaan!');
   await pressOn(page, 'Enter');
   await onScreen(page, 'Hoi Sem, wie ga jij spelen in de musical? Kies hier je rol!');
 
   await tabTo(page, /^Kies de rol /);
   await tabTo(page, /^Kies de rol /);
-  const role = (await focused(page)).name.replace(/^Kies de rol /, '');
+  const role = (await focused(page))?.name.replace(/^Kies de rol /, '');
   await pressOn(page, 'Enter');
   await onScreen(page, 'Homepage');
 
@@ -305,7 +260,7 @@ test('the whole first use by keyboard alone, with the record stored at the end',
   await onScreen(page, 'Liedjes');
 
   // One stop per row of smileys, on the picked one; the arrows move the choice and store it.
-  const first = await tabTo(page, 'Ik kan het een beetje', 'radio');
+  const first = await tabTo(page, 'Ik kan het een beetje', { role: 'radio' });
   expect(first.filter((s) => s.role === 'radio')).toHaveLength(1);
   await pressOn(page, 'ArrowRight');
   await pressOn(page, 'ArrowRight');
@@ -314,7 +269,7 @@ test('the whole first use by keyboard alone, with the record stored at the end',
 
   // Tab leaves the row: next is the second song's thumbnail, then its row, on its picked smiley.
   await page.keyboard.press('Tab');
-  expect((await focused(page)).name).toMatch(/^Speel /);
+  expect((await focused(page))?.name).toMatch(/^Speel /);
   await page.keyboard.press('Tab');
   expect(await focused(page)).toMatchObject({ role: 'radio', name: 'Ik kan het een beetje' });
   await pressOn(page, 'ArrowLeft');
@@ -322,7 +277,7 @@ test('the whole first use by keyboard alone, with the record stored at the end',
   expect(await focused(page)).toMatchObject({ role: 'radio', name: 'Ik kan het nog niet' });
   await expect.poll(async () => (await storedRecord(page)).wob.liedjesArray[1]).toBe(0);
 
-  await tabTo(page, 'Terug naar je homepage', 'button', true);
+  await tabTo(page, 'Terug naar je homepage', { role: 'button', back: true });
   await pressOn(page, 'Enter');
   await onScreen(page, 'Homepage');
 
@@ -360,7 +315,7 @@ test('the menu button says whether the menu is open, and its entries follow it',
 
   await expect(button(page, 'Menu sluiten')).toHaveAttribute('aria-expanded', 'true');
   // Opened by a key, focus goes on to the first entry, which comes after the button.
-  expect((await focused(page)).name).toBe('Alle musicals');
+  expect((await focused(page))?.name).toBe('Alle musicals');
   const after = await button(page, 'Menu sluiten').evaluate((menu) => {
     const entry = [...document.querySelectorAll('button')].find(
       (b) => b.textContent === 'Alle musicals' && b.offsetParent,
@@ -371,15 +326,15 @@ test('the menu button says whether the menu is open, and its entries follow it',
   });
   expect(after).toBe(true);
   await page.keyboard.press('Tab');
-  expect((await focused(page)).name).toBe('Je profiel');
+  expect((await focused(page))?.name).toBe('Je profiel');
 
   // Escape shuts the menu and goes back to its button; opened again, the menu takes us on.
   await pressOn(page, 'Escape');
-  expect((await focused(page)).name).toBe('Menu openen');
+  expect((await focused(page))?.name).toBe('Menu openen');
   await expect(button(page, 'Menu openen')).toHaveAttribute('aria-expanded', 'false');
   await expect(button(page, 'Alle musicals')).toHaveCount(0);
   await pressOn(page, 'Enter');
-  expect((await focused(page)).name).toBe('Alle musicals');
+  expect((await focused(page))?.name).toBe('Alle musicals');
   await page.keyboard.press('Tab');
   await pressOn(page, 'Enter');
   await onScreen(page, 'Je profiel');
@@ -407,7 +362,7 @@ test('the player: its back button comes before the frame, and focus can leave th
   await tabTo(page, 'Terug');
   await page.keyboard.press('Tab');
   await page.keyboard.press('Shift+Tab');
-  expect((await focused(page)).name).toBe('Terug');
+  expect((await focused(page))?.name).toBe('Terug');
   await pressOn(page, 'Enter');
   await onScreen(page, 'Liedjes');
 });

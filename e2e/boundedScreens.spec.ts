@@ -1,14 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { tapReached } from './hand';
-import { openWith } from './helpers';
+import { button, openWith } from './helpers';
 import { afterMove, routeCount, wobWithRole } from './stack';
 
 // A child goes home and back a hundred times in an hour: the stack keeps growing, but the
 // page does not. Sizes, not times: the element count and the heap after a full collection.
-
-const button = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true });
 
 async function sizes(page: Page) {
   const cdp = await page.context().newCDPSession(page);

@@ -2,16 +2,12 @@ import { expect, test, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 
 import { tapReached } from './hand';
-import { openWith, prpChild } from './helpers';
+import { button, openWith, prpChild, shown } from './helpers';
 
 // Phones draw the 2x or 3x file for their screen; so does the web build, and offline it falls
 // back to the 1x file of its precache rather than leave a picture blank.
 
 const WELCOME = 'De Spelvonk helpt je bij de voorbereidingen voor je musical!';
-const shown = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true });
-const button = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true });
 
 /** Every picture in view, once the browser has settled on a file for each: what it loaded and at what size. */
 async function picturesInView(page: Page) {

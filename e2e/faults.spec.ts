@@ -1,18 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { tap, tapReached, typeInto } from './hand';
-import { defaultRecord, STORAGE_KEY } from './helpers';
+import { button, defaultRecord, rate, shown, STORAGE_KEY, TOP_RATING } from './helpers';
 
 // What a hostile stored record, a broken store or a busy child does to the app: never
 // a page error, never a blank page, and nothing of the child's data lost.
-
-const shown = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true });
-const button = (page: Page, name: string | RegExp) =>
-  page
-    .getByRole('button', typeof name === 'string' ? { name, exact: true } : { name })
-    .filter({ visible: true });
-const TOP = 'Ik kan het helemaal';
 
 /** Collects the page's uncaught errors; each test ends by asserting there were none. */
 function watchErrors(page: Page): string[] {
@@ -84,11 +76,11 @@ async function breakStore(page: Page, fault: StoreFault): Promise<void> {
   );
 }
 
-const storedText = (page: Page) =>
+const faultyStoreText = (page: Page) =>
   page.evaluate(() => (window as unknown as { storedText: () => string | null }).storedText());
 
-async function storedRecord(page: Page): Promise<any> {
-  const text = await storedText(page);
+async function faultyStoreRecord(page: Page): Promise<any> {
+  const text = await faultyStoreText(page);
   return text === null ? null : JSON.parse(text);
 }
 
@@ -108,12 +100,6 @@ async function menuTo(page: Page, entry: string): Promise<void> {
   await tap(page, target);
 }
 
-/** On a practice screen: the top smiley of row `row`. */
-async function rate(page: Page, row: number): Promise<void> {
-  const groups = page.getByRole('radiogroup').filter({ visible: true });
-  await tapReached(page, groups.nth(row).getByRole('radio', { name: TOP }));
-}
-
 const wobRole = {
   id: 4,
   name01: 'Juf Wiebel',
@@ -128,7 +114,7 @@ const wobRole = {
 };
 
 /** A child who has used the app before: profile, a role in wob and some ratings. */
-function returningChild(change: (r: Record<string, any>) => void = () => {}): Record<string, any> {
+function noorRecord(change: (r: Record<string, any>) => void = () => {}): Record<string, any> {
   const record = defaultRecord();
   record.name = 'Noor';
   record.school = 'De Klimop';
@@ -169,8 +155,8 @@ interface StoredRow {
   keeps?: boolean;
 }
 
-const text = (change: (r: Record<string, any>) => void) => JSON.stringify(returningChild(change));
-const good = JSON.stringify(returningChild());
+const text = (change: (r: Record<string, any>) => void) => JSON.stringify(noorRecord(change));
+const good = JSON.stringify(noorRecord());
 
 const storedRows: StoredRow[] = [
   {
@@ -266,13 +252,13 @@ async function writeOnce(page: Page, lands: Landing): Promise<void> {
     await tap(page, button(page, "Let's Go!"));
     await tapReached(page, button(page, 'Kies de musical Tjirpland'));
     await tapReached(page, button(page, 'Opslaan!'));
-    await expect.poll(async () => (await storedRecord(page))?.selectedMusical).toBe('tjl');
+    await expect.poll(async () => (await faultyStoreRecord(page))?.selectedMusical).toBe('tjl');
     return;
   }
   if (lands === 'character') await tapReached(page, button(page, 'Terug naar je homepage'));
   await tapReached(page, button(page, 'Liedjes'));
   await rate(page, 2);
-  await expect.poll(async () => (await storedRecord(page))?.wob.liedjesArray[2]).toBe(3);
+  await expect.poll(async () => (await faultyStoreRecord(page))?.wob.liedjesArray[2]).toBe(3);
 }
 
 test.describe('a stored record that is not what the app wrote', () => {
@@ -287,7 +273,7 @@ test.describe('a stored record that is not what the app wrote', () => {
       await expectNotBlank(page);
       await row.sees?.(page);
       await writeOnce(page, row.lands);
-      const stored = await storedRecord(page);
+      const stored = await faultyStoreRecord(page);
       if (row.keeps !== false) expectChildKept(stored, row.profile);
       row.stores?.(stored);
       // And it starts again as well as it did the first time.
@@ -330,7 +316,7 @@ test("a name with a right-to-left override is stored as typed and leaves the app
   expect(order[0]!).toBeLessThan(order[1]!);
   expect(order[1]!).toBeLessThan(order[2]!);
   await writeOnce(page, 'home');
-  expect((await storedRecord(page)).name).toBe(name);
+  expect((await faultyStoreRecord(page)).name).toBe(name);
   expect(errors).toEqual([]);
 });
 
@@ -358,12 +344,12 @@ test.describe('a store that fails', () => {
         .getByRole('radiogroup')
         .filter({ visible: true })
         .first()
-        .getByRole('radio', { name: TOP }),
+        .getByRole('radio', { name: TOP_RATING }),
     ).toHaveAttribute('aria-checked', 'true');
-    expect(await storedText(page)).toBe(good);
+    expect(await faultyStoreText(page)).toBe(good);
     await page.reload();
     await expectNotBlank(page);
-    expect(await storedText(page)).toBe(good);
+    expect(await faultyStoreText(page)).toBe(good);
     expect(errors).toEqual([]);
   });
 
@@ -385,8 +371,8 @@ test.describe('a store that fails', () => {
     ).toBeVisible();
     await tapReached(page, button(page, 'Liedjes'));
     await rate(page, 1);
-    await expect.poll(async () => (await storedRecord(page)).wob.liedjesArray[1]).toBe(3);
-    expectChildKept(await storedRecord(page));
+    await expect.poll(async () => (await faultyStoreRecord(page)).wob.liedjesArray[1]).toBe(3);
+    expectChildKept(await faultyStoreRecord(page));
     expect(errors).toEqual([]);
   });
 
@@ -409,12 +395,12 @@ test.describe('a store that fails', () => {
     await tapReached(page, button(page, 'Liedjes'));
     const groups = page.getByRole('radiogroup').filter({ visible: true });
     for (const row of [0, 1, 2, 3, 4, 5]) {
-      await expect(groups.nth(row).getByRole('radio', { name: TOP })).toHaveAttribute(
+      await expect(groups.nth(row).getByRole('radio', { name: TOP_RATING })).toHaveAttribute(
         'aria-checked',
         'true',
       );
     }
-    expect(await storedText(page)).toBe(good);
+    expect(await faultyStoreText(page)).toBe(good);
     await expectNotBlank(page);
     expect(errors).toEqual([]);
   });
@@ -434,10 +420,10 @@ test.describe('a store that fails', () => {
     await expect(shown(page, 'Homepage')).toBeVisible();
     await tapReached(page, button(page, 'Liedjes'));
     for (const row of [1, 2, 3]) await rate(page, row);
-    expectChildKept(await storedRecord(page));
+    expectChildKept(await faultyStoreRecord(page));
     await page.reload();
     await expectNotBlank(page);
-    expectChildKept(await storedRecord(page));
+    expectChildKept(await faultyStoreRecord(page));
     expect(errors).toEqual([]);
   });
 });
@@ -450,10 +436,13 @@ test.describe('a reload at once', () => {
     await tapReached(page, button(page, 'Liedjes'));
     await rate(page, 6);
     await page.reload();
-    expect((await storedRecord(page)).wob.liedjesArray[6]).toBe(3);
+    expect((await faultyStoreRecord(page)).wob.liedjesArray[6]).toBe(3);
     await tapReached(page, button(page, 'Liedjes'));
     const row = page.getByRole('radiogroup').filter({ visible: true }).nth(6);
-    await expect(row.getByRole('radio', { name: TOP })).toHaveAttribute('aria-checked', 'true');
+    await expect(row.getByRole('radio', { name: TOP_RATING })).toHaveAttribute(
+      'aria-checked',
+      'true',
+    );
     expect(errors).toEqual([]);
   });
 
@@ -465,7 +454,7 @@ test.describe('a reload at once', () => {
     await typeInto(page, page.getByLabel('Je plaatsnaam').filter({ visible: true }), 'Zwolle');
     await tapReached(page, button(page, 'Opslaan!'));
     await page.reload();
-    expectChildKept(await storedRecord(page), {
+    expectChildKept(await faultyStoreRecord(page), {
       name: 'Noor',
       school: 'De Klimop',
       city: 'Zwolle',
@@ -506,7 +495,7 @@ for (const hand of MENU_PATH_HANDS) {
       await typeInto(page, page.getByLabel('Je voornaam').filter({ visible: true }), 'Sam', by);
       await tapReached(page, button(page, 'Opslaan!'), by);
       await expect(button(page, /^Kies de rol /).first()).toBeVisible();
-      await expect.poll(async () => (await storedRecord(page)).name).toBe('Sam');
+      await expect.poll(async () => (await faultyStoreRecord(page)).name).toBe('Sam');
 
       // Back, back, back: roles, profile, selection, to the home opened before the selection.
       await tapReached(page, button(page, 'Terug'), by);
@@ -518,10 +507,10 @@ for (const hand of MENU_PATH_HANDS) {
 
       await tapReached(page, button(page, 'Liedjes'), by);
       const groups = page.getByRole('radiogroup').filter({ visible: true });
-      await tapReached(page, groups.nth(1).getByRole('radio', { name: TOP }), by);
+      await tapReached(page, groups.nth(1).getByRole('radio', { name: TOP_RATING }), by);
 
-      await expect.poll(async () => (await storedRecord(page)).tjl.liedjesArray[1]).toBe(3);
-      const stored = await storedRecord(page);
+      await expect.poll(async () => (await faultyStoreRecord(page)).tjl.liedjesArray[1]).toBe(3);
+      const stored = await faultyStoreRecord(page);
       expect(stored).toMatchObject({
         name: 'Sam',
         school: 'De Klimop',

@@ -1,13 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { tap, tapReached, typeInto } from './hand';
-import { snap, storedRecord, whenStill } from './helpers';
-
-const shown = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true });
-const button = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true });
-const TOP = 'Ik kan het helemaal';
+import { button, shown, snap, storedRecord, TOP_RATING, whenStill } from './helpers';
 
 /** For every row on the open practice screen, the rating its smileys show (-1 for none). */
 async function shownRatings(page: Page): Promise<number[]> {
@@ -55,10 +49,10 @@ test('the whole first use: onboarding, practice, rating, character, tips, and a 
   await expect(shown(page, 'We gaan lekker oefenen!')).toBeVisible();
   const groups = page.getByRole('radiogroup').filter({ visible: true });
   await expect(groups).toHaveCount(10);
-  await tapReached(page, groups.nth(2).getByRole('radio', { name: TOP }));
+  await tapReached(page, groups.nth(2).getByRole('radio', { name: TOP_RATING }));
   await expect.poll(async () => (await storedRecord(page)).wob.liedjesArray[2]).toBe(3);
   for (const row of [0, 1, 3, 4])
-    await tapReached(page, groups.nth(row).getByRole('radio', { name: TOP }));
+    await tapReached(page, groups.nth(row).getByRole('radio', { name: TOP_RATING }));
   await expect
     .poll(async () => (await storedRecord(page)).wob.liedjesArray.slice(0, 6))
     .toEqual([3, 3, 3, 3, 3, 1]);

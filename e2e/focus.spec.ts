@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { openWith } from './helpers';
-import { afterMove, focused, wobRole, wobSong, wobWithRole } from './stack';
+import { focused, openWith, tabTo } from './helpers';
+import { afterMove, wobRole, wobSong, wobWithRole } from './stack';
 
 // By keyboard alone through the app: after every push and pop the new screen's title has
 // focus, so a screen reader says where the child is, and Tab never wanders into a screen
@@ -12,20 +12,6 @@ const nameOf = (page: Page) =>
     const element = document.activeElement;
     return element ? (element.getAttribute('aria-label') ?? element.textContent ?? '').trim() : '';
   });
-
-/** Presses Tab until the control with this name has focus; every stop lies in the screen on top. */
-async function tabTo(page: Page, name: string) {
-  for (let i = 0; i < 80; i++) {
-    await page.keyboard.press('Tab');
-    const now = await focused(page);
-    expect(
-      now?.covered,
-      `Tab stop ${i + 1} on the way to "${name}" lies in a covered screen`,
-    ).not.toBe(true);
-    if ((await nameOf(page)) === name) return;
-  }
-  throw new Error(`Tab never reached "${name}"`);
-}
 
 /** Enter on the focused control; then the title of the screen that came up has focus. */
 async function enterAndExpectTitle(page: Page, title: string | RegExp) {

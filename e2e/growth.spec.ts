@@ -1,7 +1,16 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import { inView, reach, tap, tapReached } from './hand';
-import { musicalContent, openWith, storedText, whenStill } from './helpers';
+import {
+  button,
+  musicalContent,
+  openWith,
+  rate,
+  shown,
+  storedText,
+  visibleOnly,
+  whenStill,
+} from './helpers';
 import { wobWithRole } from './stack';
 
 // A child rates songs on two days a week apart, then opens "Mijn groei" and reads what grew.
@@ -11,28 +20,16 @@ const songs: { title: string }[] = musicalContent('wob').liedjesDB;
 const dances: { title: string }[] = musicalContent('wob').dansjesDB;
 const [first, second] = [songs[0]!.title, songs[1]!.title];
 
-const shown = (locator: Locator) => locator.filter({ visible: true });
-const button = (page: Page, name: string) => shown(page.getByRole('button', { name, exact: true }));
-const words = (page: Page, text: string) => shown(page.getByText(text, { exact: true }));
-
-/** On the songs screen: the smiley of this rating under this song, tapped by hand. */
-async function rate(page: Page, title: string, rating: string): Promise<void> {
-  const row = shown(
-    page.getByRole('radiogroup', { name: `Hoe goed kan je '${title.trim()}' al?` }),
-  );
-  const smiley = row.getByRole('radio', { name: rating, exact: true });
-  await tapReached(page, smiley);
-  await expect(smiley).toHaveAttribute('aria-checked', 'true');
-}
-
 async function toSongs(page: Page): Promise<void> {
   await tapReached(page, button(page, 'Liedjes'));
-  await expect(shown(page.getByRole('heading', { level: 1, name: 'Liedjes' }))).toBeFocused();
+  await expect(visibleOnly(page.getByRole('heading', { level: 1, name: 'Liedjes' }))).toBeFocused();
 }
 
 async function toHome(page: Page): Promise<void> {
   await tapReached(page, button(page, 'Terug naar je homepage'));
-  await expect(shown(page.getByRole('heading', { level: 1, name: 'Homepage' }))).toBeFocused();
+  await expect(
+    visibleOnly(page.getByRole('heading', { level: 1, name: 'Homepage' })),
+  ).toBeFocused();
 }
 
 const storedHistory = async (page: Page) =>
@@ -54,7 +51,7 @@ for (const size of [
       test.setTimeout(90_000);
       await page.clock.install({ time: new Date(2025, 2, 3, 15, 30) });
       await openWith(page, wobWithRole());
-      await expect(words(page, 'Homepage')).toBeVisible();
+      await expect(shown(page, 'Homepage')).toBeVisible();
 
       // Monday: the first song not yet, and a change of mind on the second within the day.
       await toSongs(page);
@@ -98,21 +95,21 @@ for (const size of [
 
       await tapReached(page, button(page, 'Menu openen'));
       await tap(page, button(page, 'Mijn groei'));
-      const title = shown(page.getByRole('heading', { level: 1, name: 'Mijn groei' }));
+      const title = visibleOnly(page.getByRole('heading', { level: 1, name: 'Mijn groei' }));
       await expect(title).toBeFocused();
       await expect(page.getByRole('main')).toHaveCount(1);
 
       // What the child reads first, then each song's smileys, reached by hand.
-      await expect(words(page, 'Je kunt nu 1 van de 10 liedjes helemaal!')).toBeVisible();
+      await expect(shown(page, 'Je kunt nu 1 van de 10 liedjes helemaal!')).toBeVisible();
       await expect(
-        words(page, 'Elke smiley is een week oefenen: links begon je, rechts is deze week.'),
+        shown(page, 'Elke smiley is een week oefenen: links begon je, rechts is deze week.'),
       ).toBeVisible();
-      const firstRow = shown(
+      const firstRow = visibleOnly(
         page.getByRole('img', {
           name: 'In week 1: Ik kan het nog niet. Nu, in week 2: Ik kan het helemaal.',
         }),
       );
-      const secondRow = shown(
+      const secondRow = visibleOnly(
         page.getByRole('img', {
           name: 'In week 1: Ik kan het een beetje. Nu, in week 2: Ik kan het al goed.',
         }),
@@ -125,10 +122,10 @@ for (const size of [
       }
       await expect(firstRow.locator('img').first()).toHaveAttribute('src', /smilie_1_on/);
       await expect(firstRow.locator('img').last()).toHaveAttribute('src', /smilie_4_on/);
-      await expect(words(page, 'Helemaal!')).toHaveCount(1);
-      await expect(words(page, 'Gegroeid!')).toHaveCount(1);
+      await expect(shown(page, 'Helemaal!')).toHaveCount(1);
+      await expect(shown(page, 'Gegroeid!')).toHaveCount(1);
       // Songs and dances not rated on either day stayed where they were.
-      const unchanged = shown(
+      const unchanged = visibleOnly(
         page.getByRole('img', {
           name: 'In week 1: Ik kan het een beetje. Nu, in week 2: Ik kan het een beetje.',
         }),
@@ -154,10 +151,10 @@ test('a first look, on the day of the first ratings, says that the picture will 
   await tapReached(page, button(page, 'Menu openen'));
   await tap(page, button(page, 'Mijn groei'));
   await expect(
-    words(page, 'Dit is je eerste week. Blijf oefenen, dan groeit je plaatje elke week mee!'),
+    shown(page, 'Dit is je eerste week. Blijf oefenen, dan groeit je plaatje elke week mee!'),
   ).toBeVisible();
   await expect(
-    words(page, 'Je kunt nog niets helemaal, maar elke keer oefenen helpt!'),
+    shown(page, 'Je kunt nog niets helemaal, maar elke keer oefenen helpt!'),
   ).toBeVisible();
   // A child whose ratings predate the history: today is its first day.
   await expect.poll(async () => (await storedHistory(page))?.wob?.length).toBe(1);
@@ -175,7 +172,7 @@ test('a stored history that is not one is set aside; the screen and the record a
   await tapReached(page, button(page, 'Menu openen'));
   await tap(page, button(page, 'Mijn groei'));
   await expect(
-    words(page, 'Dit is je eerste week. Blijf oefenen, dan groeit je plaatje elke week mee!'),
+    shown(page, 'Dit is je eerste week. Blijf oefenen, dan groeit je plaatje elke week mee!'),
   ).toBeVisible();
   await expect.poll(async () => (await storedHistory(page))?.wob?.length).toBe(1);
   expect(JSON.parse((await storedText(page))!)).toEqual(record);

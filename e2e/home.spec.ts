@@ -1,7 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import { tap, tapReached } from './hand';
-import { defaultRecord, openWith, snap, videoHost, whenStill } from './helpers';
+import { defaultRecord, openWith, shown, snap, videoHost, whenStill } from './helpers';
 
 const role = {
   id: 12,
@@ -27,9 +27,6 @@ function hpsRecord() {
   return record;
 }
 
-const visible = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true });
-
 for (const size of [
   { width: 360, height: 740 },
   { width: 414, height: 896 },
@@ -39,8 +36,8 @@ for (const size of [
   }) => {
     await page.setViewportSize(size);
     await openWith(page, hpsRecord());
-    await expect(visible(page, 'Homepage')).toBeVisible();
-    await expect(visible(page, 'Kapitein Klos')).toBeVisible();
+    await expect(shown(page, 'Homepage')).toBeVisible();
+    await expect(shown(page, 'Kapitein Klos')).toBeVisible();
     await expect(
       page.getByText(
         'Hallo Mila, jij speelt Kapitein Klos  . Hieronder vind je alles wat voor jouw rol belangrijk is.',
@@ -51,15 +48,15 @@ for (const size of [
     await snap(page, 'home');
 
     await tap(page, page.getByRole('button', { name: 'Menu openen' }));
-    await expect(visible(page, 'Je profiel')).toBeVisible();
+    await expect(shown(page, 'Je profiel')).toBeVisible();
     await snap(page, 'home-menu');
-    await tap(page, visible(page, 'Je profiel'));
+    await tap(page, shown(page, 'Je profiel'));
     await expect(page.getByPlaceholder('Mila')).toBeVisible();
     await tap(page, page.getByRole('button', { name: 'Terug' }).filter({ visible: true }));
     await expect(page.getByRole('button', { name: 'Menu sluiten' })).toBeVisible();
-    await expect(visible(page, 'Kies een andere rol')).toBeVisible();
+    await expect(shown(page, 'Kies een andere rol')).toBeVisible();
     await tap(page, page.getByRole('button', { name: 'Menu sluiten' }));
-    await expect(visible(page, 'Kies een andere rol')).toHaveCount(0);
+    await expect(shown(page, 'Kies een andere rol')).toHaveCount(0);
   });
 }
 
@@ -68,8 +65,8 @@ test('the trailer plays in a locked-down player titled with the musical, and bac
 }) => {
   await videoHost(page, 'answers');
   await openWith(page, hpsRecord());
-  await tapReached(page, visible(page, 'Bekijk de trailer!'));
-  await expect(visible(page, 'Hoepsakee')).toBeVisible();
+  await tapReached(page, shown(page, 'Bekijk de trailer!'));
+  await expect(shown(page, 'Hoepsakee')).toBeVisible();
   const frame = page.locator('iframe');
   await expect(frame).toHaveAttribute(
     'src',
@@ -85,7 +82,7 @@ test('the trailer plays in a locked-down player titled with the musical, and bac
   await snap(page, 'player');
   await tap(page, page.getByRole('button', { name: 'Terug' }).filter({ visible: true }));
   await expect(frame).toHaveCount(0);
-  await expect(visible(page, 'Homepage')).toBeVisible();
+  await expect(shown(page, 'Homepage')).toBeVisible();
 });
 
 for (const size of [

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { tapReached } from './hand';
-import { childWithRole, musicalContent, openWith } from './helpers';
+import { button, childWithRole, musicalContent, openWith, shown } from './helpers';
 
 // Each musical's lists and role pictures are a script of their own, fetched when the child
 // picks that musical; the page itself loads one script.
@@ -15,11 +15,6 @@ function scriptsOf(page: Page): string[] {
   });
   return names;
 }
-
-const shown = (page: Page, text: string | RegExp) =>
-  page.getByText(text, { exact: true }).filter({ visible: true });
-const button = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true });
 
 test('a new child fetches only the chosen musical, and its roles are there after Opslaan', async ({
   page,

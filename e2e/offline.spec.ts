@@ -8,7 +8,7 @@ import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
 import { tapReached } from './hand';
-import { musicalContent, openWith, prpChild, storedRecord } from './helpers';
+import { button, musicalContent, openWith, prpChild, shown, storedRecord } from './helpers';
 
 // One address, two builds: the test switches the folder the server reads from.
 const firstBuild = resolve('dist');
@@ -46,11 +46,6 @@ test.afterAll(async () => {
   await new Promise((closed) => server.close(closed));
   rmSync(secondBuild, { recursive: true, force: true });
 });
-
-const shown = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true });
-const button = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true });
 
 /** Waits until the service worker has finished installing and controls the page. */
 async function controlledBy(page: Page): Promise<string> {

@@ -2,7 +2,15 @@ import { expect, test, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 
 import { reach, tap, tapReached } from './hand';
-import { musicalContent, openWith, prpChild, videoHost, whenStill } from './helpers';
+import {
+  button,
+  musicalContent,
+  openWith,
+  prpChild,
+  videoHost,
+  visibleOnly,
+  whenStill,
+} from './helpers';
 
 // A video's picture and the video itself come from YouTube. When they cannot come, the child
 // sees the app's own picture in each circle and, in the player, the app's own words.
@@ -11,10 +19,6 @@ const OFFLINE_TEXT = 'Voor dit filmpje heb je internet nodig. Staat je wifi aan?
 const THUMBS = 'https://i.ytimg.com/**';
 const prp = musicalContent('prp');
 
-const button = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true });
-const shown = <T extends { filter(o: { visible: boolean }): T }>(l: T) =>
-  l.filter({ visible: true });
 const shownById = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
 
 async function openSongs(page: Page) {
@@ -70,7 +74,7 @@ test.describe('thumbnails', () => {
       for (const { circle, drawn } of sizes) expect(drawn).toEqual(circle);
       // The built-in picture itself has come: the app's own file, at its 120 x 90.
       // The picture element itself, whether it carries the test id or sits inside what does.
-      const loaded = shown(
+      const loaded = visibleOnly(
         page.locator('img[data-testid="thumb-placeholder"], [data-testid="thumb-placeholder"] img'),
       );
       await expect

@@ -1,27 +1,22 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { reach, tap } from './hand';
-import { openWith } from './helpers';
+import { button, openWith, shown } from './helpers';
 import { TAP_CASES, opensMenu, type TapTarget } from '../src/testing/tapCases';
 import { afterMove, routeCount, wobWithRole } from './stack';
 
 // A child's double (and triple) tap opens one screen, and a double tap on a back button goes
 // back one screen: every push and pop of the app, tapped by coordinates 30 ms apart.
 
-const button = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true });
-const text = (page: Page, words: string) =>
-  page.getByText(words, { exact: true }).filter({ visible: true });
-
 /** The table's target on the page: a button by its name, or a text by its words. */
 const onPage = (page: Page, target: TapTarget): Locator =>
-  'button' in target ? button(page, target.button) : text(page, target.text);
+  'button' in target ? button(page, target.button) : shown(page, target.text);
 
 /** Opens the app: a first start, or a returning child who lands on home. */
 async function open(page: Page, returning: boolean) {
   if (returning) await openWith(page, wobWithRole());
   else await page.goto('/');
-  await expect(returning ? text(page, 'Homepage') : button(page, "Let's Go!")).toBeVisible();
+  await expect(returning ? shown(page, 'Homepage') : button(page, "Let's Go!")).toBeVisible();
   // The start screen's own continue, if any, has ended once home has focus.
   if (returning) await expect.poll(() => routeCount(page)).toBe(2);
 }

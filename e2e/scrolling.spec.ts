@@ -1,7 +1,15 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { inView, reach, tap, tapReached, type ScrollBy } from './hand';
-import { defaultRecord, musicalContent, openWith, prpChild, whenStill } from './helpers';
+import {
+  button,
+  childWithoutRole,
+  musicalContent,
+  openWith,
+  prpChild,
+  visibleOnly,
+  whenStill,
+} from './helpers';
 
 // Every long screen scrolls by hand to its very last element, at phone widths and on a desktop,
 // and the last element is then wholly in sight: nothing is cut off below.
@@ -9,18 +17,9 @@ import { defaultRecord, musicalContent, openWith, prpChild, whenStill } from './
 const prp = musicalContent('prp');
 const prpRole = prp.roles[0];
 
-/** A child who has chosen wob but no role yet: the app opens on wob's role list. */
-function wobWithoutRole() {
-  const record = defaultRecord();
-  record.selectedMusical = 'wob';
-  return record;
-}
-
-const shown = (locator: Locator) => locator.filter({ visible: true });
-const button = (page: Page, name: string) => shown(page.getByRole('button', { name, exact: true }));
 /** A picture as drawn, found by its file: the footers are decoration a screen reader skips. */
 const picture = (page: Page, file: 'footergroepje' | 'footerlogo') =>
-  shown(page.locator(`img[src*="/${file}."]`)).last();
+  visibleOnly(page.locator(`img[src*="/${file}."]`)).last();
 const GROUP = 'footergroepje';
 const LOGO = 'footerlogo';
 
@@ -39,9 +38,9 @@ const fromHome = (bubble: string) => async (page: Page, by: ScrollBy) => {
 const SCREENS: LongScreen[] = [
   {
     name: 'roles of wob (50 rows)',
-    open: (page) => openWith(page, wobWithoutRole()),
+    open: (page) => openWith(page, childWithoutRole('wob')),
     last: (page) => [
-      shown(page.getByRole('button', { name: /^Kies de rol / })).last(),
+      visibleOnly(page.getByRole('button', { name: /^Kies de rol / })).last(),
       picture(page, GROUP),
     ],
   },
@@ -50,7 +49,7 @@ const SCREENS: LongScreen[] = [
     open: fromHome('Liedjes'),
     last: (page) => [
       button(page, `Speel ${prp.liedjesDB[10].title.trim()}`),
-      shown(page.getByRole('radiogroup')).last(),
+      visibleOnly(page.getByRole('radiogroup')).last(),
       picture(page, GROUP),
     ],
   },
@@ -58,7 +57,7 @@ const SCREENS: LongScreen[] = [
     name: 'tips',
     open: fromHome('Tips'),
     last: (page) => [
-      shown(page.locator('[data-testid=tip-left], [data-testid=tip-right]')).last(),
+      visibleOnly(page.locator('[data-testid=tip-left], [data-testid=tip-right]')).last(),
       picture(page, LOGO),
     ],
   },
@@ -66,7 +65,7 @@ const SCREENS: LongScreen[] = [
     name: 'character',
     open: fromHome('Personage'),
     last: (page) => [
-      shown(page.getByText(prpRole.activiteit_body, { exact: true })),
+      visibleOnly(page.getByText(prpRole.activiteit_body, { exact: true })),
       picture(page, GROUP),
     ],
   },
@@ -74,7 +73,7 @@ const SCREENS: LongScreen[] = [
     name: 'home',
     open: (page) => openWith(page, prpChild()),
     last: (page) => [
-      shown(page.getByText('Bekijk de trailer!', { exact: true })),
+      visibleOnly(page.getByText('Bekijk de trailer!', { exact: true })),
       picture(page, GROUP),
     ],
   },
@@ -93,16 +92,22 @@ const SCREENS: LongScreen[] = [
       await tap(page, button(page, "Let's Go!"));
       await tapReached(page, button(page, 'Kies de musical Wobbelstok'), by);
     },
-    last: (page) => [shown(page.getByText(/^Privacy is belangrijk voor ons/)), picture(page, LOGO)],
+    last: (page) => [
+      visibleOnly(page.getByText(/^Privacy is belangrijk voor ons/)),
+      picture(page, LOGO),
+    ],
   },
   {
     name: 'Mijn groei of prp (11 songs, 8 dances)',
     open: async (page, by) => {
       await openWith(page, prpChild());
       await tap(page, button(page, 'Menu openen'));
-      await tapReached(page, shown(page.getByText('Mijn groei', { exact: true })), by);
+      await tapReached(page, visibleOnly(page.getByText('Mijn groei', { exact: true })), by);
     },
-    last: (page) => [shown(page.getByRole('img', { name: /^Nu: / })).last(), picture(page, GROUP)],
+    last: (page) => [
+      visibleOnly(page.getByRole('img', { name: /^Nu: / })).last(),
+      picture(page, GROUP),
+    ],
   },
 ];
 
@@ -166,11 +171,11 @@ test.describe('by keyboard', () => {
         page,
       }) => {
         await fromHome('Liedjes')(page, 'keys');
-        const intro = shown(page.getByText('We gaan lekker oefenen!', { exact: true }));
+        const intro = visibleOnly(page.getByText('We gaan lekker oefenen!', { exact: true }));
         // Once the screen has slid in, its title has taken focus and all its rows are drawn.
         await reach(page, intro);
         await expect(page.locator(':focus')).toHaveAttribute('role', 'heading');
-        await expect(shown(page.getByRole('radiogroup'))).toHaveCount(prp.liedjesDB.length);
+        await expect(visibleOnly(page.getByRole('radiogroup'))).toHaveCount(prp.liedjesDB.length);
         if (focus === 'nothing')
           await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
         const start = await topOf(intro);
@@ -197,7 +202,7 @@ test.describe('by keyboard', () => {
     await SCREENS[6]!.open(page, 'keys');
     const input = page.getByLabel('Je voornaam');
     await tapReached(page, input);
-    const privacy = shown(page.getByText(/^Privacy is belangrijk voor ons/));
+    const privacy = visibleOnly(page.getByText(/^Privacy is belangrijk voor ons/));
     const start = await topOf(privacy);
     await page.keyboard.type('An na');
     await expect(input).toHaveValue('An na');

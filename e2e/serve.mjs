@@ -6,6 +6,7 @@ import { extname, join, normalize, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { createGzip } from 'node:zlib';
 
+/** @type {Record<string, string>} */
 const types = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -56,6 +57,8 @@ export function headersFor(text, path) {
  * With `mount` (say "/spelvonk/"), the folder is served there and everything else is a 404, as
  * a folder of a school's site; the folder's name without its slash is sent on to it, as hosts do.
  * With `hostHeaders`, every response also carries what the folder's `_headers` names for it.
+ * @param {() => string} folder
+ * @param {{ gzip?: boolean, mount?: string, hostHeaders?: boolean }} [options]
  */
 export function createStaticServer(
   folder,

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { childWithRole, musicalContent } from './helpers';
+import { musicalContent, returningChild } from './helpers';
 
 /** The route count, from the app's web-only test hook (screens taken off the stack leave no trace). */
 export function routeCount(page: Page): Promise<number> {
@@ -23,26 +23,12 @@ export async function afterMove(page: Page, move: () => Promise<void>): Promise<
   await before.dispose();
 }
 
-/** What has focus: its role and text, and whether it lies in a covered (inert) screen. */
-export function focused(page: Page) {
-  return page.evaluate(() => {
-    const element = document.activeElement;
-    if (!element || element === document.body) return null;
-    const role =
-      element.getAttribute('role') ??
-      (/^H[1-6]$/.test(element.tagName) ? 'heading' : element.tagName.toLowerCase());
-    return {
-      role,
-      level: element.getAttribute('aria-level') ?? element.tagName.replace(/^H/, ''),
-      text: (element.textContent ?? '').trim(),
-      covered: element.closest('[inert], [aria-hidden="true"]') !== null,
-    };
-  });
-}
+// Where focus is: kept here too for the specs that read it from the stack's helpers.
+export { focused } from './helpers';
 
 const wob = musicalContent('wob');
 export const wobRole = wob.roles[0];
 export const wobSong = wob.liedjesDB[0];
 
 /** A returning child: Wobbelstok chosen, with its first role. */
-export const wobWithRole = () => childWithRole('wob');
+export const wobWithRole = () => returningChild('wob');

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { reach, tap, tapReached } from './hand';
-import { defaultRecord, openWith, prpChild, whenStill } from './helpers';
+import { button, childWithoutRole, openWith, prpChild, shown, whenStill } from './helpers';
 
 // Everything a child can tap is at least 44 x 44 CSS pixels, and no two touch areas overlap,
 // on every screen. Measured on the drawn page, so padding that grows an area counts and a
@@ -64,11 +64,6 @@ function problemsOf(targets: Target[]): string[] {
   return problems;
 }
 
-const button = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true });
-const text = (page: Page, words: string) =>
-  page.getByText(words, { exact: true }).filter({ visible: true });
-
 /** A screen, opened by hand, and a thing on it that shows it is there and standing still. */
 const SCREENS: { name: string; open(page: Page): Promise<void> }[] = [
   {
@@ -84,7 +79,7 @@ const SCREENS: { name: string; open(page: Page): Promise<void> }[] = [
       // start, home, selection, profile, roles, home, selection: more than three routes.
       await openWith(page, prpChild());
       await tap(page, button(page, 'Menu openen'));
-      await tap(page, text(page, 'Je profiel'));
+      await tap(page, shown(page, 'Je profiel'));
       await tapReached(page, button(page, 'Opslaan!'));
       await tapReached(
         page,
@@ -94,7 +89,7 @@ const SCREENS: { name: string; open(page: Page): Promise<void> }[] = [
           .first(),
       );
       await tap(page, button(page, 'Menu openen'));
-      await tap(page, text(page, 'Alle musicals'));
+      await tap(page, shown(page, 'Alle musicals'));
       await reach(page, button(page, 'Terug'));
     },
   },
@@ -110,9 +105,7 @@ const SCREENS: { name: string; open(page: Page): Promise<void> }[] = [
   {
     name: 'roles',
     open: async (page) => {
-      const record = defaultRecord();
-      record.selectedMusical = 'wob';
-      await openWith(page, record);
+      await openWith(page, childWithoutRole('wob'));
       await reach(page, button(page, 'Terug'));
     },
   },
@@ -128,7 +121,7 @@ const SCREENS: { name: string; open(page: Page): Promise<void> }[] = [
     open: async (page) => {
       await openWith(page, prpChild());
       await tap(page, button(page, 'Menu openen'));
-      await reach(page, text(page, 'Kies een andere rol'));
+      await reach(page, shown(page, 'Kies een andere rol'));
       await expect(button(page, 'Menu sluiten')).toBeVisible();
       // The panel springs open; measure once it stands still.
       await whenStill(page);
@@ -147,7 +140,7 @@ const SCREENS: { name: string; open(page: Page): Promise<void> }[] = [
     open: async (page) => {
       await openWith(page, prpChild());
       await tap(page, button(page, 'Menu openen'));
-      await tap(page, text(page, 'Mijn groei'));
+      await tap(page, shown(page, 'Mijn groei'));
       await reach(page, button(page, 'Terug naar je homepage'));
     },
   },
@@ -181,7 +174,7 @@ const SCREENS: { name: string; open(page: Page): Promise<void> }[] = [
     name: 'video player',
     open: async (page) => {
       await openWith(page, prpChild());
-      await tapReached(page, text(page, 'Bekijk de trailer!'));
+      await tapReached(page, shown(page, 'Bekijk de trailer!'));
       await reach(page, button(page, 'Terug'));
     },
   },

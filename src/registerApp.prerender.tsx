@@ -5,6 +5,7 @@ import { AppRegistry } from 'react-native';
 import { fontFiles } from './components/platform/fontFiles';
 import { assetUri } from './components/pictures/webAssets';
 import { MUSICAL_KEYS } from './content';
+import type { RegisterApp } from './registerApp.types';
 
 /** What the export's pre-render gets: the first frame, its style sheet, and what the page loads. */
 export interface FirstFrame {
@@ -42,3 +43,6 @@ export function registerApp(App: ComponentType): void {
   };
   (globalThis as { spelvonkFirstFrame?: () => FirstFrame }).spelvonkFirstFrame = render;
 }
+
+// This build offers the calls the other one does.
+void ({ registerApp } satisfies RegisterApp);

@@ -1,7 +1,11 @@
 import { registerRootComponent } from 'expo';
 import type { ComponentType } from 'react';
+import type { RegisterApp } from './registerApp.types';
 
 /** Registers the app as "main", which Expo's shells start. */
 export function registerApp(App: ComponentType): void {
   registerRootComponent(App);
 }
+
+// This build offers the calls the other one does.
+void ({ registerApp } satisfies RegisterApp);

@@ -1,5 +1,6 @@
 import { startTransition, type ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
+import type { RegisterApp } from './registerApp.types';
 
 // Of what expo's entry sets up in a browser the built app needs one thing: the loader of the
 // scripts that import() splits off (each musical's content). A require, because the typecheck
@@ -32,3 +33,6 @@ export function registerApp(App: ComponentType): void {
     0,
   );
 }
+
+// This build offers the calls the other one does.
+void ({ registerApp } satisfies RegisterApp);

@@ -6,6 +6,7 @@ import * as tjl from './musicals/tjl';
 import * as wob from './musicals/wob';
 import type { MusicalKey } from './keys';
 import { asLoaded, type LoadedMusical } from './loaded';
+import type { MusicalLoading } from './load.types';
 
 // On the phones every musical is in the app from the start: the bundle is read from disk.
 const musicals: Record<MusicalKey, LoadedMusical> = {
@@ -29,3 +30,6 @@ export function whenMusicalLoaded(_key: string, then: () => void): void {
 
 /** Starts loading a musical that will soon be needed: here there is nothing to fetch. */
 export function preloadMusical(_key: string): void {}
+
+// This build offers the calls the other one does.
+void ({ musicalNow, whenMusicalLoaded, preloadMusical } satisfies MusicalLoading);

@@ -1,5 +1,6 @@
 import { asLoaded } from './loaded';
 import { createMusicalLoader } from './musicalLoader';
+import type { MusicalLoading } from './load.types';
 
 // In the browser each musical is a script of its own, fetched when a child picks it: a child
 // practises one musical, and the start need not wait for the other five.
@@ -11,3 +12,6 @@ export const { musicalNow, whenMusicalLoaded, preloadMusical } = createMusicalLo
   dondervlo: () => import('./musicals/dondervlo').then(asLoaded),
   snaterkwast: () => import('./musicals/snaterkwast').then(asLoaded),
 });
+
+// This build offers the calls the other one does.
+void ({ musicalNow, whenMusicalLoaded, preloadMusical } satisfies MusicalLoading);

@@ -1,4 +1,5 @@
 import { AccessibilityInfo, findNodeHandle } from 'react-native';
+import type { FocusTitle } from './focusTitle.types';
 
 type Focusable = Parameters<typeof findNodeHandle>[0];
 
@@ -11,3 +12,6 @@ export function focusTitle(_screen: unknown, title: unknown): void {
   const node = findNodeHandle(title as Focusable);
   if (typeof node === 'number') AccessibilityInfo.setAccessibilityFocus(node);
 }
+
+// This build offers the calls the other one does.
+void ({ focusTitle } satisfies FocusTitle);

@@ -1,3 +1,5 @@
+import type { FocusTitle } from './focusTitle.types';
+
 /**
  * Puts keyboard and screen-reader focus on the screen's title, so the new screen is
  * announced and Tab goes on from its top: the level-1 heading, else the first heading, else
@@ -14,3 +16,6 @@ export function focusTitle(screen: unknown, _title?: unknown): void {
   // The page stays where the child left it; a screen shown again keeps its scroll place.
   title.focus({ preventScroll: true });
 }
+
+// This build offers the calls the other one does.
+void ({ focusTitle } satisfies FocusTitle);

@@ -1,6 +1,6 @@
 export * from './defaults';
 export { chooseRole, growthOf, ratingIn, saveProfile, selectMusical, setRating } from './changes';
-export { ratingOf } from './rating';
+export { ratingLabel, ratingOf } from './rating';
 export { dayNumber, HISTORY_KEY, MAX_DAYS, type Snapshot } from './history';
 export type { ProfileTexts } from './changes';
 export { repairRecord } from './repair';

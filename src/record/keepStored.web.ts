@@ -1,3 +1,5 @@
+import type { KeepStored } from './keepStored.types';
+
 let asked = false;
 
 /**
@@ -12,3 +14,6 @@ export function askToKeepStored(): void {
   if (typeof storage?.persist !== 'function') return;
   storage.persist().catch(() => undefined);
 }
+
+// This build offers the calls the other one does.
+void ({ askToKeepStored } satisfies KeepStored);

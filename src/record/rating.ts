@@ -6,3 +6,15 @@ export function ratingOf(slot: unknown): number {
   else return -1;
   return Number.isInteger(value) && value >= 0 && value <= 3 ? value : -1;
 }
+
+const LEVELS = [
+  'Ik kan het nog niet',
+  'Ik kan het een beetje',
+  'Ik kan het al goed',
+  'Ik kan het helemaal',
+];
+
+/** A rating in words, as a screen reader says it and "Mijn groei" shows it. */
+export function ratingLabel(index: number): string {
+  return LEVELS[index] ?? `Keuze ${index + 1}`;
+}

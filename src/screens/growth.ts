@@ -1,5 +1,4 @@
-import { ratingLabel } from '../components/rating/RadioForm';
-import { dayNumber, type Snapshot } from '../record';
+import { dayNumber, ratingLabel, type Snapshot } from '../record';
 
 /** One week of rehearsing: the ratings as they stood at its end. */
 export interface Week {

@@ -48,6 +48,13 @@ export function childWithRole(
   return record;
 }
 
+/** A child who has chosen this musical but no role yet: the app opens on its role list. */
+export function childWithoutRole(key: MusicalKey = 'wob'): UserRecord {
+  const record = defaultRecord();
+  record.selectedMusical = key;
+  return record;
+}
+
 /** Mila, back again: she plays this musical's first role, so the app opens on its home screen. */
 export function returningChild(key: MusicalKey = 'wob'): UserRecord {
   const record = childWithRole(key);

@@ -15,7 +15,17 @@ import {
 import { tmpdir } from 'node:os';
 import { dirname, join, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { inflateRawSync } from 'node:zlib';
+
+import {
+  elements,
+  fileInZip,
+  imageSize,
+  parseXml,
+  permissionsOf,
+  pngHasAlpha,
+  readPlist,
+  resourceValue,
+} from './read.mjs';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
 const EXPO = join(ROOT, 'node_modules', 'expo', 'bin', 'cli');
@@ -60,71 +70,12 @@ function expo(args, cwd) {
   return result.status === 0;
 }
 
-// ---------- reading what prebuild wrote ----------
-
-/** Width and height of a PNG or WebP file (Expo writes launcher icons as either). @param {Buffer} bytes */
-export function imageSize(bytes) {
-  if (bytes.toString('latin1', 1, 4) === 'PNG')
-    return { width: bytes.readUInt32BE(16), height: bytes.readUInt32BE(20) };
-  if (bytes.toString('latin1', 0, 4) === 'RIFF' && bytes.toString('latin1', 8, 12) === 'WEBP') {
-    const chunk = bytes.toString('latin1', 12, 16);
-    if (chunk === 'VP8X')
-      return { width: bytes.readUIntLE(24, 3) + 1, height: bytes.readUIntLE(27, 3) + 1 };
-    if (chunk === 'VP8L') {
-      const bits = bytes.readUInt32LE(21);
-      return { width: (bits & 0x3fff) + 1, height: ((bits >>> 14) & 0x3fff) + 1 };
-    }
-    if (chunk === 'VP8 ')
-      return { width: bytes.readUInt16LE(26) & 0x3fff, height: bytes.readUInt16LE(28) & 0x3fff };
-  }
-  return null;
-}
-
-/** Whether a PNG has an alpha channel or transparent palette entries (the App Store refuses those). @param {Buffer} bytes */
-export function pngHasAlpha(bytes) {
-  const colourType = bytes.readUInt8(25);
-  return colourType === 4 || colourType === 6 || bytes.includes(Buffer.from('tRNS'));
-}
-
-/** The uses-permission entries of a manifest, and whether each is marked for removal. @param {string} xml */
-export function permissionsOf(xml) {
-  return [...xml.matchAll(/<uses-permission\b([^>]*?)\/?>/g)].map(([, attributes = '']) => ({
-    name: /android:name="([^"]+)"/.exec(attributes)?.[1] ?? '',
-    removed: /tools:node="remove"/.test(attributes),
-  }));
-}
-
-/** A top-level key of a plist: its boolean, string or the raw text of its array. @param {string} plist @param {string} key */
-export function plistValue(plist, key) {
-  const at = new RegExp(
-    `<key>${key}</key>\\s*(<true/>|<false/>|<string>([^<]*)</string>|<array>([\\s\\S]*?)</array>|<array/>)`,
-  ).exec(plist);
-  if (!at) return undefined;
-  if (at[1] === '<true/>') return true;
-  if (at[1] === '<false/>') return false;
-  if (at[1] === '<array/>') return '';
-  return at[2] ?? at[3] ?? '';
-}
-
-/** AndroidManifest.xml inside an .aar (a zip), or null. @param {string} file */
-function manifestInAar(file) {
-  const zip = readFileSync(file);
-  for (let at = zip.indexOf('PK\x03\x04'); at >= 0; at = zip.indexOf('PK\x03\x04', at + 4)) {
-    const method = zip.readUInt16LE(at + 8);
-    const size = zip.readUInt32LE(at + 18);
-    const nameLength = zip.readUInt16LE(at + 26);
-    const extra = zip.readUInt16LE(at + 28);
-    if (zip.toString('utf8', at + 30, at + 30 + nameLength) !== 'AndroidManifest.xml') continue;
-    const data = zip.subarray(at + 30 + nameLength + extra, at + 30 + nameLength + extra + size);
-    return (method === 8 ? inflateRawSync(data) : data).toString('utf8');
-  }
-  return null;
-}
-
 /** The manifests of the native libraries that autolinking puts into the Android app. */
-function libraryManifests() {
+async function libraryManifests() {
   /** @type {{ from: string, xml: string }[]} */
   const found = [];
+  /** @type {string[]} */
+  const archives = [];
   /** @param {string} folder @param {number} depth */
   const walk = (folder, depth) => {
     if (depth > 8 || !existsSync(folder)) return;
@@ -138,19 +89,22 @@ function libraryManifests() {
       ) {
         found.push({ from: path, xml: readFileSync(path, 'utf8') });
       } else if (entry.name.endsWith('.aar')) {
-        const xml = manifestInAar(path);
-        if (xml) found.push({ from: path, xml });
+        archives.push(path);
       }
     }
   };
   walk(join(ROOT, 'node_modules'), 0);
+  for (const path of archives) {
+    const manifest = await fileInZip(path, 'AndroidManifest.xml');
+    if (manifest) found.push({ from: path, xml: manifest.toString('utf8') });
+  }
   return found;
 }
 
 // ---------- the checks ----------
 
 /** @param {string} app the prebuilt project @param {any} config app.json's expo object */
-function checkAndroid(app, config) {
+async function checkAndroid(app, config) {
   const main = join(app, 'android', 'app', 'src', 'main');
   const manifest = readFileSync(join(main, 'AndroidManifest.xml'), 'utf8');
   const permissions = permissionsOf(manifest);
@@ -164,8 +118,8 @@ function checkAndroid(app, config) {
   );
   const removed = new Set(permissions.filter((p) => p.removed).map((p) => p.name));
   // A library's own manifest is merged in at build time: whatever it asks beyond INTERNET must be removed here.
-  for (const { from, xml } of libraryManifests()) {
-    for (const { name } of permissionsOf(xml)) {
+  for (const { from, xml } of await libraryManifests()) {
+    for (const { name } of permissionsOf(xml, from)) {
       expect(
         ALLOWED_PERMISSIONS.includes(name) || removed.has(name),
         `${name} (asked by ${from.slice(ROOT.length + 1)}) is not in android.blockedPermissions`,
@@ -175,19 +129,25 @@ function checkAndroid(app, config) {
   for (const name of [...TEMPLATE_EXTRAS, ...(config.android?.blockedPermissions ?? [])]) {
     expect(removed.has(name), `${name} is not removed in AndroidManifest.xml`);
   }
-  const application = /<application\b[^>]*>/.exec(manifest)?.[0] ?? '';
+  const application = elements(parseXml(manifest, 'AndroidManifest.xml'), 'application')[0];
   expect(
-    /android:allowBackup="false"/.test(application),
+    application?.getAttribute('android:allowBackup') === 'false',
     'AndroidManifest.xml: android:allowBackup is not "false" (the record would go to a cloud backup)',
   );
   const strings = readFileSync(join(main, 'res', 'values', 'strings.xml'), 'utf8');
   expect(
-    /<string name="app_name">Spelvonk<\/string>/.test(strings),
+    resourceValue(strings, 'string', 'app_name', 'strings.xml') === 'Spelvonk',
     'Android: the name under the icon (app_name) is not "Spelvonk"',
   );
-  const adaptive = readFileSync(join(main, 'res', 'mipmap-anydpi-v26', 'ic_launcher.xml'), 'utf8');
+  const adaptive = parseXml(
+    readFileSync(join(main, 'res', 'mipmap-anydpi-v26', 'ic_launcher.xml'), 'utf8'),
+    'ic_launcher.xml',
+  );
   for (const layer of ['background', 'foreground', 'monochrome']) {
-    expect(adaptive.includes(`<${layer} `), `Android: the adaptive icon has no ${layer} layer`);
+    expect(
+      elements(adaptive, layer).length > 0,
+      `Android: the adaptive icon has no ${layer} layer`,
+    );
   }
   // Launcher icons are 48 dp, the adaptive layers 108 dp, in every density.
   for (const [density, scale] of DENSITIES) {
@@ -216,8 +176,14 @@ function checkAndroid(app, config) {
   const blue = config.backgroundColor;
   for (const values of ['values', 'values-night']) {
     const colours = readFileSync(join(main, 'res', values, 'colors.xml'), 'utf8');
+    const splash = resourceValue(
+      colours,
+      'color',
+      'splashscreen_background',
+      `${values}/colors.xml`,
+    );
     expect(
-      new RegExp(`<color name="splashscreen_background">${blue}</color>`, 'i').test(colours),
+      splash?.trim().toLowerCase() === String(blue).toLowerCase(),
       `Android: the ${values} splash background is not ${blue}`,
     );
   }
@@ -226,21 +192,21 @@ function checkAndroid(app, config) {
 /** @param {string} app @param {any} config */
 function checkIos(app, config) {
   const folder = join(app, 'ios', config.name);
-  const info = readFileSync(join(folder, 'Info.plist'), 'utf8');
+  const info = readPlist(readFileSync(join(folder, 'Info.plist'), 'utf8'), 'Info.plist');
   expect(
-    plistValue(info, 'ITSAppUsesNonExemptEncryption') === false,
+    info.ITSAppUsesNonExemptEncryption === false,
     'iOS: Info.plist has no ITSAppUsesNonExemptEncryption = false (every upload would ask about encryption)',
   );
   expect(
-    plistValue(info, 'CFBundleDisplayName') === 'Spelvonk',
+    info.CFBundleDisplayName === 'Spelvonk',
     'iOS: the name under the icon (CFBundleDisplayName) is not "Spelvonk"',
   );
   expect(
-    plistValue(info, 'CFBundleShortVersionString') === config.version,
+    info.CFBundleShortVersionString === config.version,
     `iOS: the version is not ${config.version}`,
   );
   expect(
-    plistValue(info, 'CFBundleVersion') === config.ios?.buildNumber,
+    info.CFBundleVersion === config.ios?.buildNumber,
     `iOS: the build number is not ${config.ios?.buildNumber}`,
   );
   const iconFolder = join(folder, 'Images.xcassets', 'AppIcon.appiconset');
@@ -258,25 +224,34 @@ function checkIos(app, config) {
     expect(!pngHasAlpha(bytes), `iOS: ${name} has an alpha channel (the App Store refuses it)`);
   }
   const privacy = join(folder, 'PrivacyInfo.xcprivacy');
-  const manifest = existsSync(privacy) ? readFileSync(privacy, 'utf8') : '';
-  expect(manifest !== '', 'iOS: no PrivacyInfo.xcprivacy');
+  expect(existsSync(privacy), 'iOS: no PrivacyInfo.xcprivacy');
+  if (!existsSync(privacy)) return;
+  const manifest = readPlist(readFileSync(privacy, 'utf8'), 'PrivacyInfo.xcprivacy');
   expect(
-    plistValue(manifest, 'NSPrivacyTracking') === false,
+    manifest.NSPrivacyTracking === false,
     'iOS privacy manifest: NSPrivacyTracking is not false',
   );
+  const collected = manifest.NSPrivacyCollectedDataTypes;
   expect(
-    /^\s*$/.test(String(plistValue(manifest, 'NSPrivacyCollectedDataTypes') ?? 'x')),
+    Array.isArray(collected) && collected.length === 0,
     'iOS privacy manifest: NSPrivacyCollectedDataTypes is not empty',
   );
+  const accessed = Array.isArray(manifest.NSPrivacyAccessedAPITypes)
+    ? /** @type {unknown[]} */ (manifest.NSPrivacyAccessedAPITypes)
+    : [];
   for (const [api, reason] of Object.entries(PRIVACY_REASONS)) {
-    const entry = new RegExp(
-      `<string>${api}</string>\\s*<key>NSPrivacyAccessedAPITypeReasons</key>\\s*<array>\\s*<string>${reason.replace('.', '\\.')}</string>`,
-    );
-    expect(entry.test(manifest), `iOS privacy manifest: ${api} does not give reason ${reason}`);
+    const given = accessed.some((entry) => {
+      const use = /** @type {Record<string, unknown>} */ (entry ?? {});
+      const reasons = use.NSPrivacyAccessedAPITypeReasons;
+      return (
+        use.NSPrivacyAccessedAPIType === api && Array.isArray(reasons) && reasons.includes(reason)
+      );
+    });
+    expect(given, `iOS privacy manifest: ${api} does not give reason ${reason}`);
   }
 }
 
-function main() {
+async function main() {
   const started = Date.now();
   const scratch = mkdtempSync(join(tmpdir(), 'spelvonk-native-'));
   try {
@@ -306,7 +281,7 @@ function main() {
     symlinkSync(join(ROOT, 'node_modules'), join(app, 'node_modules'), 'dir');
     const config = JSON.parse(readFileSync(join(ROOT, 'app.json'), 'utf8')).expo;
     if (expo(['prebuild', '--no-install', '--clean'], app)) {
-      checkAndroid(app, config);
+      await checkAndroid(app, config);
       checkIos(app, config);
     } else {
       expect(false, 'expo prebuild failed (see above)');
@@ -324,4 +299,4 @@ function main() {
   process.exitCode = faults.length === 0 ? 0 : 1;
 }
 
-if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) main();
+if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) await main();

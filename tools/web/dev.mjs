@@ -6,6 +6,7 @@ import { createServer } from 'node:net';
 
 const WANTED = Number(process.env.PORT ?? 8081);
 
+/** @param {number} port @returns {Promise<boolean>} */
 const isFree = (port) =>
   new Promise((answer) => {
     const probe = createServer()

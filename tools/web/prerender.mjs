@@ -47,12 +47,24 @@ function buildPrerenderScript() {
   }
 }
 
-/** Runs the pre-render build in a context without a window, as react-native-web's server side. */
+/**
+ * What the pre-render build's `registerApp` hands back (registerApp.prerender.tsx).
+ * @typedef {{ html: string, css: string, fonts: Record<string, string>, musicals: readonly string[] }} FirstFrame
+ */
+
+/**
+ * Runs the pre-render build in a context without a window, as react-native-web's server side.
+ * @param {{ name: string, code: string }} script
+ * @returns {FirstFrame}
+ */
 export function drawFirstFrame({ name, code }) {
   // Timers that never keep Node running: nothing they start matters to the first frame.
+  /** @template {{ unref?: () => unknown } | undefined} T @param {T} timer */
   const unref = (timer) => (timer?.unref?.(), timer);
   // React's scheduler keeps a channel open; closed once the frame is drawn.
+  /** @type {MessageChannel[]} */
   const channels = [];
+  /** @type {Record<string, unknown> & { spelvonkFirstFrame?: unknown }} */
   const context = {
     MessageChannel: class extends MessageChannel {
       constructor() {
@@ -82,7 +94,7 @@ export function drawFirstFrame({ name, code }) {
   if (typeof context.spelvonkFirstFrame !== 'function')
     throw new Error('the pre-render build did not register the app');
   try {
-    return context.spelvonkFirstFrame();
+    return /** @type {() => FirstFrame} */ (context.spelvonkFirstFrame)();
   } finally {
     for (const channel of channels) {
       channel.port1.close();
@@ -91,9 +103,11 @@ export function drawFirstFrame({ name, code }) {
   }
 }
 
+/** @param {string} text */
 const attribute = (text) =>
   text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
 // Safe inside an inline <script>: no "</script>" can close it early.
+/** @param {unknown} value */
 const scriptJson = (value) => JSON.stringify(value).replace(/</g, '\\u003c');
 
 /**
@@ -103,6 +117,7 @@ const scriptJson = (value) => JSON.stringify(value).replace(/</g, '\\u003c');
  * - the first frame shows once its fonts are in (never in another font), then the start
  *   script runs, so the welcome is painted first.
  */
+/** @param {{ script: string, musicals: Record<string, string>, faces: readonly string[] }} parts */
 function pageScript({ script, musicals, faces }) {
   return `(function () {
   var start = (window.spelvonkStart = { tapped: false, taken: false });
@@ -154,7 +169,10 @@ function pageScript({ script, musicals, faces }) {
 })();`;
 }
 
-/** The page's own @font-face rules for the app's fonts: the same files the page preloads. */
+/**
+ * The page's own @font-face rules for the app's fonts: the same files the page preloads.
+ * @param {Record<string, string>} fonts
+ */
 function fontFaces(fonts) {
   const rules = Object.entries(fonts).map(
     ([family, href]) =>
@@ -167,7 +185,10 @@ function fontFaces(fonts) {
   return `${rules.join('')}html.spelvonk-fonts-wait #root{visibility:hidden}${notice}`;
 }
 
-/** The page as it was before a run of this module, and the start script it names. */
+/**
+ * The page as it was before a run of this module, and the start script it names.
+ * @param {string} page
+ */
 function withoutFirstFrame(page) {
   const deferred = /\s*<script src="([^"]+\.js)" defer><\/script>/.exec(page);
   const script =
@@ -185,13 +206,19 @@ function withoutFirstFrame(page) {
   return { bare, script };
 }
 
-/** The export's page with the first frame, its styles, fonts and page script in it. */
+/**
+ * The export's page with the first frame, its styles, fonts and page script in it.
+ * @param {string} page
+ * @param {FirstFrame} frame
+ * @param {Record<string, string>} musicalFiles
+ */
 export function withFirstFrame(page, frame, musicalFiles) {
   const { bare, script } = withoutFirstFrame(page);
   // React hoists the pictures' preloads to the front of its markup; they belong in the head.
+  /** @type {string[]} */
   const hints = [];
   const html = frame.html.replace(/^(?:<link [^>]*\/>)+/, (links) => {
-    hints.push(...links.match(/<link [^>]*\/>/g));
+    hints.push(...(links.match(/<link [^>]*\/>/g) ?? []));
     return '';
   });
   const head = [
@@ -209,9 +236,14 @@ export function withFirstFrame(page, frame, musicalFiles) {
     .replace('<div id="root"></div>', `<div id="root">${html}${ROOT_END}`);
 }
 
-/** Each musical's script in the export, by musical key. */
+/**
+ * Each musical's script in the export, by musical key.
+ * @param {string} dist
+ * @param {readonly string[]} musicals
+ */
 function musicalScripts(dist, musicals) {
   const files = readdirSync(join(dist, SCRIPT_FOLDER));
+  /** @type {Record<string, string>} */
   const found = {};
   for (const key of musicals) {
     const file = files.find((name) => new RegExp(`^${key}-[0-9a-f]+\\.js$`).test(name));
@@ -221,6 +253,7 @@ function musicalScripts(dist, musicals) {
   return found;
 }
 
+/** @param {string} dist the export's folder */
 export async function prerender(dist) {
   const indexFile = join(dist, 'index.html');
   // A finished folder already carries the first frame of its own scripts: building the app a

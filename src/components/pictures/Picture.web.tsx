@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { unstable_createElement } from 'react-native-web';
 
-import type { PictureProps } from './Picture';
+import type { PictureProps } from './Picture.types';
 import { assetUri, densitySrcSet } from './webAssets';
 
 /**

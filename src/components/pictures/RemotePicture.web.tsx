@@ -1,5 +1,5 @@
 import { Picture } from './Picture';
-import type { RemotePictureProps } from './RemotePicture';
+import type { RemotePictureProps } from './RemotePicture.types';
 
 /**
  * A picture fetched from the network, covering its box. The browser caches it by itself,

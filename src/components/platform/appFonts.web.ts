@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { fontFiles } from './fontFiles';
 import { assetUri } from '../pictures/webAssets';
+import type { AppFonts } from './appFonts.types';
 
 /** The id of the style by which an exported page declares the app's fonts itself. */
 export const PAGE_FONTS_ID = 'spelvonk-fonts';
@@ -52,3 +53,6 @@ export function useAppFonts(): boolean {
   }, [loaded]);
   return loaded;
 }
+
+// This build offers the calls the other one does.
+void ({ useAppFonts } satisfies AppFonts);

@@ -1,3 +1,5 @@
+import type { EarlyTap } from './earlyTap.types';
+
 /** What the exported page's own script notes while the app's script is still on its way. */
 interface PageStart {
   tapped: boolean;
@@ -14,3 +16,6 @@ export function takeEarlyTap(): boolean {
   start.taken = true;
   return start.tapped;
 }
+
+// This build offers the calls the other one does.
+void ({ takeEarlyTap } satisfies EarlyTap);

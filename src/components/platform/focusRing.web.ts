@@ -1,4 +1,5 @@
 import { colors } from '../ui/theme';
+import type { FocusRing } from './focusRing.types';
 
 const STYLE_ID = 'spelvonk-focus-ring';
 
@@ -26,3 +27,6 @@ export function installFocusRing(): void {
   style.textContent = FOCUS_RING_CSS;
   document.head.appendChild(style);
 }
+
+// This build offers the calls the other one does.
+void ({ installFocusRing } satisfies FocusRing);

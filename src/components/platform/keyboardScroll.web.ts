@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import type { KeyboardScroll } from './keyboardScroll.types';
 
 // How far each key scrolls, given the height of the scroll area. Space and Page Down move a
 // screenful less a little, so the last line read stays in sight.
@@ -70,3 +71,6 @@ export function useKeyboardScroll(): void {
     return () => document.removeEventListener('keydown', onKey);
   }, []);
 }
+
+// This build offers the calls the other one does.
+void ({ useKeyboardScroll } satisfies KeyboardScroll);

@@ -1,5 +1,6 @@
 import type { RefObject } from 'react';
 import type { View } from 'react-native';
+import type { RowsAfterSlide } from './rowsAfterSlide.types';
 
 /**
  * How many of `total` rows to draw now. On the phones the slide runs on the native
@@ -12,3 +13,6 @@ export function useRowsAfterSlide(
 ): number {
   return total;
 }
+
+// This build offers the calls the other one does.
+void ({ useRowsAfterSlide } satisfies RowsAfterSlide);

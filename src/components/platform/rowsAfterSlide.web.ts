@@ -1,5 +1,6 @@
 import { useEffect, useState, type RefObject } from 'react';
 import type { View } from 'react-native';
+import type { RowsAfterSlide } from './rowsAfterSlide.types';
 
 // Frames without movement after which the screen counts as at rest, and the longest wait.
 const STILL_FRAMES = 3;
@@ -36,3 +37,6 @@ export function useRowsAfterSlide(
   }, [all, anchor]);
   return all ? total : first;
 }
+
+// This build offers the calls the other one does.
+void ({ useRowsAfterSlide } satisfies RowsAfterSlide);

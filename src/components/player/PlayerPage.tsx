@@ -4,11 +4,7 @@ import { WebView, type WebViewNavigation } from 'react-native-webview';
 
 import { OfflineNotice } from './OfflineNotice';
 import { colors } from '../ui/theme';
-
-interface Props {
-  uri: string;
-  title: string;
-}
+import type { PlayerPageProps } from './PlayerPage.types';
 
 // YouTube's embed refuses to play for a page that sends no Referer; this names the app.
 export const APP_REFERER = 'https://spelvonk.app/';
@@ -19,7 +15,7 @@ export function allowsNavigation(uri: string, request: Pick<WebViewNavigation, '
   return request.url === 'about:blank' || request.url.split('?')[0] === page;
 }
 
-export function PlayerPage({ uri }: Props) {
+export function PlayerPage({ uri }: PlayerPageProps) {
   const page = useRef<WebView>(null);
   return (
     <WebView

@@ -4,11 +4,7 @@ import { View } from 'react-native';
 import { OfflineNotice } from './OfflineNotice';
 import { colors } from '../ui/theme';
 import { videoHostReachable } from './videoHostReachable';
-
-interface Props {
-  uri: string;
-  title: string;
-}
+import type { PlayerPageProps } from './PlayerPage.types';
 
 type Reach = 'asking' | 'reachable' | 'unreachable';
 
@@ -44,7 +40,7 @@ function usePlayerReach(uri: string): [Reach, () => void] {
 }
 
 /** On the web the player is an iframe that can neither open popups nor navigate the app away. */
-export function PlayerPage({ uri, title }: Props) {
+export function PlayerPage({ uri, title }: PlayerPageProps) {
   const [reach, retry] = usePlayerReach(uri);
   if (reach === 'unreachable') return <OfflineNotice onRetry={retry} />;
   // Black while the host is asked, as the frame itself would be.

@@ -1,22 +1,6 @@
-import type { ReactNode } from 'react';
-import { Pressable, type StyleProp, type View, type ViewStyle } from 'react-native';
+import { Pressable } from 'react-native';
 
-export interface KeyEvent {
-  key: string;
-  preventDefault(): void;
-}
-
-export interface OptionTargetProps {
-  label: string;
-  checked: boolean;
-  /** 0 for the one option of a group that Tab stops at, -1 for the others. */
-  tabIndex?: 0 | -1 | undefined;
-  onPress: () => void;
-  onKeyDown?: ((event: KeyEvent) => void) | undefined;
-  targetRef?: ((node: View | null) => void) | undefined;
-  style: StyleProp<ViewStyle>;
-  children: ReactNode;
-}
+import type { OptionTargetProps } from './OptionTarget.types';
 
 /** The touch area of one radio option. On the phones a Pressable. */
 export function OptionTarget({

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { KeyEvent, OptionTargetProps } from './OptionTarget';
+import type { KeyEvent, OptionTargetProps } from './OptionTarget.types';
 
 /**
  * The touch area of one radio option in the browser: a focusable element that answers the

@@ -1,7 +1,8 @@
+import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { VideoKind } from '../../content';
-import type { UserRecord } from '../../record';
+import { ratingIn, setRating, type UserRecord } from '../../record';
 import { RadioForm, type RadioOption } from './RadioForm';
 import { colors } from '../ui/theme';
 
@@ -31,12 +32,16 @@ export function ratingQuestion(title?: string): string {
 
 /** The four smileys under a song or dance with which the child rates how well they know it. */
 export function RatingControl({ selectedMusical, type, data, videoNum, title }: Props) {
+  // The in-memory record is what the child tapped, even when a write to the store failed,
+  // so it, not the store, gives the rating the row starts with.
+  const [initialIndex] = useState(() => ratingIn(data, selectedMusical, type, videoNum));
+  const setNewRating = (rating: number) => {
+    setRating(data, selectedMusical, type, videoNum, rating);
+  };
   return (
     <RadioForm
-      selectedMusical={selectedMusical}
-      type={type}
-      data={data}
-      videoNum={videoNum}
+      initialIndex={initialIndex}
+      setNewRating={setNewRating}
       radio_props={RATINGS}
       formHorizontal
       labelHorizontal={false}

@@ -1,0 +1,8 @@
+import type { ImageStyle, StyleProp } from 'react-native';
+
+export interface RemotePictureProps {
+  uri: string;
+  style: StyleProp<ImageStyle>;
+  onError: () => void;
+  testID?: string;
+}

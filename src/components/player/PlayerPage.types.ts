@@ -1,0 +1,5 @@
+export interface PlayerPageProps {
+  uri: string;
+  /** What the frame is called for a screen reader. */
+  title: string;
+}
