@@ -1,7 +1,15 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { reach, tap, tapReached } from './hand';
-import { button, childWithoutRole, openWith, prpChild, shown, whenStill } from './helpers';
+import {
+  button,
+  childWithoutRole,
+  defaultRecord,
+  openWith,
+  prpChild,
+  shown,
+  whenStill,
+} from './helpers';
 
 // Everything a child can tap is at least 44 x 44 CSS pixels, and no two touch areas overlap,
 // on every screen. Measured on the drawn page, so padding that grows an area counts and a
@@ -164,7 +172,7 @@ const SCREENS: { name: string; open(page: Page): Promise<void> }[] = [
       await openWith(page, prpChild());
       await tapReached(page, button(page, 'Mila, Prutselplein, oefent nu'));
       await tap(page, button(page, 'Menu openen'));
-      await tap(page, text(page, 'Ander kind'));
+      await tap(page, shown(page, 'Ander kind'));
       await tapReached(page, button(page, 'Verwijder Tess'));
       await reach(page, button(page, 'Nieuw kind'));
       await whenStill(page);

@@ -10,16 +10,22 @@ import { THUMBNAIL_HOST, VIDEO_HOST } from '../../src/content/hosts.ts';
 const POLICY_START = '<!-- policy -->';
 const POLICY_END = '<!-- /policy -->';
 
-/** Every inline script of the page, as the browser hashes it: the text between its tags. */
+/**
+ * Every inline script of the page, as the browser hashes it: the text between its tags.
+ * @param {string} html
+ * @returns {string[]}
+ */
 export function inlineScripts(html) {
-  return [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)].map((match) => match[1]);
+  return [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)].map((match) => match[1] ?? '');
 }
 
-const sha256 = (text) => `'sha256-${createHash('sha256').update(text, 'utf8').digest('base64')}'`;
+const sha256 = (/** @type {string} */ text) =>
+  `'sha256-${createHash('sha256').update(text, 'utf8').digest('base64')}'`;
 
 /**
  * The policy for a page with these inline scripts. Nothing runs but the folder's own script
  * files and the page's own inline scripts, by their hashes: no eval, no injected markup.
+ * @param {string[]} scripts
  */
 export function policyFor(scripts) {
   return [
@@ -42,7 +48,10 @@ export function policyFor(scripts) {
   ].join('; ');
 }
 
-/** The page with its policy as the first thing in its head, before any script or style. */
+/**
+ * The page with its policy as the first thing in its head, before any script or style.
+ * @param {string} html
+ */
 export function withPolicy(html) {
   const without = html.replace(new RegExp(`\\s*${POLICY_START}[\\s\\S]*?${POLICY_END}`, 'g'), '');
   const policy = policyFor(inlineScripts(without));
@@ -53,7 +62,10 @@ export function withPolicy(html) {
   return { html: without.slice(0, at) + meta + without.slice(at), policy };
 }
 
-/** What a host should send with every file of the folder, beside its own caching headers. */
+/**
+ * What a host should send with every file of the folder, beside its own caching headers.
+ * @param {string} policy
+ */
 export function hostHeaders(policy) {
   const player = `"${VIDEO_HOST}"`;
   return {
@@ -93,6 +105,8 @@ const REVALIDATED = [
 /**
  * Writes the headers in the forms static hosts read: `_headers` (Netlify, Cloudflare Pages),
  * `.htaccess` (Apache, also in a folder of a site).
+ * @param {string} dist
+ * @param {string} policy
  */
 export function writeHostHeaders(dist, policy) {
   const headers = Object.entries(hostHeaders(policy));
@@ -104,7 +118,8 @@ export function writeHostHeaders(dist, policy) {
   ];
   writeFileSync(join(dist, '_headers'), netlify.join('\n') + '\n');
 
-  const quoted = (value) => `"${value.replace(/\\/g, '\\\\').replace(/"/g, '\\"')}"`;
+  const quoted = (/** @type {string} */ value) =>
+    `"${value.replace(/\\/g, '\\\\').replace(/"/g, '\\"')}"`;
   const apache = [
     '# Spelvonk: the headers of every file of this folder (needs mod_headers).',
     '<IfModule mod_headers.c>',
