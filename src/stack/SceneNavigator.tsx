@@ -12,6 +12,7 @@ import {
 import { memo, useCallback, useEffect, useMemo, useRef, type ComponentType } from 'react';
 import { BackHandler, Platform, StyleSheet, View, type Text } from 'react-native';
 
+import { browserBackOnTop } from '../navigation/browserBack';
 import { focusTitle } from '../navigation/focusTitle';
 import { HardwareBackContext, type BackAction } from '../navigation/hardwareBack';
 import { TitleContext } from '../navigation/titleRef';
@@ -85,7 +86,11 @@ function makeScene(Screen: AnyScreen) {
           else BackHandler.exitApp();
           return true;
         });
-        return () => subscription.remove();
+        const offTop = browserBackOnTop(back);
+        return () => {
+          subscription.remove();
+          offTop();
+        };
       }, []),
     );
     const fields = (route.params ?? {}) as Record<string, unknown>;
