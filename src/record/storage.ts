@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { defaultRecord, STORAGE_KEY } from './defaults';
 import { forgetHistory, historySettled } from './historyStore';
 import { askToKeepStored } from './keepStored';
+import { steppedAside, watchOtherTabs } from './otherTabs';
 import { readWithin } from './readStore';
 import { repairRecord, type Repaired } from './repair';
 import type { UserRecord } from './types';
@@ -29,6 +30,8 @@ export const READ_TIMEOUT_MS = 4000;
  * write is logged and the next one still goes through.
  */
 export function storeRecord(record: UserRecord): Promise<void> {
+  // Another tab owns the child's record now; this one's copy may be older.
+  if (steppedAside()) return queue;
   if (unread) {
     heldBack = true;
     return queue;
@@ -104,6 +107,7 @@ async function load(): Promise<UserRecord> {
 export function loadRecord(): Promise<UserRecord> {
   const now = recordInMemory();
   if (now) return Promise.resolve(now);
+  watchOtherTabs();
   loading ??= load().finally(() => {
     loading = null;
   });

@@ -33,6 +33,7 @@ import {
   unmountedCount,
   type StackParams,
 } from './stackAdapter';
+import { OtherTabNotice } from './OtherTabNotice';
 import { screenTable } from './screenTable';
 
 const Stack = createStackNavigator<StackParams>();
@@ -147,11 +148,14 @@ export function screenOptions({
 
 export function SceneNavigator() {
   return (
-    <Stack.Navigator initialRouteName={INITIAL_ROUTE.name} screenOptions={screenOptions}>
-      {scenes.map(({ name, component }) => (
-        <Stack.Screen key={name} name={name} component={component} />
-      ))}
-    </Stack.Navigator>
+    <>
+      <Stack.Navigator initialRouteName={INITIAL_ROUTE.name} screenOptions={screenOptions}>
+        {scenes.map(({ name, component }) => (
+          <Stack.Screen key={name} name={name} component={component} />
+        ))}
+      </Stack.Navigator>
+      <OtherTabNotice />
+    </>
   );
 }
 
