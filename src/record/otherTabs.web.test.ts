@@ -21,6 +21,8 @@ type Tabs = typeof import('./otherTabs.web');
 function startTab(at: number): Tabs {
   let tabs!: Tabs;
   jest.isolateModules(() => {
+    // Each tab is a page of its own: a fresh copy of the module.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
     tabs = require('./otherTabs.web') as Tabs;
   });
   jest.spyOn(Date, 'now').mockReturnValue(at);
