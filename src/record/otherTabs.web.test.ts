@@ -18,7 +18,7 @@ class Bus {
 
 type Tabs = typeof import('./otherTabs.web');
 
-function startTab(at: number): Tabs {
+function startTab(at: number, random = Math.random()): Tabs {
   let tabs!: Tabs;
   jest.isolateModules(() => {
     // Each tab is a page of its own: a fresh copy of the module.
@@ -26,6 +26,7 @@ function startTab(at: number): Tabs {
     tabs = require('./otherTabs.web') as Tabs;
   });
   jest.spyOn(Date, 'now').mockReturnValue(at);
+  jest.spyOn(Math, 'random').mockReturnValue(random);
   tabs.watchOtherTabs();
   return tabs;
 }
@@ -56,11 +57,17 @@ it('the tab opened last owns the record; the earlier ones step aside and say so 
   expect(heard).toHaveBeenCalledTimes(1);
 });
 
-it('of two tabs that start at the same moment, exactly one goes on', async () => {
-  const tabs = [startTab(5000), startTab(5000)];
-  await settle();
-  expect(tabs.filter((tab) => !tab.steppedAside())).toHaveLength(1);
-});
+it.each([
+  [0.25, 0.75],
+  [0.75, 0.25],
+])(
+  'of two tabs that start at the same moment (ids from %p and %p), exactly one goes on',
+  async (one, two) => {
+    const tabs = [startTab(5000, one), startTab(5000, two)];
+    await settle();
+    expect(tabs.filter((tab) => !tab.steppedAside())).toHaveLength(1);
+  },
+);
 
 it('a tab alone never steps aside, however often it is started', async () => {
   const tab = startTab(1000);

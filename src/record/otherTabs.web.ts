@@ -46,7 +46,10 @@ export function watchOtherTabs(): void {
   if (typeof BroadcastChannel === 'function') {
     const channel = new BroadcastChannel(CHANNEL);
     channel.onmessage = (event: MessageEvent) => {
-      if (isHello(event.data) && isNewer(event.data)) stepAside();
+      if (!isHello(event.data)) return;
+      if (isNewer(event.data)) stepAside();
+      // An older tab that missed this one's hello (it was not yet listening) hears it now.
+      else if (!aside) channel.postMessage(me);
     };
     channel.postMessage(me);
   } else {
