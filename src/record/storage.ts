@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { defaultRecord, STORAGE_KEY } from './defaults';
 import { forgetHistory, historySettled } from './historyStore';
-import { askToKeepStored } from './keepStored';
+import { askToKeepStored, noteWrite } from './keepStored';
 import { steppedAside, watchOtherTabs } from './otherTabs';
 import { readWithin } from './readStore';
 import { repairRecord, type Repaired } from './repair';
@@ -40,9 +40,13 @@ export function storeRecord(record: UserRecord): Promise<void> {
   askToKeepStored();
   queue = queue
     .then(() => AsyncStorage.setItem(STORAGE_KEY, text))
-    .catch((error: unknown) => {
-      console.warn('Spelvonk: could not store the record', error);
-    });
+    .then(
+      () => noteWrite(true),
+      (error: unknown) => {
+        noteWrite(false);
+        console.warn('Spelvonk: could not store the record', error);
+      },
+    );
   return queue;
 }
 

@@ -13,6 +13,7 @@ import { memo, useCallback, useEffect, useMemo, useRef, type ComponentType } fro
 import { BackHandler, Platform, StyleSheet, View, type Text } from 'react-native';
 
 import { browserBackOnTop } from '../navigation/browserBack';
+import { watchInstallPrompt } from '../components/platform/installPrompt';
 import { focusTitle } from '../navigation/focusTitle';
 import { HardwareBackContext, type BackAction } from '../navigation/hardwareBack';
 import { TitleContext } from '../navigation/titleRef';
@@ -39,6 +40,8 @@ import { screenTable } from './screenTable';
 const Stack = createStackNavigator<StackParams>();
 
 exposeRouteCount(routeCount);
+// The browser offers installing once, early; the home menu may offer it much later.
+watchInstallPrompt();
 
 const isRouteBuilt = (name: string): boolean =>
   Object.prototype.hasOwnProperty.call(screenTable, name);
