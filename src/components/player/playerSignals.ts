@@ -1,10 +1,11 @@
 /** How long the frame may take to load its page before the app says the video cannot come. */
-export const FRAME_LOAD_TIMEOUT_MS = 10_000;
+export const FRAME_LOAD_TIMEOUT_MS = 12_000;
 /**
  * How long a loaded page may take to show it is the player. A filter's page (a 403, a block
- * notice) loads as well as the player does, but never says so.
+ * notice) loads as well as the player does, but never says so. Generous: a slow school wifi may
+ * still be fetching the player's script, and a video that would have come must not be refused.
  */
-export const PLAYER_READY_TIMEOUT_MS = 4000;
+export const PLAYER_READY_TIMEOUT_MS = 6000;
 /** How often the app tells the frame it listens, until the player answers. */
 export const LISTEN_EVERY_MS = 250;
 
