@@ -66,6 +66,7 @@ for (const how of ['forbidden', 'hanging', 'refused'] as const) {
 
 for (const size of [
   { width: 360, height: 740 },
+  { width: 414, height: 896 },
   { width: 768, height: 1024 },
 ]) {
   test(`the loading line reads well at ${size.width} x ${size.height}`, async ({ page }) => {

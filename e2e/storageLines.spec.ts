@@ -45,6 +45,7 @@ async function menuText(page: Page): Promise<string> {
 test.describe('in a browser tab', () => {
   for (const size of [
     { width: 360, height: 740 },
+    { width: 414, height: 896 },
     { width: 768, height: 1024 },
   ]) {
     test(`the menu tells the parent to put Spelvonk on the home screen, below its entries, at ${size.width} x ${size.height}`, async ({

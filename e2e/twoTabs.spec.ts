@@ -80,6 +80,7 @@ test('a rating in one tab is never undone by the other tab', async ({ context, p
 
 for (const size of [
   { width: 360, height: 740 },
+  { width: 414, height: 896 },
   { width: 768, height: 1024 },
 ]) {
   test(`the line of a tab that stepped aside reads well at ${size.width} x ${size.height}`, async ({
