@@ -78,19 +78,35 @@ export const childWithRole = (key: string): Record<string, any> => returningChil
 export const prpChild = () => returningChild('prp');
 
 const VIDEO_HOST = 'https://www.youtube-nocookie.com/**';
-// The machine has no way out, so "online" is a stand-in page that answers for the video host.
-const STAND_IN_PLAYER =
-  '<!doctype html><html><body style="margin:0;background:#000"></body></html>';
+// The machine has no way out, so "online" is a stand-in page that answers for the video host:
+// like the player with its script interface on, it answers the page's "listening".
+const STAND_IN_PLAYER = `<!doctype html><html><body style="margin:0;background:#000"><script>
+addEventListener('message', (event) => {
+  let said;
+  try { said = JSON.parse(event.data); } catch { return; }
+  if (said && said.event === 'listening')
+    parent.postMessage(JSON.stringify({ event: 'onReady', id: said.id, channel: 'widget' }), event.origin);
+});
+</script></body></html>`;
+// What a school filter sends instead: a page of its own, with an error status.
+const FILTER_PAGE =
+  '<!doctype html><html><body><h1>403</h1><p>Deze site is geblokkeerd.</p></body></html>';
 
 /**
- * What the video host does for this page: answers with a stand-in player, refuses the connection
- * (a school filter), or takes every request and never answers (wifi without internet behind it).
+ * What the video host does for this page: answers with a stand-in player, sends a filter's 403
+ * page, refuses the connection (a school filter), or takes every request and never answers (wifi
+ * without internet behind it).
  */
-export async function videoHost(page: Page, how: 'answers' | 'refused' | 'hanging'): Promise<void> {
+export async function videoHost(
+  page: Page,
+  how: 'answers' | 'forbidden' | 'refused' | 'hanging',
+): Promise<void> {
   await page.unroute(VIDEO_HOST);
   await page.route(VIDEO_HOST, async (route) => {
     if (how === 'answers')
       await route.fulfill({ status: 200, contentType: 'text/html', body: STAND_IN_PLAYER });
+    else if (how === 'forbidden')
+      await route.fulfill({ status: 403, contentType: 'text/html', body: FILTER_PAGE });
     else if (how === 'refused') await route.abort('connectionrefused');
     // Hanging: the request is never answered.
   });

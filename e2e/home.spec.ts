@@ -68,9 +68,11 @@ test('the trailer plays in a locked-down player titled with the musical, and bac
   await tapReached(page, shown(page, 'Bekijk de trailer!'));
   await expect(shown(page, 'Hoepsakee')).toBeVisible();
   const frame = page.locator('iframe');
+  // With the player's script interface on, so that the page hears the player has come.
+  const origin = await page.evaluate(() => window.location.origin);
   await expect(frame).toHaveAttribute(
     'src',
-    'https://www.youtube-nocookie.com/embed/hpsTrailer_?showinfo=0&rel=0',
+    `https://www.youtube-nocookie.com/embed/hpsTrailer_?showinfo=0&rel=0&enablejsapi=1&origin=${encodeURIComponent(origin)}`,
   );
   await expect(frame).toHaveAttribute(
     'sandbox',

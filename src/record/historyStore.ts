@@ -9,6 +9,7 @@ import {
   type History,
   type Snapshot,
 } from './history';
+import { steppedAside } from './otherTabs';
 import { readWithin } from './readStore';
 
 /** How long the history's read may take; the record's own read has the app waiting, this one not. */
@@ -72,7 +73,7 @@ export function takeSnapshot(
       const history = await current();
       if (onlyIfNew && (history[musical]?.length ?? 0) > 0) return;
       live = withSnapshot(history, musical, day, ratings);
-      if (writable) await AsyncStorage.setItem(keyNow, JSON.stringify(live));
+      if (writable && !steppedAside()) await AsyncStorage.setItem(keyNow, JSON.stringify(live));
     })
     .catch((error: unknown) => {
       console.warn('Spelvonk: could not store the growth history', error);

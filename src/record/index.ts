@@ -1,5 +1,7 @@
 export * from './defaults';
 export { chooseRole, growthOf, ratingIn, saveProfile, selectMusical, setRating } from './changes';
+export { onWriteOutcome, storeKeepsNothing } from './keepStored';
+export { onStepAside, steppedAside } from './otherTabs';
 export { ratingLabel, ratingOf } from './rating';
 export { dayNumber, HISTORY_KEY, MAX_DAYS, type Snapshot } from './history';
 export type { ProfileTexts } from './changes';

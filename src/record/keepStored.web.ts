@@ -15,5 +15,39 @@ export function askToKeepStored(): void {
   storage.persist().catch(() => undefined);
 }
 
+// Whether the last write went through: a browser that keeps nothing (private browsing in some
+// browsers, storage blocked or full) fails every one, and the parent should be told so.
+let lastWriteFailed = false;
+const listeners = new Set<() => void>();
+
+/** The store reports how a write of the record ended. */
+export function noteWrite(ok: boolean): void {
+  if (lastWriteFailed === !ok) return;
+  lastWriteFailed = !ok;
+  for (const listener of listeners) listener();
+}
+
+const PROBE_KEY = 'userData2.probe';
+
+/** True when this browser keeps nothing the app writes: its store refuses a small write. */
+export function storeKeepsNothing(): boolean {
+  if (lastWriteFailed) return true;
+  try {
+    // Reaching the store can itself throw where a browser blocks it.
+    const store = window.localStorage;
+    store.setItem(PROBE_KEY, '1');
+    store.removeItem(PROBE_KEY);
+    return false;
+  } catch {
+    return true;
+  }
+}
+
+/** Heard whenever a write's outcome differs from the one before. */
+export function onWriteOutcome(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
 // This build offers the calls the other one does.
-void ({ askToKeepStored } satisfies KeepStored);
+void ({ askToKeepStored, noteWrite, storeKeepsNothing, onWriteOutcome } satisfies KeepStored);

@@ -2,7 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { defaultRecord, STORAGE_KEY } from './defaults';
 import { forgetHistory, historySettled } from './historyStore';
-import { askToKeepStored } from './keepStored';
+import { askToKeepStored, noteWrite } from './keepStored';
+import { steppedAside, watchOtherTabs } from './otherTabs';
 import { readWithin } from './readStore';
 import { repairRecord, type Repaired } from './repair';
 import type { UserRecord } from './types';
@@ -29,6 +30,8 @@ export const READ_TIMEOUT_MS = 4000;
  * write is logged and the next one still goes through.
  */
 export function storeRecord(record: UserRecord): Promise<void> {
+  // Another tab owns the child's record now; this one's copy may be older.
+  if (steppedAside()) return queue;
   if (unread) {
     heldBack = true;
     return queue;
@@ -37,9 +40,13 @@ export function storeRecord(record: UserRecord): Promise<void> {
   askToKeepStored();
   queue = queue
     .then(() => AsyncStorage.setItem(STORAGE_KEY, text))
-    .catch((error: unknown) => {
-      console.warn('Spelvonk: could not store the record', error);
-    });
+    .then(
+      () => noteWrite(true),
+      (error: unknown) => {
+        noteWrite(false);
+        console.warn('Spelvonk: could not store the record', error);
+      },
+    );
   return queue;
 }
 
@@ -104,6 +111,7 @@ async function load(): Promise<UserRecord> {
 export function loadRecord(): Promise<UserRecord> {
   const now = recordInMemory();
   if (now) return Promise.resolve(now);
+  watchOtherTabs();
   loading ??= load().finally(() => {
     loading = null;
   });

@@ -12,6 +12,8 @@ import {
 import { memo, useCallback, useEffect, useMemo, useRef, type ComponentType } from 'react';
 import { BackHandler, Platform, StyleSheet, View, type Text } from 'react-native';
 
+import { browserBackOnTop } from '../navigation/browserBack';
+import { watchInstallPrompt } from '../components/platform/installPrompt';
 import { focusTitle } from '../navigation/focusTitle';
 import { HardwareBackContext, type BackAction } from '../navigation/hardwareBack';
 import { TitleContext } from '../navigation/titleRef';
@@ -32,11 +34,14 @@ import {
   unmountedCount,
   type StackParams,
 } from './stackAdapter';
+import { OtherTabNotice } from './OtherTabNotice';
 import { screenTable } from './screenTable';
 
 const Stack = createStackNavigator<StackParams>();
 
 exposeRouteCount(routeCount);
+// The browser offers installing once, early; the home menu may offer it much later.
+watchInstallPrompt();
 
 const isRouteBuilt = (name: string): boolean =>
   Object.prototype.hasOwnProperty.call(screenTable, name);
@@ -85,7 +90,11 @@ function makeScene(Screen: AnyScreen) {
           else BackHandler.exitApp();
           return true;
         });
-        return () => subscription.remove();
+        const offTop = browserBackOnTop(back);
+        return () => {
+          subscription.remove();
+          offTop();
+        };
       }, []),
     );
     const fields = (route.params ?? {}) as Record<string, unknown>;
@@ -142,11 +151,14 @@ export function screenOptions({
 
 export function SceneNavigator() {
   return (
-    <Stack.Navigator initialRouteName={INITIAL_ROUTE.name} screenOptions={screenOptions}>
-      {scenes.map(({ name, component }) => (
-        <Stack.Screen key={name} name={name} component={component} />
-      ))}
-    </Stack.Navigator>
+    <>
+      <Stack.Navigator initialRouteName={INITIAL_ROUTE.name} screenOptions={screenOptions}>
+        {scenes.map(({ name, component }) => (
+          <Stack.Screen key={name} name={name} component={component} />
+        ))}
+      </Stack.Navigator>
+      <OtherTabNotice />
+    </>
   );
 }
 

@@ -1,6 +1,15 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  Animated,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
 
+import { KeepDataLine } from './KeepDataLine';
 import { imageFor, type AssetPath } from '../pictures/images';
 import { Picture } from '../pictures/Picture';
 import { colors, fonts } from '../ui/theme';
@@ -48,13 +57,28 @@ export function HomeMenu({ entries, children }: Props) {
   const focusFirstEntry = useRef(false);
   const firstEntry = useRef<View | null>(null);
   const menuToggle = useRef<View | null>(null);
-  // The open panel is exactly as high as its strip and entries.
-  const menuHeight = STRIP_HEIGHT + ENTRY_HEIGHT * entries.length;
+  // The line for the parent below the entries, as high as its words wrap (none on the phones).
+  const [lineHeight, setLineHeight] = useState(0);
+  // The open panel is exactly as high as its strip, entries and that line.
+  const menuHeight = STRIP_HEIGHT + ENTRY_HEIGHT * entries.length + lineHeight;
 
   useEffect(() => {
     if (index && focusFirstEntry.current) focusQuietly(firstEntry.current);
     focusFirstEntry.current = false;
   }, [index]);
+
+  // The line is measured once the open panel shows it: the panel grows to hold it.
+  const lineLaidOut = (event: LayoutChangeEvent) => {
+    const height = event.nativeEvent.layout.height;
+    if (height === lineHeight) return;
+    setLineHeight(height);
+    if (index)
+      Animated.spring(panel, {
+        toValue: menuHeight - lineHeight + height,
+        useNativeDriver: false,
+        bounciness: 8,
+      }).start();
+  };
 
   const openMenu = (event?: unknown) => {
     const open = !index;
@@ -121,6 +145,7 @@ export function HomeMenu({ entries, children }: Props) {
               <Text style={styles.menuText}>{label}</Text>
             </Pressable>
           ))}
+          <KeepDataLine onLayout={lineLaidOut} />
         </View>
       </Animated.View>
     </View>
