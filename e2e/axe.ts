@@ -1,11 +1,12 @@
 import type { Page } from '@playwright/test';
 
+import { loadAxe } from './helpers';
+
 const AXE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-practice'];
 
 /** axe-core's serious and critical findings on the page as it is now, rule and where. */
 export async function seriousFindings(page: Page): Promise<string[]> {
-  if (!(await page.evaluate(() => 'axe' in window)))
-    await page.addScriptTag({ path: require.resolve('axe-core') });
+  if (!(await page.evaluate(() => 'axe' in window))) await loadAxe(page);
   return page.evaluate(async (tags) => {
     interface AxeResult {
       violations: { id: string; impact: string | null; nodes: { target: string[] }[] }[];

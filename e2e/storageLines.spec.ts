@@ -14,7 +14,7 @@ const MENU_STEPS = 'Kies in het menu van je browser ‘Toevoegen aan startscherm
 const INSTALL = 'Zet op beginscherm';
 const KEEPS_NOTHING =
   'Let op: deze browser bewaart niets van Spelvonk. Surf je privé? Open Spelvonk dan in een gewoon venster, zodat alles bewaard blijft.';
-const ENTRIES = ['Alle musicals', 'Je profiel', 'Kies een andere rol', 'Mijn groei'];
+const ENTRIES = ['Alle musicals', 'Je profiel', 'Kies een andere rol', 'Mijn groei', 'Ander kind'];
 
 const visible = (l: Locator) => l.filter({ visible: true });
 const words = (page: Page, text: string) => visible(page.getByText(text, { exact: true }));

@@ -3,6 +3,7 @@ import { renderToString } from 'react-dom/server';
 import { AppRegistry } from 'react-native';
 
 import { fontFiles } from './components/platform/fontFiles';
+import { FOCUS_RING_CSS } from './components/platform/focusRing.web';
 import { assetUri } from './components/pictures/webAssets';
 import { MUSICAL_KEYS } from './content';
 import type { RegisterApp } from './registerApp.types';
@@ -39,7 +40,9 @@ export function registerApp(App: ComponentType): void {
     const fonts = Object.fromEntries(
       Object.entries(fontFiles).map(([family, file]) => [family, assetUri(file)]),
     );
-    return { html, css: renderToString(getStyleElement()), fonts, musicals: MUSICAL_KEYS };
+    // The focus ring comes with the page: a keyboard can reach the welcome before the script is in.
+    const css = `${renderToString(getStyleElement())}<style id="spelvonk-focus-ring">${FOCUS_RING_CSS}</style>`;
+    return { html, css, fonts, musicals: MUSICAL_KEYS };
   };
   (globalThis as { spelvonkFirstFrame?: () => FirstFrame }).spelvonkFirstFrame = render;
 }
