@@ -2,7 +2,12 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ImageCatalog } from '../components/pictures/ImageCatalog';
-import { imageFor, imageForStored, type AssetPath } from '../components/pictures/images';
+import {
+  imageFor,
+  imageForStored,
+  isAssetPath,
+  type AssetPath,
+} from '../components/pictures/images';
 import { Picture } from '../components/pictures/Picture';
 import { PillButton } from '../components/ui/PillButton';
 import { colors, fonts, fontSizes, MIN_TOUCH } from '../components/ui/theme';
@@ -38,7 +43,8 @@ export function childFace(record: UserRecord): Face {
   const key = record.selectedMusical;
   if (!isMusicalKey(key)) return { kind: 'none' };
   const image = record[key].roleData?.image;
-  if (record[key].roleID !== '' && typeof image === 'string' && image !== '')
+  // In the browser a role's picture is known once its musical's script is in: the banner until then.
+  if (record[key].roleID !== '' && typeof image === 'string' && isAssetPath(image))
     return { kind: 'role', path: image };
   return { kind: 'banner', path: ImageCatalog.splash[`${key}Banner`] };
 }
