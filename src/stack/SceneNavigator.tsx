@@ -10,7 +10,7 @@ import {
   type StackNavigationProp,
 } from '@react-navigation/stack';
 import { memo, useCallback, useEffect, useMemo, useRef, type ComponentType } from 'react';
-import { BackHandler, Platform, StyleSheet, View, type Text } from 'react-native';
+import { BackHandler, Platform, StyleSheet, View, type HostInstance } from 'react-native';
 
 import { focusTitle } from '../navigation/focusTitle';
 import { HardwareBackContext, type BackAction } from '../navigation/hardwareBack';
@@ -64,8 +64,8 @@ function makeScene(Screen: AnyScreen) {
   }) {
     const navigator = useMemo(() => sceneNavigatorFor(route.key), [route.key]);
     const focused = useIsFocused();
-    const box = useRef<View>(null);
-    const titleRef = useRef<Text>(null);
+    const box = useRef<HostInstance>(null);
+    const titleRef = useRef<HostInstance>(null);
     useEffect(
       () => onTopFocus(route.key, () => focusTitle(box.current, titleRef.current)),
       [route.key],

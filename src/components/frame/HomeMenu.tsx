@@ -1,5 +1,13 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  Animated,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type HostInstance,
+} from 'react-native';
 
 import { imageFor, type AssetPath } from '../pictures/images';
 import { Picture } from '../pictures/Picture';
@@ -31,7 +39,7 @@ const fromKeyboard = (event: unknown) =>
   (event as { nativeEvent?: { detail?: number } } | undefined)?.nativeEvent?.detail === 0;
 
 /** Focuses a web element without scrolling its clipped container, which would shift the menu. */
-function focusQuietly(node: View | null) {
+function focusQuietly(node: HostInstance | null) {
   (node as unknown as { focus?: (options: { preventScroll: boolean }) => void } | null)?.focus?.({
     preventScroll: true,
   });
@@ -46,8 +54,8 @@ export function HomeMenu({ entries, children }: Props) {
   const [menuShown, setMenuShown] = useState(false);
   // Opened from the keyboard, focus goes on to the first entry, which lies further on in Tab order.
   const focusFirstEntry = useRef(false);
-  const firstEntry = useRef<View | null>(null);
-  const menuToggle = useRef<View | null>(null);
+  const firstEntry = useRef<HostInstance | null>(null);
+  const menuToggle = useRef<HostInstance | null>(null);
   // The open panel is exactly as high as its strip and entries.
   const menuHeight = STRIP_HEIGHT + ENTRY_HEIGHT * entries.length;
 
@@ -71,7 +79,8 @@ export function HomeMenu({ entries, children }: Props) {
     setMenuButton(open ? MENU_OPEN : MENU_CLOSED);
   };
   // Escape in the open menu shuts it and puts focus back on its button (web only: keys).
-  const entryKeys =
+  // The browser's key event (as react-native-web hands it on), not React Native's own KeyDownEvent.
+  const entryKeys: object =
     Platform.OS === 'web'
       ? {
           onKeyDown: (event: { key: string }) => {

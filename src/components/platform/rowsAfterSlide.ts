@@ -1,5 +1,5 @@
 import type { RefObject } from 'react';
-import type { View } from 'react-native';
+import type { HostInstance } from 'react-native';
 
 /**
  * How many of `total` rows to draw now. On the phones the slide runs on the native
@@ -8,7 +8,7 @@ import type { View } from 'react-native';
 export function useRowsAfterSlide(
   total: number,
   _first: number,
-  _anchor: RefObject<View | null>,
+  _anchor: RefObject<HostInstance | null>,
 ): number {
   return total;
 }

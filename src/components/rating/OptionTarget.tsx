@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, type StyleProp, type View, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, type ViewStyle, type HostInstance } from 'react-native';
 
 export interface KeyEvent {
   key: string;
@@ -13,7 +13,7 @@ export interface OptionTargetProps {
   tabIndex?: 0 | -1 | undefined;
   onPress: () => void;
   onKeyDown?: ((event: KeyEvent) => void) | undefined;
-  targetRef?: ((node: View | null) => void) | undefined;
+  targetRef?: ((node: HostInstance | null) => void) | undefined;
   style: StyleProp<ViewStyle>;
   children: ReactNode;
 }
@@ -30,7 +30,8 @@ export function OptionTarget({
   children,
 }: OptionTargetProps) {
   // Key events exist only on the web build; the phones' props have no room for them.
-  const keys = onKeyDown ? { onKeyDown } : {};
+  // The browser's key event (as react-native-web hands it on), not React Native's own KeyDownEvent.
+  const keys: object = onKeyDown ? { onKeyDown } : {};
   return (
     <Pressable
       ref={targetRef}

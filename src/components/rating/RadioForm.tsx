@@ -9,6 +9,7 @@ import {
   type StyleProp,
   type TextStyle,
   type ViewStyle,
+  type HostInstance,
 } from 'react-native';
 
 import type { VideoKind } from '../../content';
@@ -214,7 +215,7 @@ interface ButtonProps {
   /** 0 for the one option of a group that Tab stops at, -1 for the others. */
   tabIndex?: 0 | -1;
   onKeyDown?: ((event: KeyEvent) => void) | undefined;
-  buttonRef?: (node: View | null) => void;
+  buttonRef?: (node: HostInstance | null) => void;
   children?: ReactNode;
 }
 
@@ -370,7 +371,7 @@ export function RadioForm({
   const [selectedIndex, setSelectedIndex] = useState(() =>
     ratingIn(data, selectedMusical, type, videoNum),
   );
-  const buttons = useRef<(View | null)[]>([]);
+  const buttons = useRef<(HostInstance | null)[]>([]);
 
   const setStorage = (position: number, rating: number) => {
     setRating(data, selectedMusical, type, position, rating);
