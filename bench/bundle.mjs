@@ -46,9 +46,12 @@ export function packageOf(source) {
 /**
  * Splits the code of one bundle into slices by the source each slice came from.
  * @param {string} code
- * @param {{ mappings: string, sources: (string | null)[] }} map
+ * @param {{ mappings: string, sources: (string | null)[], sections?: { offset: { line: number, column: number }, map: { mappings: string, sources: (string | null)[] } }[] }} map
+ * @returns {Map<string, string[]>}
  */
 export function slicesBySource(code, map) {
+  // Metro writes an index map (one section per module, each starting a line) since Expo SDK 58.
+  if (Array.isArray(map.sections)) return slicesBySections(code, map.sections);
   const lines = code.split('\n');
   /** @type {Map<string, string[]>} */
   const out = new Map();
@@ -86,6 +89,32 @@ export function slicesBySource(code, map) {
       current === null ? '[unmapped]' : packageOf(map.sources[current] ?? null),
       line.slice(cursor) + '\n',
     );
+  });
+  return out;
+}
+
+/**
+ * Metro's index map: one section per module, each starting a line.
+ * @param {string} code
+ * @param {{ offset: { line: number, column: number }, map: { mappings: string, sources: (string | null)[] } }[]} sections
+ */
+function slicesBySections(code, sections) {
+  const lines = code.split('\n');
+  /** @type {Map<string, string[]>} */
+  const out = new Map();
+  /** @param {Map<string, string[]>} slices */
+  const merge = (slices) => {
+    for (const [name, texts] of slices) out.set(name, [...(out.get(name) ?? []), ...texts]);
+  };
+  // Whatever comes before the first section (the module system's preamble) is unmapped.
+  const first = sections[0]?.offset.line ?? lines.length;
+  if (first > 0) merge(new Map([['[unmapped]', [lines.slice(0, first).join('\n') + '\n']]]));
+  sections.forEach((section, index) => {
+    if (section.offset.column !== 0) throw new Error('a map section starts inside a line');
+    const end = sections[index + 1]?.offset.line ?? lines.length;
+    const slice = lines.slice(section.offset.line, end);
+    // The last line of the file has no newline after it; the plain splitter adds one per line.
+    merge(slicesBySource(slice.join('\n'), section.map));
   });
   return out;
 }

@@ -174,7 +174,7 @@ test('Chromium offers to install the app', async ({ playwright, launchOptions, b
   }
 });
 
-test('the fonts come in beside the script, once each, and no text is shown before them', async ({
+test('the fonts of the welcome come in beside the script as small Latin files, once each, and no text is shown before them', async ({
   page,
 }) => {
   await page.addInitScript(() => {
@@ -184,7 +184,12 @@ test('the fonts come in beside the script, once each, and no text is shown befor
     const look = () => {
       const root = document.getElementById('root');
       if (root?.textContent?.trim() && getComputedStyle(root).visibility === 'visible') {
-        document.fonts.forEach((face) => seen.push(`${face.family} ${face.status}`));
+        // The Latin file's faces are the ones whose range starts at the space.
+        document.fonts.forEach((face) =>
+          seen.push(
+            `${face.family} ${/^U\+20\b/i.test(face.unicodeRange) ? 'Latin' : 'whole'} ${face.status}`,
+          ),
+        );
       } else {
         requestAnimationFrame(look);
       }
@@ -204,23 +209,34 @@ test('the fonts come in beside the script, once each, and no text is shown befor
       crossOrigin: (link as HTMLLinkElement).crossOrigin,
     })),
   );
-  expect(preloads).toHaveLength(3);
-  for (const preload of preloads) expect(preload.crossOrigin).toBe('anonymous');
-  // One fetch per file: the preload is the very request the font face uses.
+  // The welcome's two faces; the oblique one is not waited for.
+  expect(preloads).toHaveLength(2);
+  for (const preload of preloads) {
+    expect(preload.crossOrigin).toBe('anonymous');
+    expect(preload.href).toMatch(/\.woff2$/);
+  }
+  // One fetch per file: the preload is the very request the font face uses. The oblique face
+  // follows once the app runs, and no whole TTF file is fetched for the app's own texts.
   await expect.poll(() => fontRequests.length).toBe(3);
-  expect(fontRequests.sort()).toEqual(preloads.map((preload) => preload.href).sort());
+  expect(new Set(fontRequests).size).toBe(3);
+  for (const url of fontRequests) expect(url).toMatch(/\.woff2$/);
+  for (const preload of preloads) expect(fontRequests).toContain(preload.href);
 
-  const started = await page.evaluate(() =>
-    (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
-      .filter((entry) => /\.(ttf|js)$/.test(entry.name))
-      .map((entry) => ({
-        font: entry.name.endsWith('.ttf'),
-        start: entry.startTime,
-        end: entry.responseEnd,
-      })),
+  const preloaded = preloads.map((preload) => preload.href);
+  const started = await page.evaluate(
+    (preloaded) =>
+      (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+        .filter((entry) => preloaded.includes(entry.name) || entry.name.endsWith('.js'))
+        .map((entry) => ({
+          font: preloaded.includes(entry.name),
+          start: entry.startTime,
+          end: entry.responseEnd,
+        })),
+    preloaded,
   );
   const script = started.find((entry) => !entry.font);
-  // In parallel: every font was asked for before the script had arrived.
+  // In parallel: every preloaded font was asked for before the script had arrived.
+  expect(started.filter((entry) => entry.font)).toHaveLength(2);
   for (const font of started.filter((entry) => entry.font))
     expect(font.start).toBeLessThan(script?.end ?? 0);
 
@@ -228,7 +244,24 @@ test('the fonts come in beside the script, once each, and no text is shown befor
   const atFirstText = await page.evaluate(
     () => (window as unknown as { fontsAtFirstText: string[] }).fontsAtFirstText,
   );
+  // The whole files stay unloaded: nothing on the welcome is outside Latin.
   expect(atFirstText.filter((face) => !face.startsWith('ComicNeueAngular-Oblique')).sort()).toEqual(
-    ['ComicNeueAngular-Bold loaded', 'ComicNeueAngular-Regular loaded'],
+    [
+      'ComicNeueAngular-Bold Latin loaded',
+      'ComicNeueAngular-Bold whole unloaded',
+      'ComicNeueAngular-Regular Latin loaded',
+      'ComicNeueAngular-Regular whole unloaded',
+    ],
   );
+
+  // A character outside Latin (a name in Cyrillic) comes from the face's whole TTF file, in the
+  // app's face, not the browser's fallback.
+  const before = fontRequests.length;
+  const loaded = await page.evaluate(async () => {
+    const faces = await document.fonts.load('16px "ComicNeueAngular-Regular"', 'Жан');
+    return faces.map((face) => face.unicodeRange);
+  });
+  expect(loaded).toHaveLength(1);
+  expect(loaded[0]).toContain('U+180-217');
+  await expect.poll(() => fontRequests.slice(before)).toEqual([expect.stringMatching(/\.ttf$/)]);
 });

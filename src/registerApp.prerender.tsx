@@ -2,8 +2,12 @@ import type { ComponentType, ReactElement } from 'react';
 import { renderToString } from 'react-dom/server';
 import { AppRegistry } from 'react-native';
 
-import { fontFiles } from './components/platform/fontFiles';
 import { FOCUS_RING_CSS } from './components/platform/focusRing.web';
+import {
+  OUTSIDE_UNICODE_RANGE,
+  SUBSET_UNICODE_RANGE,
+  webFontFiles,
+} from './components/platform/webFontFiles';
 import { assetUri } from './components/pictures/webAssets';
 import { MUSICAL_KEYS } from './content';
 import type { RegisterApp } from './registerApp.types';
@@ -12,8 +16,10 @@ import type { RegisterApp } from './registerApp.types';
 export interface FirstFrame {
   html: string;
   css: string;
-  /** Font family -> the file's address in the export. */
-  fonts: Record<string, string>;
+  /** Font family -> its two files' addresses in the export: the Latin WOFF2 and the whole TTF. */
+  fonts: Record<string, { subset: string; whole: string }>;
+  /** The unicode-range of the WOFF2 files, and of the TTF files (everything else). */
+  ranges: { subset: string; whole: string };
   musicals: readonly string[];
 }
 
@@ -38,11 +44,15 @@ export function registerApp(App: ComponentType): void {
     // The element first: drawing it is what fills the style sheet.
     const html = renderToString(element);
     const fonts = Object.fromEntries(
-      Object.entries(fontFiles).map(([family, file]) => [family, assetUri(file)]),
+      Object.entries(webFontFiles).map(([family, { subset, whole }]) => [
+        family,
+        { subset: assetUri(subset), whole: assetUri(whole) },
+      ]),
     );
+    const ranges = { subset: SUBSET_UNICODE_RANGE, whole: OUTSIDE_UNICODE_RANGE };
     // The focus ring comes with the page: a keyboard can reach the welcome before the script is in.
     const css = `${renderToString(getStyleElement())}<style id="spelvonk-focus-ring">${FOCUS_RING_CSS}</style>`;
-    return { html, css, fonts, musicals: MUSICAL_KEYS };
+    return { html, css, fonts, ranges, musicals: MUSICAL_KEYS };
   };
   (globalThis as { spelvonkFirstFrame?: () => FirstFrame }).spelvonkFirstFrame = render;
 }

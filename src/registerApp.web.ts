@@ -8,6 +8,11 @@ import type { RegisterApp } from './registerApp.types';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 require('expo/src/async-require');
 
+// react-native-web's runApplication: the element itself, and whether to take its markup over.
+const webRegistry = AppRegistry as unknown as {
+  runApplication(key: string, parameters: { rootTag: HTMLElement | null; hydrate?: boolean }): void;
+};
+
 /**
  * Registers the app as "main" and runs it in the page's #root, as expo's registerRootComponent
  * does in a browser. The dev server keeps expo's own, with its reloading on every change; the
@@ -22,14 +27,14 @@ export function registerApp(App: ComponentType): void {
   AppRegistry.registerComponent('main', () => App);
   const rootTag = document.getElementById('root');
   if (rootTag?.firstElementChild == null) {
-    AppRegistry.runApplication('main', { rootTag });
+    webRegistry.runApplication('main', { rootTag });
     return;
   }
   // The exported page holds the first frame already: take that markup over, do not draw it
   // anew. It is on show meanwhile, so the takeover may come in slices (a transition) in a task
   // of its own, rather than hold the page in one long task after the script's own.
   setTimeout(
-    () => startTransition(() => AppRegistry.runApplication('main', { rootTag, hydrate: true })),
+    () => startTransition(() => webRegistry.runApplication('main', { rootTag, hydrate: true })),
     0,
   );
 }

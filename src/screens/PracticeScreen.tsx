@@ -1,5 +1,5 @@
 import { memo, useRef, useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View, type HostInstance } from 'react-native';
 
 import type { Navigator, ScreenProps } from '../navigation/routes';
 import { heading } from '../components/ui/a11y';
@@ -40,7 +40,7 @@ function makePracticeScreen(type: Kind) {
     // Chosen once, when the screen is created; a video opened from a row comes back to the same rows.
     const [list] = useState<VideoItem[]>(() => kind.list(selectedMusical));
 
-    const anchor = useRef<View>(null);
+    const anchor = useRef<HostInstance>(null);
     const shown = useRowsAfterSlide(list.length, FIRST_ROWS, anchor);
 
     const renderList = (items: VideoItem[]) => {

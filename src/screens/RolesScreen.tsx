@@ -1,5 +1,5 @@
 import { memo, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View, type HostInstance } from 'react-native';
 
 import { useHardwareBack } from '../navigation/hardwareBack';
 import type { Navigator, ScreenProps } from '../navigation/routes';
@@ -36,7 +36,7 @@ export function RolesScreen({ navigator, data, selectedMusical = '' }: ScreenPro
   const [roles] = useState(() => roleCatalogFor(selectedMusical));
   const width = useLayoutWidth();
   // A screenful comes with the screen, the rest once it has slid in (see useRowsAfterSlide).
-  const anchor = useRef<View>(null);
+  const anchor = useRef<HostInstance>(null);
   const shown = useRowsAfterSlide(roles.length, FIRST_ROWS, anchor);
 
   useHardwareBack(navigator.pop);

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Text, View } from 'react-native';
+import { Text, View, type HostInstance } from 'react-native';
 
 import type { ScreenProps } from '../navigation/routes';
 import { ContentFrame } from '../components/frame/ContentFrame';
@@ -37,7 +37,7 @@ export function TipsScreen({ navigator, data, selectedMusical, random = Math.ran
   // in place, and a screen still on the stack must keep the rows it was drawn with.
   const [rows] = useState<TipEntry[]>(() => dealTips(tips, random).map((entry) => ({ ...entry })));
   // A screenful comes with the screen, the rest once it has slid in.
-  const anchor = useRef<View>(null);
+  const anchor = useRef<HostInstance>(null);
   const shown = useRowsAfterSlide(rows.length, FIRST_ROWS, anchor);
 
   return (

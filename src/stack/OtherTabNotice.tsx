@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View, type HostInstance } from 'react-native';
 
 import { PillButton } from '../components/ui/PillButton';
 import { colors, fonts, fontSizes } from '../components/ui/theme';
@@ -16,7 +16,7 @@ export const GO_ON_HERE = 'Hier verder';
  */
 export function OtherTabNotice() {
   const [aside, setAside] = useState(steppedAside);
-  const box = useRef<View>(null);
+  const box = useRef<HostInstance>(null);
   useEffect(() => onStepAside(() => setAside(true)), []);
   useEffect(() => {
     if (aside) (box.current as unknown as HTMLElement | null)?.focus?.();

@@ -10,7 +10,7 @@ import {
   type StackNavigationProp,
 } from '@react-navigation/stack';
 import { memo, useCallback, useEffect, useMemo, useRef, type ComponentType } from 'react';
-import { BackHandler, Platform, StyleSheet, View, type Text } from 'react-native';
+import { BackHandler, Platform, StyleSheet, View, type HostInstance } from 'react-native';
 
 import { browserBackOnTop } from '../navigation/browserBack';
 import { watchInstallPrompt } from '../components/platform/installPrompt';
@@ -69,8 +69,8 @@ function makeScene(Screen: AnyScreen) {
   }) {
     const navigator = useMemo(() => sceneNavigatorFor(route.key), [route.key]);
     const focused = useIsFocused();
-    const box = useRef<View>(null);
-    const titleRef = useRef<Text>(null);
+    const box = useRef<HostInstance>(null);
+    const titleRef = useRef<HostInstance>(null);
     useEffect(
       () => onTopFocus(route.key, () => focusTitle(box.current, titleRef.current)),
       [route.key],

@@ -114,17 +114,13 @@ function writeManifest(dist, icons, description) {
   writeFileSync(join(dist, 'manifest.webmanifest'), JSON.stringify(manifest, null, 2) + '\n');
 }
 
-function headBlock(icons, fonts) {
+function headBlock(icons) {
   return [
     BLOCK_START,
     `<meta name="theme-color" content="${colors.blue}" />`,
     '<link rel="manifest" href="manifest.webmanifest" />',
     `<link rel="icon" type="image/png" sizes="48x48" href="${icons.favicon.href}" />`,
     `<link rel="apple-touch-icon" sizes="180x180" href="${icons.touch.href}" />`,
-    // Nothing is drawn before the fonts are there: fetch them beside the script, not after it.
-    ...fonts.map(
-      (href) => `<link rel="preload" href="${href}" as="font" type="font/ttf" crossorigin />`,
-    ),
     BLOCK_END,
   ].join('\n    ');
 }
@@ -252,7 +248,7 @@ export async function finishExport(dist) {
 
   const fonts = fontHrefs(dist);
   if (fonts.length === 0) throw new Error('the export holds no font files');
-  const { html, policy } = withPolicy(withWebAppTags(page, headBlock(icons, fonts), registration));
+  const { html, policy } = withPolicy(withWebAppTags(page, headBlock(icons), registration));
   writeFileSync(indexFile, html);
   writeHostHeaders(dist, policy);
 
@@ -268,7 +264,8 @@ export async function finishExport(dist) {
       'favicon.ico',
       'icons/*.png',
       '_expo/static/**/*.{js,css}',
-      'assets/**/*.{png,jpg,ttf}',
+      // The fonts' Latin files; their whole TTF files only serve a character outside Latin.
+      'assets/**/*.{png,jpg,woff2}',
     ],
     // The precache keeps the 1x pictures; a sharper screen fetches its 2x/3x files as it goes.
     globIgnores: ['**/*.map', 'metadata.json', 'sw.js', 'assets/**/*@2x.png', 'assets/**/*@3x.png'],
@@ -332,7 +329,7 @@ export async function finishExport(dist) {
     `${readFileSync(worker, 'utf8')}\nself.addEventListener('activate', function (event) { event.waitUntil(caches.delete(${JSON.stringify(OLD_THUMBNAIL_CACHE)})); });\n`,
   );
   console.log(
-    `web app: manifest, ${fonts.length} font preloads, service worker precaching ${count} files (${Math.round(size / 1024)} KiB)`,
+    `web app: manifest, ${fonts.length} font files, service worker precaching ${count} files (${Math.round(size / 1024)} KiB)`,
   );
 }
 

@@ -49,7 +49,7 @@ function buildPrerenderScript() {
 
 /**
  * What the pre-render build's `registerApp` hands back (registerApp.prerender.tsx).
- * @typedef {{ html: string, css: string, fonts: Record<string, string>, musicals: readonly string[] }} FirstFrame
+ * @typedef {{ html: string, css: string, fonts: Record<string, { subset: string, whole: string }>, ranges: { subset: string, whole: string }, musicals: readonly string[] }} FirstFrame
  */
 
 /**
@@ -170,14 +170,16 @@ function pageScript({ script, musicals, faces }) {
 }
 
 /**
- * The page's own @font-face rules for the app's fonts: the same files the page preloads.
- * @param {Record<string, string>} fonts
+ * The page's own @font-face rules for the app's fonts: per family the Latin WOFF2 (the file the
+ * page preloads) and, for any character outside it, the whole TTF, fetched only when a text has one.
+ * @param {FirstFrame['fonts']} fonts
+ * @param {FirstFrame['ranges']} ranges
  */
-function fontFaces(fonts) {
-  const rules = Object.entries(fonts).map(
-    ([family, href]) =>
-      `@font-face{font-family:"${family}";src:url("${href}") format("truetype");font-display:block}`,
-  );
+function fontFaces(fonts, ranges) {
+  const rules = Object.entries(fonts).flatMap(([family, { subset, whole }]) => [
+    `@font-face{font-family:"${family}";src:url("${subset}") format("woff2");font-display:block;unicode-range:${ranges.subset}}`,
+    `@font-face{font-family:"${family}";src:url("${whole}") format("truetype");font-display:block;unicode-range:${ranges.whole}}`,
+  ]);
   // Until the welcome's fonts are in the first frame stays hidden, its backdrop shows.
   // Without JavaScript the page's own line stands at the foot, over the welcome, not above it.
   const notice =
@@ -223,7 +225,13 @@ export function withFirstFrame(page, frame, musicalFiles) {
   });
   const head = [
     BLOCK_START,
-    `<style id="spelvonk-fonts">${fontFaces(frame.fonts)}</style>`,
+    `<style id="spelvonk-fonts">${fontFaces(frame.fonts, frame.ranges)}</style>`,
+    // Only the faces of the first frame: the oblique one comes when a screen asks for it.
+    ...WELCOME_FACES.map((face) => {
+      const file = frame.fonts[face];
+      if (!file) throw new Error(`the first frame has no font ${face}`);
+      return `<link rel="preload" href="${attribute(file.subset)}" as="font" type="font/woff2" crossorigin />`;
+    }),
     frame.css,
     ...hints,
     `<link rel="preload" href="${attribute(script)}" as="script" data-start />`,

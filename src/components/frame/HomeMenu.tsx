@@ -6,6 +6,7 @@ import {
   StyleSheet,
   Text,
   View,
+  type HostInstance,
   type LayoutChangeEvent,
 } from 'react-native';
 
@@ -40,7 +41,7 @@ const fromKeyboard = (event: unknown) =>
   (event as { nativeEvent?: { detail?: number } } | undefined)?.nativeEvent?.detail === 0;
 
 /** Focuses a web element without scrolling its clipped container, which would shift the menu. */
-function focusQuietly(node: View | null) {
+function focusQuietly(node: HostInstance | null) {
   (node as unknown as { focus?: (options: { preventScroll: boolean }) => void } | null)?.focus?.({
     preventScroll: true,
   });
@@ -55,8 +56,8 @@ export function HomeMenu({ entries, children }: Props) {
   const [menuShown, setMenuShown] = useState(false);
   // Opened from the keyboard, focus goes on to the first entry, which lies further on in Tab order.
   const focusFirstEntry = useRef(false);
-  const firstEntry = useRef<View | null>(null);
-  const menuToggle = useRef<View | null>(null);
+  const firstEntry = useRef<HostInstance | null>(null);
+  const menuToggle = useRef<HostInstance | null>(null);
   // The line for the parent below the entries, as high as its words wrap (none on the phones).
   const [lineHeight, setLineHeight] = useState(0);
   // The open panel is exactly as high as its strip, entries and that line.
@@ -95,7 +96,8 @@ export function HomeMenu({ entries, children }: Props) {
     setMenuButton(open ? MENU_OPEN : MENU_CLOSED);
   };
   // Escape in the open menu shuts it and puts focus back on its button (web only: keys).
-  const entryKeys =
+  // The browser's key event (as react-native-web hands it on), not React Native's own KeyDownEvent.
+  const entryKeys: object =
     Platform.OS === 'web'
       ? {
           onKeyDown: (event: { key: string }) => {

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { fontFiles } from './fontFiles';
+import { OUTSIDE_UNICODE_RANGE, SUBSET_UNICODE_RANGE, webFontFiles } from './webFontFiles';
 import { assetUri } from '../pictures/webAssets';
 import type { AppFonts } from './appFonts.types';
 
@@ -13,18 +13,29 @@ const inBrowser = typeof document !== 'undefined';
 const pageHasFonts = inBrowser && document.getElementById(PAGE_FONTS_ID) !== null;
 
 // The browser's own FontFace does what the phones need expo-font for, without its weight in the
-// script. The page preloads the same files, so these loads are answered from that fetch.
+// script. The page preloads the same files, so these loads are answered from that fetch. Each
+// family is two faces: the small Latin file, and the whole TTF for any other character, which the
+// browser fetches only when a text has one.
 function loadFonts(): Promise<unknown> {
   if (pageHasFonts) {
     // Declared by the page, fetched when first used: fetch the rest now, before a screen needs them.
     return Promise.all(
-      Object.keys(fontFiles).map((family) => document.fonts.load(`16px "${family}"`)),
+      Object.keys(webFontFiles).map((family) => document.fonts.load(`16px "${family}"`)),
     );
   }
   return Promise.all(
-    Object.entries(fontFiles).map(([family, file]) => {
-      const face = new FontFace(family, `url(${assetUri(file)})`, { display: 'block' });
+    Object.entries(webFontFiles).map(([family, { subset, whole }]) => {
+      const face = new FontFace(family, `url(${assetUri(subset)}) format("woff2")`, {
+        display: 'block',
+        unicodeRange: SUBSET_UNICODE_RANGE,
+      });
       document.fonts.add(face);
+      document.fonts.add(
+        new FontFace(family, `url(${assetUri(whole)}) format("truetype")`, {
+          display: 'block',
+          unicodeRange: OUTSIDE_UNICODE_RANGE,
+        }),
+      );
       return face.load();
     }),
   );

@@ -1,5 +1,5 @@
 import type { RefObject } from 'react';
-import type { View } from 'react-native';
+import type { HostInstance } from 'react-native';
 import type { RowsAfterSlide } from './rowsAfterSlide.types';
 
 /**
@@ -9,7 +9,7 @@ import type { RowsAfterSlide } from './rowsAfterSlide.types';
 export function useRowsAfterSlide(
   total: number,
   _first: number,
-  _anchor: RefObject<View | null>,
+  _anchor: RefObject<HostInstance | null>,
 ): number {
   return total;
 }

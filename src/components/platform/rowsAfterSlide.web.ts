@@ -1,5 +1,5 @@
 import { useEffect, useState, type RefObject } from 'react';
-import type { View } from 'react-native';
+import type { HostInstance } from 'react-native';
 import type { RowsAfterSlide } from './rowsAfterSlide.types';
 
 // Frames without movement after which the screen counts as at rest, and the longest wait.
@@ -15,7 +15,7 @@ const LONGEST_MS = 2000;
 export function useRowsAfterSlide(
   total: number,
   first: number,
-  anchor: RefObject<View | null>,
+  anchor: RefObject<HostInstance | null>,
 ): number {
   const [all, setAll] = useState(total <= first);
   useEffect(() => {

@@ -16,9 +16,10 @@ export function allowsNavigation(uri: string, request: Pick<WebViewNavigation, '
 }
 
 export function PlayerPage({ uri }: PlayerPageProps) {
-  const page = useRef<WebView>(null);
+  const page = useRef<WebView<object>>(null);
   return (
-    <WebView
+    // The package's default for its extra props (undefined) leaves no props at all: name none.
+    <WebView<object>
       ref={page}
       source={{ uri, headers: { Referer: APP_REFERER } }}
       style={styles.page}

@@ -13,8 +13,9 @@ export function OptionTarget({
   style,
   children,
 }: OptionTargetProps) {
-  // Key events exist only on the web build; the phones' props have no room for them.
-  const keys = onKeyDown ? { onKeyDown } : {};
+  // Key events are the web build's: the browser's event as react-native-web hands it on, not
+  // React Native's own KeyDownEvent, so they go in untyped.
+  const keys: object = onKeyDown ? { onKeyDown } : {};
   return (
     <Pressable
       ref={targetRef}

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { StyleProp, View, ViewStyle } from 'react-native';
+import type { HostInstance, StyleProp, ViewStyle } from 'react-native';
 
 export interface KeyEvent {
   key: string;
@@ -13,7 +13,7 @@ export interface OptionTargetProps {
   tabIndex?: 0 | -1 | undefined;
   onPress: () => void;
   onKeyDown?: ((event: KeyEvent) => void) | undefined;
-  targetRef?: ((node: View | null) => void) | undefined;
+  targetRef?: ((node: HostInstance | null) => void) | undefined;
   style: StyleProp<ViewStyle>;
   children: ReactNode;
 }

@@ -1,5 +1,12 @@
 import { memo, type ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  View,
+  type HostInstance,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { smileyPath } from '../pictures/ImageCatalog';
 import { imageFor } from '../pictures/images';
@@ -37,7 +44,7 @@ interface ButtonProps {
   /** 0 for the one option of a group that Tab stops at, -1 for the others. */
   tabIndex?: 0 | -1;
   onKeyDown?: ((event: KeyEvent) => void) | undefined;
-  buttonRef?: (node: View | null) => void;
+  buttonRef?: (node: HostInstance | null) => void;
   children?: ReactNode;
 }
 

@@ -7,6 +7,7 @@ import {
   type StyleProp,
   type TextStyle,
   type ViewStyle,
+  type HostInstance,
 } from 'react-native';
 
 import { ratingLabel } from '../../record';
@@ -68,7 +69,7 @@ export function RadioForm({
   children,
 }: FormProps) {
   const [selectedIndex, setSelectedIndex] = useState(initialIndex);
-  const buttons = useRef<(View | null)[]>([]);
+  const buttons = useRef<(HostInstance | null)[]>([]);
 
   const updateIsActiveIndex = (index: number) => {
     // The write starts before the redraw, so a tap reaches the store as soon as it can.
