@@ -157,6 +157,7 @@ test('a reload starts at the start screen, at the same address', async ({ page }
   expect(page.url()).toBe(address);
   await page.reload();
   await expect(named(page, "Let's Go!")).toBeVisible();
-  expect(await routeCount(page)).toBe(1);
+  // The welcome is in the page before the script has taken it over: wait for the stack.
+  await expect.poll(() => routeCount(page)).toBe(1);
   await expect(text(page, 'Opslaan!')).toHaveCount(0);
 });
