@@ -11,7 +11,7 @@ import { imageFor, type AssetPath } from '../components/pictures/images';
 import { Picture } from '../components/pictures/Picture';
 import { ScaledImage } from '../components/pictures/ScaledImage';
 import { TrailerLabel } from '../components/ui/TrailerLabel';
-import { colors, fonts, textShadow } from '../components/ui/theme';
+import { colors, fonts, readableColumn, textShadow } from '../components/ui/theme';
 import { typedText } from '../components/ui/typedText';
 import { useLayoutWidth } from '../components/ui/layout';
 import { MusicalCatalog, isMusicalKey } from '../content';
@@ -242,7 +242,8 @@ const styles = StyleSheet.create({
   scroll: { flex: 1 },
   // On a tall window the pattern reaches the bottom and the group stands on it.
   scrollContent: { flexGrow: 1 },
-  main: { flexGrow: 1 },
+  // On a tablet the greeting and the bubbles keep a phone's grouping, centred on the wider band.
+  main: { flexGrow: 1, ...readableColumn },
   header: {
     height: 150,
     width: '100%',

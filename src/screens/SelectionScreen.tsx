@@ -61,9 +61,11 @@ export function SelectionScreen({ navigator }: ScreenProps<'splash'>) {
         <PageLogo />
       </View>
       <View role="main">
-        <Text style={pageStyles.title} ref={titleRef} {...heading(1)}>
-          Kies hieronder de musical die je met je klas uit gaat voeren:
-        </Text>
+        <View style={pageStyles.measure}>
+          <Text style={pageStyles.title} ref={titleRef} {...heading(1)}>
+            Kies hieronder de musical die je met je klas uit gaat voeren:
+          </Text>
+        </View>
         {BANNERS.map((key) => (
           <Pressable
             key={key}
