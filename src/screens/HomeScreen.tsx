@@ -14,6 +14,7 @@ import { TrailerLabel } from '../components/ui/TrailerLabel';
 import { colors, fonts, readableColumn, textShadow } from '../components/ui/theme';
 import { typedText } from '../components/ui/typedText';
 import { useLayoutWidth } from '../components/ui/layout';
+import { useScrollPlace } from '../components/ui/scrollPlace';
 import { MusicalCatalog, isMusicalKey } from '../content';
 import type { UserRecord } from '../record';
 import { averageSmiley, type Smiley } from './average';
@@ -45,6 +46,7 @@ export function HomeScreen({ navigator, data: record }: ScreenProps<'home'>) {
   const titleRef = useTitleRef();
   const [data] = useState(record);
   const smileyIds = { liedjes: useId(), dansjes: useId() };
+  const scrollPlace = useScrollPlace();
   const titleSize = homeTitleSize(useLayoutWidth() - ROLE_PICTURE_WIDTH - MENU_BUTTON_SPAN);
 
   const key = data.selectedMusical;
@@ -66,7 +68,11 @@ export function HomeScreen({ navigator, data: record }: ScreenProps<'home'>) {
   return (
     <HomeMenu entries={menu}>
       {(menuButton) => (
-        <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
+        <ScrollView
+          style={styles.scroll}
+          contentContainerStyle={styles.scrollContent}
+          {...scrollPlace}
+        >
           <Backdrop
             source={imageFor(ImageCatalog.ui.headerBgHome)}
             style={styles.header}

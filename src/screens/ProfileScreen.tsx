@@ -6,6 +6,7 @@ import type { ScreenProps } from '../navigation/routes';
 import { a11yStyles, heading } from '../components/ui/a11y';
 import { BackButton } from '../components/ui/BackButton';
 import { useLayoutWidth } from '../components/ui/layout';
+import { useScrollPlace } from '../components/ui/scrollPlace';
 import { PillButton } from '../components/ui/PillButton';
 import { ScaledImage } from '../components/pictures/ScaledImage';
 import { TrailerLabel } from '../components/ui/TrailerLabel';
@@ -36,6 +37,7 @@ export function ProfileScreen({ navigator, data, selectedMusical = '' }: ScreenP
   const entry = isMusicalKey(musical) ? MusicalCatalog[musical] : undefined;
 
   useHardwareBack(navigator.pop);
+  const scrollPlace = useScrollPlace();
 
   const setStorage = () => {
     saveProfile(data, texts, musical);
@@ -53,6 +55,7 @@ export function ProfileScreen({ navigator, data, selectedMusical = '' }: ScreenP
         contentContainerStyle={styles.scroll}
         keyboardShouldPersistTaps="handled"
         automaticallyAdjustKeyboardInsets
+        {...scrollPlace}
       >
         <View style={styles.content} role="main">
           {/* The screen shows no title of its own; a screen reader still hears where it is. */}

@@ -7,6 +7,7 @@ import { heading } from '../components/ui/a11y';
 import { BackButton } from '../components/ui/BackButton';
 import { imageForStored } from '../components/pictures/images';
 import { useLayoutWidth } from '../components/ui/layout';
+import { useScrollPlace } from '../components/ui/scrollPlace';
 import { Picture } from '../components/pictures/Picture';
 import { useRowsAfterSlide } from '../components/platform/rowsAfterSlide';
 import { ScaledImage } from '../components/pictures/ScaledImage';
@@ -40,11 +41,12 @@ export function RolesScreen({ navigator, data, selectedMusical = '' }: ScreenPro
   const shown = useRowsAfterSlide(roles.length, FIRST_ROWS, anchor);
 
   useHardwareBack(navigator.pop);
+  const scrollPlace = useScrollPlace();
 
   return (
     // A plain scroll view: at most 50 light rows, and no per-row layout measuring as a
     // virtualised list does.
-    <ScrollView role="main" style={styles.page}>
+    <ScrollView role="main" style={styles.page} {...scrollPlace}>
       <View style={styles.back} ref={anchor}>
         <BackButton onPress={navigator.pop} targetWidth={25} />
       </View>

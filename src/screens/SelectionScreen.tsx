@@ -6,6 +6,7 @@ import { heading } from '../components/ui/a11y';
 import { BackButton } from '../components/ui/BackButton';
 import { ImageCatalog } from '../components/pictures/ImageCatalog';
 import { useLayoutWidth } from '../components/ui/layout';
+import { useScrollPlace } from '../components/ui/scrollPlace';
 import { PageLogo } from '../components/ui/PageLogo';
 import { pageStyles } from '../components/ui/pageStyles';
 import { ScaledImage } from '../components/pictures/ScaledImage';
@@ -41,6 +42,8 @@ export function SelectionScreen({ navigator }: ScreenProps<'splash'>) {
   const titleRef = useTitleRef();
   const record = useLoadedRecord();
   const width = useLayoutWidth();
+  // Turning a tablet resizes every banner; the one in view stays in view.
+  const scrollPlace = useScrollPlace();
 
   const showBack = navigator.getRouteCount() > 3;
   useHardwareBack(showBack ? navigator.pop : undefined);
@@ -51,7 +54,7 @@ export function SelectionScreen({ navigator }: ScreenProps<'splash'>) {
   };
 
   return (
-    <ScrollView style={pageStyles.page} contentContainerStyle={pageStyles.content}>
+    <ScrollView style={pageStyles.page} contentContainerStyle={pageStyles.content} {...scrollPlace}>
       <View role="banner">
         {showBack && (
           <View style={styles.back}>
