@@ -13,6 +13,7 @@ const HEADER = 100;
 const COLUMNS: [window: number, column: number][] = [
   [320, 320],
   [414, 414],
+  [896, 896],
   [507, 480],
   [599, 480],
   [600, 600],
@@ -195,6 +196,33 @@ for (const width of [320, 507, 694, 981]) {
   });
 }
 
+/** Counts the player pages the video host is asked for from now on. */
+function playerLoads(page: Page): () => number {
+  let count = 0;
+  page.on('request', (request) => {
+    if (request.resourceType() === 'document' && request.url().includes('/embed/')) count += 1;
+  });
+  return () => count;
+}
+
+test.describe('a phone turned sideways on the player', () => {
+  test.use({ viewport: { width: 414, height: 896 }, hasTouch: true });
+
+  test('the frame grows to 16:9 and back without loading the video again', async ({ page }) => {
+    await videoHost(page, 'answers');
+    await openWith(page, childWithRole('wob'));
+    await tapReached(page, page.getByRole('button', { name: 'Liedjes', exact: true }), 'touch');
+    const loads = playerLoads(page);
+    await tapReached(page, page.getByRole('button', { name: /^Speel / }).first(), 'touch');
+    await expectPlayerFrame(page);
+    await page.setViewportSize({ width: 896, height: 414 });
+    await expectPlayerFrame(page);
+    await page.setViewportSize({ width: 414, height: 896 });
+    await expectPlayerFrame(page);
+    expect(loads(), 'player pages loaded').toBe(1);
+  });
+});
+
 test.describe('turning a tablet', () => {
   test.use({ viewport: { width: 768, height: 1024 }, hasTouch: true });
   const portrait = { width: 768, height: 1024 };
@@ -268,13 +296,16 @@ test.describe('turning a tablet', () => {
     expect(await inView(page, eighth), 'the eighth row after turning').toBe(true);
     await expect(eighth.getByRole('radio', { name: TOP })).toHaveAttribute('aria-checked', 'true');
 
-    // The player, turned both ways: the frame follows.
+    // The player, turned both ways: the frame follows, and the video is not loaded again.
+    const loads = playerLoads(page);
     await tapReached(page, page.getByRole('button', { name: /^Speel / }).nth(7), 'touch');
     await expectPlayerFrame(page);
+    expect(loads()).toBe(1);
     await page.setViewportSize(landscape);
     await expectPlayerFrame(page);
     await page.setViewportSize(portrait);
     await expectPlayerFrame(page);
+    expect(loads(), 'player pages loaded').toBe(1);
     await tap(
       page,
       page.getByRole('button', { name: 'Terug', exact: true }).filter({ visible: true }),

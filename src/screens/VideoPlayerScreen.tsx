@@ -19,13 +19,10 @@ export function VideoPlayerScreen({ navigator, title, data }: ScreenProps<'video
     <View style={styles.root}>
       <VideoHeader title={title} navigator={navigator} />
       <View style={[styles.player, frame && styles.centred]} role="main">
-        {frame ? (
-          <View style={frame} testID="player-frame">
-            <PlayerPage uri={playerAddress(data)} title={title} />
-          </View>
-        ) : (
+        {/* One tree in every size: turning the device must not load the video again. */}
+        <View style={frame ?? styles.player} testID="player-frame">
           <PlayerPage uri={playerAddress(data)} title={title} />
-        )}
+        </View>
       </View>
     </View>
   );

@@ -24,9 +24,9 @@ export function useLayoutWidth(): number {
  * The web column's greatest width as a style value, the same rule as `layoutWidthFor` in CSS:
  * the page's first frame is drawn before any script has measured the window, so the column
  * must find its width by itself. Below the tablet width the step adds nothing (480); from it,
- * the step is at least 1000px and is clamped to take the column to its widest.
+ * the step is at least 1000px and is clamped to take the column to its widest. react-native-web
+ * hands a CSS length through as written; the phones never read it.
  */
-// react-native-web hands a CSS length through as written; the phones never read it.
 export const WEB_COLUMN_MAX_WIDTH =
   (`calc(${WEB_COLUMN_WIDTH}px + clamp(0px, (100vw - ${TABLET_FROM - 1}px) * 1000, ` +
     `${WIDEST_LAYOUT - WEB_COLUMN_WIDTH}px))`) as DimensionValue;
