@@ -81,6 +81,7 @@ for (const size of [
   { width: 320, height: 640 },
   { width: 360, height: 740 },
   { width: 414, height: 896 },
+  { width: 1024, height: 768 },
   { width: 1280, height: 800 },
 ]) {
   test(`axe finds nothing serious on any screen at ${size.width}`, async ({ page }) => {

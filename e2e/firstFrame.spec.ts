@@ -155,6 +155,9 @@ test('the page before its script looks exactly like the running welcome', async 
     { width: 360, height: 740 },
     { width: 414, height: 896 },
     { width: 320, height: 640 },
+    // Tablets: the column finds its width before the script as well.
+    { width: 768, height: 1024 },
+    { width: 1024, height: 768 },
   ]) {
     const before = await browser.newPage({ viewport });
     // Only the app's script is kept away: the page's own small script still runs.

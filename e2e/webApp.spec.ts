@@ -118,7 +118,7 @@ test('the manifest is valid and all its icons load at their stated sizes', async
     lang: 'nl',
     start_url: './',
     display: 'standalone',
-    orientation: 'portrait',
+    orientation: 'any',
     theme_color: '#1E6FD9',
     background_color: '#1E6FD9',
   });

@@ -9,7 +9,8 @@ import {
 import { useAppFonts } from './components/platform/appFonts';
 import { installFocusRing } from './components/platform/focusRing';
 import { useKeyboardScroll } from './components/platform/keyboardScroll';
-import { WEB_COLUMN_WIDTH, colors } from './components/ui/theme';
+import { WEB_COLUMN_MAX_WIDTH } from './components/ui/layout';
+import { colors } from './components/ui/theme';
 import { SceneNavigator } from './stack/SceneNavigator';
 import { navigationRef } from './stack/stackAdapter';
 
@@ -54,7 +55,8 @@ const styles = StyleSheet.create({
   column: {
     flex: 1,
     width: '100%',
-    maxWidth: Platform.OS === 'web' ? WEB_COLUMN_WIDTH : undefined,
+    // On the web a phone's column, or from tablet widths the whole window (see layoutWidthFor).
+    maxWidth: Platform.OS === 'web' ? WEB_COLUMN_MAX_WIDTH : undefined,
     backgroundColor: colors.blue,
     overflow: 'hidden',
   },

@@ -1,4 +1,4 @@
-import { Text } from 'react-native';
+import { Text, View } from 'react-native';
 
 import type { ScreenProps } from '../navigation/routes';
 import { heading } from '../components/ui/a11y';
@@ -26,7 +26,7 @@ export function CharacterScreen({
       footer="group"
     >
       {role && (
-        <>
+        <View style={contentStyles.measure}>
           <Picture
             source={imageForStored(role.imageLarge)}
             style={contentStyles.personageRoleImage}
@@ -48,7 +48,7 @@ export function CharacterScreen({
             {role.activiteit_title}
           </Text>
           <Text style={contentStyles.whiteBodyText}>{role.activiteit_body}</Text>
-        </>
+        </View>
       )}
     </ContentFrame>
   );

@@ -9,7 +9,7 @@ import { smileyPath } from '../components/pictures/ImageCatalog';
 import { imageFor } from '../components/pictures/images';
 import { Picture } from '../components/pictures/Picture';
 import { useLayoutWidth } from '../components/ui/layout';
-import { colors, fonts, fontSizes } from '../components/ui/theme';
+import { READABLE_MEASURE, colors, fonts, fontSizes } from '../components/ui/theme';
 import {
   MusicalCatalog,
   danceListFor,
@@ -47,7 +47,8 @@ export function GrowthScreen({ navigator, data, selectedMusical = '' }: ScreenPr
     dansjes: danceListFor(selectedMusical),
   }));
   const [weeks, setWeeks] = useState<Week[] | null>(null);
-  const width = useLayoutWidth();
+  // The cards stand in the readable column, so their weeks follow its width.
+  const width = Math.min(useLayoutWidth(), READABLE_MEASURE);
 
   useEffect(() => {
     if (!key) return;
@@ -73,7 +74,7 @@ export function GrowthScreen({ navigator, data, selectedMusical = '' }: ScreenPr
       footer="group"
     >
       {weeks && latest && (
-        <>
+        <View style={contentStyles.measure}>
           <Text style={contentStyles.whiteTitleText} {...heading(2)}>
             {`Zo groei jij in ${MusicalCatalog[key!].name}!`}
           </Text>
@@ -101,7 +102,7 @@ export function GrowthScreen({ navigator, data, selectedMusical = '' }: ScreenPr
             slots="dansjes"
             cell={cell}
           />
-        </>
+        </View>
       )}
     </ContentFrame>
   );

@@ -11,9 +11,10 @@ import { imageFor, type AssetPath } from '../components/pictures/images';
 import { Picture } from '../components/pictures/Picture';
 import { ScaledImage } from '../components/pictures/ScaledImage';
 import { TrailerLabel } from '../components/ui/TrailerLabel';
-import { colors, fonts, textShadow } from '../components/ui/theme';
+import { colors, fonts, readableColumn, textShadow } from '../components/ui/theme';
 import { typedText } from '../components/ui/typedText';
 import { useLayoutWidth } from '../components/ui/layout';
+import { useScrollPlace } from '../components/ui/scrollPlace';
 import { MusicalCatalog, isMusicalKey } from '../content';
 import type { UserRecord } from '../record';
 import { averageSmiley, type Smiley } from './average';
@@ -54,6 +55,7 @@ export function HomeScreen({ navigator, data: record }: ScreenProps<'home'>) {
   const titleRef = useTitleRef();
   const [data] = useState(record);
   const smileyIds = { liedjes: useId(), dansjes: useId() };
+  const scrollPlace = useScrollPlace();
   const titleSize = homeTitleSize(useLayoutWidth() - ROLE_PICTURE_WIDTH - MENU_BUTTON_SPAN);
 
   const key = data.selectedMusical;
@@ -75,7 +77,11 @@ export function HomeScreen({ navigator, data: record }: ScreenProps<'home'>) {
   return (
     <HomeMenu entries={menu}>
       {(menuButton) => (
-        <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
+        <ScrollView
+          style={styles.scroll}
+          contentContainerStyle={styles.scrollContent}
+          {...scrollPlace}
+        >
           <Backdrop
             source={imageFor(ImageCatalog.ui.headerBgHome)}
             style={styles.header}
@@ -251,7 +257,8 @@ const styles = StyleSheet.create({
   scroll: { flex: 1 },
   // On a tall window the pattern reaches the bottom and the group stands on it.
   scrollContent: { flexGrow: 1 },
-  main: { flexGrow: 1 },
+  // On a tablet the greeting and the bubbles keep a phone's grouping, centred on the wider band.
+  main: { flexGrow: 1, ...readableColumn },
   header: {
     height: 150,
     width: '100%',

@@ -1,5 +1,5 @@
 import { memo, useRef, useState } from 'react';
-import { Pressable, Text, View, type HostInstance } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type HostInstance } from 'react-native';
 
 import type { Navigator, ScreenProps } from '../navigation/routes';
 import { heading } from '../components/ui/a11y';
@@ -9,6 +9,7 @@ import { imageFor } from '../components/pictures/images';
 import { Picture } from '../components/pictures/Picture';
 import { RatingControl } from '../components/rating/RatingControl';
 import { useRowsAfterSlide } from '../components/platform/rowsAfterSlide';
+import { isWide, useLayoutWidth } from '../components/ui/layout';
 import { typedText } from '../components/ui/typedText';
 import { VideoThumbnail } from '../components/pictures/VideoThumbnail';
 import { danceListFor, songListFor, type VideoItem } from '../content';
@@ -42,6 +43,8 @@ function makePracticeScreen(type: Kind) {
 
     const anchor = useRef<HostInstance>(null);
     const shown = useRowsAfterSlide(list.length, FIRST_ROWS, anchor);
+    // A tablet has room for the rows side by side, each as on a phone.
+    const wide = isWide(useLayoutWidth());
 
     const renderList = (items: VideoItem[]) => {
       if (items.length === 0) {
@@ -49,7 +52,7 @@ function makePracticeScreen(type: Kind) {
           <Text style={contentStyles.whiteTitleTextSpaced}>{kind.emptyMessage}</Text>
         ) : null;
       }
-      return items
+      const rows = items
         .slice(0, shown)
         .map((item, position) => (
           <PracticeRow
@@ -62,6 +65,7 @@ function makePracticeScreen(type: Kind) {
             selectedMusical={selectedMusical}
           />
         ));
+      return <View style={wide ? styles.grid : undefined}>{rows}</View>;
     };
 
     return (
@@ -73,19 +77,21 @@ function makePracticeScreen(type: Kind) {
         background="src/interfaceimg/ui/background-voetjes.png"
         footer="group"
       >
-        <Text style={contentStyles.whiteTitleText} {...heading(2)}>
-          {kind.intro}
-        </Text>
-        <Text style={contentStyles.whiteTitleText} {...heading(2)}>
-          {' Zet ‘m op '}
-          {typedText(data.name)}
-          {'!'}
-        </Text>
-        <Text style={contentStyles.whiteBodyText}>
-          Zorg dat jij van je klas de dans als eerste kent! Zet wat spullen aan de kant in je kamer
-          en start het dansfilmpje.
-        </Text>
-        <Text style={contentStyles.whiteSmallText}>Staat je Wifi aan?</Text>
+        <View style={contentStyles.measure}>
+          <Text style={contentStyles.whiteTitleText} {...heading(2)}>
+            {kind.intro}
+          </Text>
+          <Text style={contentStyles.whiteTitleText} {...heading(2)}>
+            {' Zet ‘m op '}
+            {typedText(data.name)}
+            {'!'}
+          </Text>
+          <Text style={contentStyles.whiteBodyText}>
+            Zorg dat jij van je klas de dans als eerste kent! Zet wat spullen aan de kant in je
+            kamer en start het dansfilmpje.
+          </Text>
+          <Text style={contentStyles.whiteSmallText}>Staat je Wifi aan?</Text>
+        </View>
         <View ref={anchor} />
         {renderList(list)}
       </ContentFrame>
@@ -148,6 +154,10 @@ const PracticeRow = memo(function PracticeRow({
 
 // About what a phone shows above the fold.
 const FIRST_ROWS = 4;
+
+const styles = StyleSheet.create({
+  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
+});
 
 export const SongsScreen = makePracticeScreen('liedjes');
 export const DancesScreen = makePracticeScreen('dansjes');

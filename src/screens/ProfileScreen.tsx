@@ -6,10 +6,11 @@ import type { ScreenProps } from '../navigation/routes';
 import { a11yStyles, heading } from '../components/ui/a11y';
 import { BackButton } from '../components/ui/BackButton';
 import { useLayoutWidth } from '../components/ui/layout';
+import { useScrollPlace } from '../components/ui/scrollPlace';
 import { PillButton } from '../components/ui/PillButton';
 import { ScaledImage } from '../components/pictures/ScaledImage';
 import { TrailerLabel } from '../components/ui/TrailerLabel';
-import { colors, fonts, fontSizes } from '../components/ui/theme';
+import { READABLE_MEASURE, colors, fonts, fontSizes, readableColumn } from '../components/ui/theme';
 import { MusicalCatalog, isMusicalKey } from '../content';
 import { saveProfile, type ProfileTexts } from '../record';
 import { playVideo } from './playVideo';
@@ -31,10 +32,12 @@ export function ProfileScreen({ navigator, data, selectedMusical = '' }: ScreenP
     school: data.school,
   });
   const [musical] = useState(selectedMusical);
-  const width = useLayoutWidth();
+  // A form reads as a column: on a tablet the header picture follows that column, not the window.
+  const width = Math.min(useLayoutWidth(), READABLE_MEASURE);
   const entry = isMusicalKey(musical) ? MusicalCatalog[musical] : undefined;
 
   useHardwareBack(navigator.pop);
+  const scrollPlace = useScrollPlace();
 
   const setStorage = () => {
     saveProfile(data, texts, musical);
@@ -52,6 +55,7 @@ export function ProfileScreen({ navigator, data, selectedMusical = '' }: ScreenP
         contentContainerStyle={styles.scroll}
         keyboardShouldPersistTaps="handled"
         automaticallyAdjustKeyboardInsets
+        {...scrollPlace}
       >
         <View style={styles.content} role="main">
           {/* The screen shows no title of its own; a screen reader still hears where it is. */}
@@ -61,42 +65,44 @@ export function ProfileScreen({ navigator, data, selectedMusical = '' }: ScreenP
           <View style={styles.back}>
             <BackButton onPress={navigator.pop} targetWidth={25} roomBelow={6} />
           </View>
-          {entry && (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={`Bekijk de trailer van ${entry.name}`}
-              onPress={() => playVideo(navigator, entry.youtubeId, entry.name)}
-              style={styles.header}
-            >
-              <ScaledImage
-                source={entry.headerWithoutPlay}
-                originalWidth={600}
-                originalHeight={216}
-                targetWidth={width - 40}
+          <View style={styles.measure}>
+            {entry && (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={`Bekijk de trailer van ${entry.name}`}
+                onPress={() => playVideo(navigator, entry.youtubeId, entry.name)}
+                style={styles.header}
+              >
+                <ScaledImage
+                  source={entry.headerWithoutPlay}
+                  originalWidth={600}
+                  originalHeight={216}
+                  targetWidth={width - 40}
+                />
+                <View style={styles.trailer}>
+                  <TrailerLabel />
+                </View>
+              </Pressable>
+            )}
+            {INPUTS.map(({ field, label }) => (
+              <TextInput
+                key={field}
+                style={styles.input}
+                placeholder={data[field]}
+                placeholderTextColor={colors.placeholder}
+                onChangeText={edit(field)}
+                accessibilityLabel={label}
+                autoComplete="off"
               />
-              <View style={styles.trailer}>
-                <TrailerLabel />
-              </View>
-            </Pressable>
-          )}
-          {INPUTS.map(({ field, label }) => (
-            <TextInput
-              key={field}
-              style={styles.input}
-              placeholder={data[field]}
-              placeholderTextColor={colors.placeholder}
-              onChangeText={edit(field)}
-              accessibilityLabel={label}
-              autoComplete="off"
-            />
-          ))}
-          <View style={styles.save}>
-            <PillButton label="Opslaan!" onPress={setStorage} />
+            ))}
+            <View style={styles.save}>
+              <PillButton label="Opslaan!" onPress={setStorage} />
+            </View>
+            <Text style={styles.privacy}>
+              Privacy is belangrijk voor ons. We slaan de gegevens aleen op jouw telefoon en
+              gebruiken ze alleen voor de Spelvonk App.
+            </Text>
           </View>
-          <Text style={styles.privacy}>
-            Privacy is belangrijk voor ons. We slaan de gegevens aleen op jouw telefoon en gebruiken
-            ze alleen voor de Spelvonk App.
-          </Text>
         </View>
         <View style={styles.footer} role="contentinfo">
           <ScaledImage
@@ -116,6 +122,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.blue },
   scroll: { flexGrow: 1 },
   content: { flexGrow: 1, paddingBottom: 20 },
+  measure: readableColumn,
   back: { paddingTop: 14, paddingLeft: 14, paddingBottom: 6, alignSelf: 'flex-start' },
   header: { alignItems: 'center', marginBottom: 14 },
   trailer: { marginTop: 8 },

@@ -7,10 +7,11 @@ import { heading } from '../components/ui/a11y';
 import { BackButton } from '../components/ui/BackButton';
 import { imageForStored } from '../components/pictures/images';
 import { useLayoutWidth } from '../components/ui/layout';
+import { useScrollPlace } from '../components/ui/scrollPlace';
 import { Picture } from '../components/pictures/Picture';
 import { useRowsAfterSlide } from '../components/platform/rowsAfterSlide';
 import { ScaledImage } from '../components/pictures/ScaledImage';
-import { colors, fonts, fontSizes, textShadow } from '../components/ui/theme';
+import { colors, fonts, fontSizes, readableColumn, textShadow } from '../components/ui/theme';
 import { typedText } from '../components/ui/typedText';
 import { roleCatalogFor, type RoleRecord } from '../content';
 import { chooseRole, type UserRecord } from '../record';
@@ -40,28 +41,31 @@ export function RolesScreen({ navigator, data, selectedMusical = '' }: ScreenPro
   const shown = useRowsAfterSlide(roles.length, FIRST_ROWS, anchor);
 
   useHardwareBack(navigator.pop);
+  const scrollPlace = useScrollPlace();
 
   return (
     // A plain scroll view: at most 50 light rows, and no per-row layout measuring as a
     // virtualised list does.
-    <ScrollView role="main" style={styles.page}>
+    <ScrollView role="main" style={styles.page} {...scrollPlace}>
       <View style={styles.back} ref={anchor}>
         <BackButton onPress={navigator.pop} targetWidth={25} />
       </View>
-      <Text
-        style={styles.greeting}
-        ref={titleRef}
-        {...heading(1)}
-      >{`Hoi ${typedText(firstName)}, wie ga jij spelen in de musical? Kies hier je rol!`}</Text>
-      {roles.slice(0, shown).map((role, index) => (
-        <RoleRow
-          key={index}
-          role={role}
-          navigator={navigator}
-          data={data}
-          selectedMusical={selectedMusical}
-        />
-      ))}
+      <View style={styles.measure}>
+        <Text
+          style={styles.greeting}
+          ref={titleRef}
+          {...heading(1)}
+        >{`Hoi ${typedText(firstName)}, wie ga jij spelen in de musical? Kies hier je rol!`}</Text>
+        {roles.slice(0, shown).map((role, index) => (
+          <RoleRow
+            key={index}
+            role={role}
+            navigator={navigator}
+            data={data}
+            selectedMusical={selectedMusical}
+          />
+        ))}
+      </View>
       <View style={styles.footer}>
         <ScaledImage
           source="src/interfaceimg/ui/footergroepje.png"
@@ -108,6 +112,7 @@ const RoleRow = memo(function RoleRow({ role, navigator, data, selectedMusical }
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.blue },
   back: { marginTop: 10, marginLeft: 10, alignSelf: 'flex-start' },
+  measure: readableColumn,
   greeting: {
     marginTop: 10,
     marginHorizontal: 20,

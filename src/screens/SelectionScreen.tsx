@@ -6,6 +6,7 @@ import { heading } from '../components/ui/a11y';
 import { BackButton } from '../components/ui/BackButton';
 import { ImageCatalog } from '../components/pictures/ImageCatalog';
 import { useLayoutWidth } from '../components/ui/layout';
+import { useScrollPlace } from '../components/ui/scrollPlace';
 import { PageLogo } from '../components/ui/PageLogo';
 import { pageStyles } from '../components/ui/pageStyles';
 import { ScaledImage } from '../components/pictures/ScaledImage';
@@ -41,6 +42,8 @@ export function SelectionScreen({ navigator }: ScreenProps<'splash'>) {
   const titleRef = useTitleRef();
   const record = useLoadedRecord();
   const width = useLayoutWidth();
+  // Turning a tablet resizes every banner; the one in view stays in view.
+  const scrollPlace = useScrollPlace();
 
   const showBack = navigator.getRouteCount() > 3;
   useHardwareBack(showBack ? navigator.pop : undefined);
@@ -51,7 +54,7 @@ export function SelectionScreen({ navigator }: ScreenProps<'splash'>) {
   };
 
   return (
-    <ScrollView style={pageStyles.page} contentContainerStyle={pageStyles.content}>
+    <ScrollView style={pageStyles.page} contentContainerStyle={pageStyles.content} {...scrollPlace}>
       <View role="banner">
         {showBack && (
           <View style={styles.back}>
@@ -61,9 +64,11 @@ export function SelectionScreen({ navigator }: ScreenProps<'splash'>) {
         <PageLogo />
       </View>
       <View role="main">
-        <Text style={pageStyles.title} ref={titleRef} {...heading(1)}>
-          Kies hieronder de musical die je met je klas uit gaat voeren:
-        </Text>
+        <View style={pageStyles.measure}>
+          <Text style={pageStyles.title} ref={titleRef} {...heading(1)}>
+            Kies hieronder de musical die je met je klas uit gaat voeren:
+          </Text>
+        </View>
         {BANNERS.map((key) => (
           <Pressable
             key={key}

@@ -104,7 +104,7 @@ export function StartScreen({ navigator }: ScreenProps<'preSplash'>) {
       contentContainerStyle={[pageStyles.content, styles.centred]}
     >
       <PageLogo role="banner" />
-      <View role="main">
+      <View role="main" style={pageStyles.measure}>
         <Text style={pageStyles.title} ref={titleRef} {...heading(1)}>
           De Spelvonk helpt je bij de voorbereidingen voor je musical!
         </Text>

@@ -49,14 +49,16 @@ export function TipsScreen({ navigator, data, selectedMusical, random = Math.ran
       background="src/interfaceimg/ui/background-algemeen.png"
       footer="logo"
     >
-      <Text style={contentStyles.whiteBodyText}>
-        {typedText(data.name)}
-        {
-          ', we hebben een paar musicaltips voor je! Hiermee kan je nog beter schitteren op de planken.'
-        }
-      </Text>
-      <View ref={anchor} />
-      {rows.slice(0, shown).map((entry) => renderRow(entry))}
+      <View style={contentStyles.measure}>
+        <Text style={contentStyles.whiteBodyText}>
+          {typedText(data.name)}
+          {
+            ', we hebben een paar musicaltips voor je! Hiermee kan je nog beter schitteren op de planken.'
+          }
+        </Text>
+        <View ref={anchor} />
+        {rows.slice(0, shown).map((entry) => renderRow(entry))}
+      </View>
     </ContentFrame>
   );
 }

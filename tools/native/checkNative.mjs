@@ -209,6 +209,20 @@ function checkIos(app, config) {
     info.CFBundleVersion === config.ios?.buildNumber,
     `iOS: the build number is not ${config.ios?.buildNumber}`,
   );
+  // iPadOS no longer honours UIRequiresFullScreen: the app meets Split View, Slide Over and
+  // landscape, and multitasking wants every orientation on an iPad.
+  expect(
+    info.UIRequiresFullScreen !== true,
+    'iOS: Info.plist asks for UIRequiresFullScreen, which iPadOS ignores; the app must work at every iPad size',
+  );
+  const ipad = info['UISupportedInterfaceOrientations~ipad'];
+  expect(
+    Array.isArray(ipad) &&
+      ['Portrait', 'PortraitUpsideDown', 'LandscapeLeft', 'LandscapeRight'].every((side) =>
+        ipad.includes(`UIInterfaceOrientation${side}`),
+      ),
+    'iOS: an iPad cannot turn to every side (UISupportedInterfaceOrientations~ipad)',
+  );
   const iconFolder = join(folder, 'Images.xcassets', 'AppIcon.appiconset');
   const icons = existsSync(iconFolder)
     ? readdirSync(iconFolder).filter((f) => f.endsWith('.png'))

@@ -96,7 +96,7 @@ function writeManifest(dist, icons, description) {
     start_url: './',
     scope: './',
     display: 'standalone',
-    orientation: 'portrait',
+    orientation: 'any',
     theme_color: colors.blue,
     background_color: colors.blue,
     icons: [

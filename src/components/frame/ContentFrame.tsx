@@ -8,6 +8,7 @@ import { ContentHeader } from './ContentHeader';
 import { contentStyles } from '../ui/contentStyles';
 import { GroupFooter, LogoFooter } from './Footers';
 import { imageFor } from '../pictures/images';
+import { useScrollPlace } from '../ui/scrollPlace';
 
 interface Props {
   title: string;
@@ -30,9 +31,10 @@ export function ContentFrame({
   footer,
   children,
 }: Props) {
+  const scrollPlace = useScrollPlace();
   return (
     <View style={contentStyles.homeContainer}>
-      <ScrollView contentContainerStyle={contentStyles.frameContent}>
+      <ScrollView contentContainerStyle={contentStyles.frameContent} {...scrollPlace}>
         <ContentHeader
           title={title}
           data={data}

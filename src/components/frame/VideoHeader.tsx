@@ -7,6 +7,7 @@ import { BackButton } from '../ui/BackButton';
 import { contentStyles } from '../ui/contentStyles';
 import { colors } from '../ui/theme';
 import { useTitleRef } from '../../navigation/titleRef';
+import { VIDEO_HEADER_HEIGHT } from '../player/playerFrame';
 
 interface Props {
   title: string;
@@ -32,7 +33,12 @@ export function VideoHeader({ title, navigator }: Props) {
 }
 
 const styles = StyleSheet.create({
-  band: { width: '100%', height: 100, backgroundColor: colors.white, overflow: 'hidden' },
+  band: {
+    width: '100%',
+    height: VIDEO_HEADER_HEIGHT,
+    backgroundColor: colors.white,
+    overflow: 'hidden',
+  },
   row: {
     flexDirection: 'row',
     alignItems: 'flex-start',

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, fonts, fontSizes, textShadow } from './theme';
+import { colors, fonts, fontSizes, readableColumn, textShadow } from './theme';
 
 const whiteTitle = {
   fontFamily: fonts.bold,
@@ -21,6 +21,8 @@ export const contentStyles = StyleSheet.create({
   // On a tall window the body's pattern reaches the bottom and the footer stands on it.
   frameContent: { flexGrow: 1 },
   bodyContent: { flexGrow: 1, paddingTop: 16 },
+  // Running text and its pictures, centred at a readable measure on a tablet.
+  measure: readableColumn,
 
   videoRowContainer: { height: 110, margin: 10, flexDirection: 'row', alignItems: 'center' },
   youtubeThumb: {

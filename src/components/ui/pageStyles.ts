@@ -1,10 +1,11 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, fonts, fontSizes, textShadow } from './theme';
+import { colors, fonts, fontSizes, readableColumn, textShadow } from './theme';
 
 /** The blue page of the start and musical selection screens. */
 export const pageStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.blue },
+  measure: readableColumn,
   content: { flexGrow: 1, paddingBottom: 30 },
   headerBand: { alignItems: 'center', paddingTop: 36, paddingBottom: 18 },
   logo: { width: 240, height: 55 },

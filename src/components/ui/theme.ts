@@ -34,8 +34,33 @@ export const textShadow = {
   textShadowRadius: 3,
 } as const;
 
-/** On the web build the app stands in a centred column of at most this width. */
+/** On the web build a phone-sized window shows the app in a centred column of at most this width. */
 export const WEB_COLUMN_WIDTH = 480;
+
+/**
+ * From this window width on (a tablet in either orientation, an iPad's wider split halves) the
+ * web build uses the whole window, as the phones do.
+ */
+export const TABLET_FROM = 600;
+
+/** The widest layout, a large iPad in landscape; a wider desktop window keeps a centred column. */
+export const WIDEST_LAYOUT = 1366;
+
+/**
+ * The widest a block of running text gets: about 70 characters of body text, which still reads
+ * as one line at a time. Pictures and bands take the whole width instead.
+ */
+export const READABLE_MEASURE = 600;
+
+/**
+ * A column of running text or of a form: the whole width on a phone, centred at the readable
+ * measure on anything wider.
+ */
+export const readableColumn = {
+  width: '100%',
+  maxWidth: READABLE_MEASURE,
+  alignSelf: 'center',
+} as const;
 
 /** The smallest touch area of anything tappable, in layout units (CSS pixels on the web). */
 export const MIN_TOUCH = 44;
