@@ -1041,7 +1041,8 @@ Object.assign(PARTS, {
         clip,
         shape('M100 290H170L180 440H100Z', a || '#E8FF3A', 5) +
           shape('M300 290H230L220 440H300Z', a || '#E8FF3A', 5) +
-          pathEl('M100 370H180V380H100ZM220 370H300V380H220Z', { fill: WHITE }),
+          // silver reflective bands, outlined so they never read as a gap in the vest
+          shape('M100 334H174V348H100ZM226 334H300V348H226Z', '#C3CFDB', 4),
       ),
     }),
   sash: ({ a }, clip) =>

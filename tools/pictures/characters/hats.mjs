@@ -811,6 +811,7 @@ Object.assign(HATS, {
   },
   hairnet: {
     covers: true,
+    seeThrough: true,
     draw: ({ a }) => ({
       front:
         shape('M128 130C122 78 164 58 200 58C236 58 278 78 272 130Z', 'none', 5) +

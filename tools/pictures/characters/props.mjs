@@ -349,16 +349,21 @@ const LOCAL = {
           .join(''),
     }),
   },
+  // raised to the sky, as a fanfare plays: bell up, a loop of tube and three valves, whole in the ring
   trumpet: {
     grip: 'raise',
     draw: () => ({
-      behind: g(
-        tube('M-20 0H70', gold, 12, 3.5) +
-          shape('M66 -26Q80 0 66 26L110 40Q124 0 110 -40Z', gold, 6) +
-          tube('M6 -6V-24M22 -6V-24M38 -6V-24', gold, 6, 3) +
-          shape('M-34 -8H-20V8H-34Z', gold, 4),
-        { transform: 'rotate(-40)' },
-      ),
+      behind:
+        tube('M0 -10Q-30 -10 -30 -38Q-30 -64 0 -64', gold, 10, 3.5) +
+        tube('M0 44V-76', gold, 12, 3.5) +
+        shape('M-7 44H7L10 58H-10Z', gold, 4) +
+        tube('M6 -24H22M6 -38H22M6 -52H22', gold, 6, 3) +
+        circle(24, -24, 5, { fill: gold, ...ink(3.5) }) +
+        circle(24, -38, 5, { fill: gold, ...ink(3.5) }) +
+        circle(24, -52, 5, { fill: gold, ...ink(3.5) }) +
+        shape('M-8 -72Q-10 -96 -34 -112H34Q10 -96 8 -72Z', gold, 6) +
+        ellipse(0, -112, 34, 9, { fill: '#B8892A', ...ink(5) }) +
+        line('M-4 30V-60', WHITE, 3.5, { 'stroke-opacity': 0.5 }),
     }),
   },
   megaphone: {
@@ -512,6 +517,8 @@ const LOCAL = {
   },
   walkingStick: {
     grip: 'side',
+    // a stick reaches the floor, past the frame; its crook is what shows
+    spill: 0.6,
     draw: () => ({ behind: tube('M4 120L0 -10Q-2 -30 -22 -28', wood, 10, 3.5) }),
   },
   handkerchief: {
@@ -1085,6 +1092,11 @@ const LOCAL = {
 
 export function propGrip(name) {
   return LOCAL[name]?.grip || 'raise';
+}
+
+// How much of a prop may run past the ring: a little (a strap, a tray's rim) unless it says more.
+export function propSpill(name) {
+  return LOCAL[name]?.spill ?? 0.06;
 }
 
 export function propHands(name) {
