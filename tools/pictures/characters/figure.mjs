@@ -196,14 +196,14 @@ function arms(who, pose, sleeve, skin, held = []) {
 // Floating notes, for roles that sing: in the empty sky beside the figure, never over a face or
 // a prop, and well inside the ring. The first spots that are free win, in this order.
 const NOTE_SPOTS = [
-  [96, 100, 38, SUN, false],
-  [56, 160, 28, WHITE, true],
-  [312, 92, 28, WHITE, false],
-  [110, 56, 28, WHITE, true],
-  [344, 160, 28, SUN, false],
-  [290, 52, 26, SUN, true],
-  [52, 226, 26, WHITE, false],
-  [350, 226, 26, WHITE, true],
+  { x: 96, y: 100, size: 38, fill: SUN, double: false },
+  { x: 56, y: 160, size: 28, fill: WHITE, double: true },
+  { x: 312, y: 92, size: 28, fill: WHITE, double: false },
+  { x: 110, y: 56, size: 28, fill: WHITE, double: true },
+  { x: 344, y: 160, size: 28, fill: SUN, double: false },
+  { x: 290, y: 52, size: 26, fill: SUN, double: true },
+  { x: 52, y: 226, size: 26, fill: WHITE, double: false },
+  { x: 350, y: 226, size: 26, fill: WHITE, double: true },
 ];
 const NOTE_RING = 172;
 
@@ -228,7 +228,7 @@ function notes(mask) {
     return true;
   };
   const out = [];
-  for (const [x, y, size, fill, double] of NOTE_SPOTS) {
+  for (const { x, y, size, fill, double } of NOTE_SPOTS) {
     if (out.length === 3) break;
     if (free(noteBox(x, y, size, double)))
       out.push(note(x, y, size, fill, size > 30 ? 4.5 : 4, double));
