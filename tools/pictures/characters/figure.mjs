@@ -170,12 +170,14 @@ function arms(who, pose, sleeve, skin, held = []) {
     }
     case 'fans': {
       const arm = tube('M146 298Q100 280 84 226', sleeve, 30, 3.5);
-      const drawn = drawProp('fans', { a: who.outfitA, b: who.hatB, fill: who.propColour });
-      const fan = fitted('fans', {
+      // one in each hand: fans, or the thing the text names for both hands
+      const name = who.prop && propGrip(who.prop) === 'wide' ? who.prop : 'fans';
+      const drawn = drawProp(name, { a: who.outfitA, b: who.hatB, fill: who.propColour });
+      const fan = fitted(name, {
         behind: '',
         front: g(drawn.front, { transform: 'translate(84 220) rotate(-20)' }),
       }).front;
-      held.push({ name: 'fans', drawn: fan + mirror(fan) });
+      held.push({ name, drawn: fan + mirror(fan) });
       const one = fan + arm + circle(84, 222, 16, { fill: skin, stroke: INK, 'stroke-width': 5.5 });
       out.push(one + mirror(one));
       break;
@@ -277,7 +279,8 @@ export function figure(who, pose, idPrefix) {
     head(c.ring + childHead(who) + childFace(who) + marks + h.front + hat.front + c.head),
   ];
   const held = [];
-  if (pose !== 'bust') layers.push(arms(who, pose, sleeve, skin, held));
+  // white gloves, where the text gives them, are the hands' colour
+  if (pose !== 'bust') layers.push(arms(who, pose, sleeve, who.gloves || skin, held));
   layers.push(c.over);
   const sung = who.notes && pose !== 'bust' ? notes(maskOf(layers.join(''), defs.join(''))) : '';
   layers.push(sung);

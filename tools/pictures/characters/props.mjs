@@ -465,6 +465,156 @@ const LOCAL = {
         shape('M4 -130Q40 -140 76 -124Q60 -104 76 -80Q40 -92 4 -84Z', a, 5),
     }),
   },
+  // a bunch of little paper flags on sticks, fanned out from the fist
+  paperFlags: {
+    grip: 'raise',
+    draw: ({ a, b }) => ({
+      behind: [
+        [-26, '#E8364A'],
+        [0, a],
+        [24, b === a ? '#2E7BE6' : b],
+      ]
+        .map(([rot, c]) =>
+          g(tube('M0 20V-96', wood, 5, 2.5) + shape('M2 -96L46 -80L2 -62Z', c, 4.5), {
+            transform: `rotate(${rot})`,
+          }),
+        )
+        .join(''),
+    }),
+  },
+  // a small paper kite on a stick: a diamond with its cross and a tail of bows
+  kite: {
+    grip: 'raise',
+    draw: ({ a, b }) => ({
+      behind:
+        tube('M0 24V-70', wood, 6, 3) +
+        line('M0 -70Q-30 -40 -22 -10Q-14 14 -34 30', INK, 3.5) +
+        [
+          [-22, -10],
+          [-30, 20],
+        ]
+          .map(([x, y]) =>
+            shape(
+              `M${x - 8} ${y - 6}L${x + 8} ${y + 6}M${x + 8} ${y - 6}L${x - 8} ${y + 6}`,
+              'none',
+              4,
+            ),
+          )
+          .join('') +
+        shape('M0 -150L38 -104L0 -62L-38 -104Z', a, 6) +
+        shape('M0 -150L38 -104L0 -104Z', b === a ? '#FFC83D' : b, 0) +
+        shape('M0 -62L-38 -104L0 -104Z', b === a ? '#FFC83D' : b, 0) +
+        shape('M0 -150L38 -104L0 -62L-38 -104Z', 'none', 6) +
+        line('M0 -150V-62M-38 -104H38', shade(a, -0.35), 3),
+    }),
+  },
+  // a home-made trumpet: a funnel on a toilet roll, covered in silver paper
+  funnelTrumpet: {
+    grip: 'raise',
+    draw: () => ({
+      behind:
+        shape('M-11 40H11V-40H-11Z', silver, 5) +
+        line('M-11 18H11M-11 -6H11M-11 -28H11', shade(silver, -0.2), 3) +
+        shape('M-9 -40L-44 -104H44L9 -40Z', silver, 6) +
+        ellipse(0, -104, 44, 10, { fill: shade(silver, -0.2), ...ink(5) }) +
+        line('M-22 -60L-30 -92', WHITE, 5, { 'stroke-opacity': 0.7 }) +
+        shape('M-6 40H6L8 52H-8Z', '#5E6675', 4),
+    }),
+  },
+  // a bucket upside down on the floor as a drum, played with two wooden spoons
+  bucketDrum: {
+    grip: 'front',
+    hands: 66,
+    draw: ({ fill }) => {
+      const c = fill || '#3DBE4A';
+      const spoon = (flip) => {
+        const X = (x) => (flip ? -x : x);
+        return (
+          tube(`M${X(66)} 0L${X(22)} -70`, wood, 7, 3) +
+          g(ellipse(0, 0, 9, 14, { fill: wood, ...ink(4) }), {
+            transform: `translate(${X(18)} -78) rotate(${flip ? 32 : -32})`,
+          })
+        );
+      };
+      return {
+        behind: '',
+        front:
+          shape('M-46 -30H46L62 40H-62Z', c, 6) +
+          ellipse(0, -30, 46, 10, { fill: shade(c, -0.2), ...ink(5) }) +
+          line('M-54 10H54', shade(c, 0.3), 5) +
+          line('M-52 26Q0 50 52 26', '#9AA3B0', 4),
+        above: spoon(false) + spoon(true),
+      };
+    },
+  },
+  // a hula hoop taped in two colours, held up beside the body
+  hoop: {
+    grip: 'raise',
+    draw: ({ a, b }) => {
+      const c1 = '#FFC83D';
+      const c2 = a === c1 ? b : a;
+      let stripes = '';
+      for (let i = 0; i < 12; i++) {
+        const t0 = (i / 12) * Math.PI * 2;
+        const t1 = ((i + 1) / 12) * Math.PI * 2;
+        const p = (t) =>
+          `${(-14 + Math.cos(t) * 42).toFixed(1)} ${(-56 + Math.sin(t) * 64).toFixed(1)}`;
+        stripes += el('path', {
+          d: `M${p(t0)}A42 64 0 0 1 ${p(t1)}`,
+          fill: 'none',
+          stroke: i % 2 ? c1 : c2,
+          'stroke-width': 9,
+        });
+      }
+      return {
+        behind:
+          el('ellipse', {
+            cx: -14,
+            cy: -56,
+            rx: 42,
+            ry: 64,
+            fill: 'none',
+            stroke: INK,
+            'stroke-width': 17,
+          }) + stripes,
+      };
+    },
+  },
+  // a sock puppet over the hand: two button eyes and a red felt tongue
+  sockPuppet: {
+    grip: 'raise',
+    draw: ({ fill }) => {
+      const c = fill || '#D5DBE3';
+      return {
+        front:
+          shape('M-22 40V-20Q-24 -52 6 -56Q36 -58 34 -26L30 40Z', c, 6) +
+          shape('M-24 -14Q4 -4 34 -20Q32 0 4 6Q-20 4 -24 -14Z', '#E8364A', 5) +
+          circle(-6, -36, 7, { fill: '#33334A', ...ink(3) }) +
+          circle(16, -38, 7, { fill: '#33334A', ...ink(3) }) +
+          circle(-4, -38, 2, { fill: WHITE }) +
+          circle(18, -40, 2, { fill: WHITE }) +
+          line('M-22 28H30', shade(c, -0.2), 5),
+      };
+    },
+  },
+  // a handbag with a ball of wool and needles sticking out
+  woolBag: {
+    grip: 'side',
+    draw: ({ fill }) => {
+      const c = fill || '#7A3FD1';
+      return {
+        behind:
+          tube('M-10 -66Q24 -100 54 -60', '#A8632E', 4, 2) +
+          tube('M14 -60L30 -104', '#C3CFDB', 4, 2) +
+          circle(6, -64, 20, { fill: '#FF6FA8', ...ink(4.5) }) +
+          line('M-8 -72Q6 -60 20 -74M-6 -58Q8 -48 22 -60', shade('#FF6FA8', -0.3), 3),
+        front:
+          shape('M-34 -52H60Q66 -52 66 -44L58 20H-26L-40 -44Q-40 -52 -34 -52Z', c, 6) +
+          tube('M-20 -52Q14 -96 48 -52', shade(c, -0.2), 7, 3) +
+          circle(14, -30, 6, { fill: '#FFC83D', ...ink(3) }),
+      };
+    },
+  },
   whisk: {
     grip: 'raise',
     draw: () => ({
@@ -643,6 +793,23 @@ const LOCAL = {
         shape('M-24 -20Q-24 -70 0 -70Q24 -70 24 -20Z', silver, 6) +
         ellipse(0, -20, 28, 8, { fill: silver, ...ink(5) }) +
         circle(0, -78, 6, { fill: silver, ...ink(4) }),
+    }),
+  },
+  // a bike bell: a round silver dome clamped on a piece of handlebar with a black grip, and its
+  // thumb lever; the rings beside it say "tring"
+  bikeBell: {
+    grip: 'raise',
+    draw: () => ({
+      behind:
+        tube('M-52 0H30', '#9AA3B0', 12, 3.5) +
+        tube('M-4 0H30', '#33334A', 16, 3.5) +
+        shape('M-36 -6V-16H-20V-6Z', '#5E6675', 4) +
+        shape('M-54 -16Q-54 -58 -28 -58Q-2 -58 -2 -16Z', silver, 6) +
+        ellipse(-28, -16, 28, 6, { fill: shade(silver, -0.15), ...ink(4.5) }) +
+        circle(-28, -60, 5, { fill: silver, ...ink(3.5) }) +
+        shape('M-6 -22L14 -34Q20 -30 16 -24L-2 -14Z', '#5E6675', 4) +
+        shine(-40, -42, 8, 4, -25, 0.6) +
+        line('M-66 -52Q-74 -40 -68 -28M-78 -62Q-90 -42 -82 -22', INK, 4),
     }),
   },
   glue: {
@@ -929,6 +1096,12 @@ const LOCAL = {
           .join(''),
     }),
   },
+  // the same tray held in the hands alone, with no strap round the neck
+  handTray: {
+    grip: 'front',
+    hands: 80,
+    draw: (params) => ({ ...LOCAL.tray.draw(params), behind: '' }),
+  },
   basket: {
     grip: 'front',
     hands: 60,
@@ -943,6 +1116,81 @@ const LOCAL = {
         ]
           .map(([x, y]) => circle(x, y, 20, { fill: b, ...ink(4.5) }))
           .join(''),
+      ),
+    }),
+  },
+  // a basket of little (fake) pumpkins: orange, ribbed, each with a green stalk
+  pumpkinBasket: {
+    grip: 'front',
+    hands: 60,
+    draw: () => ({
+      behind: '',
+      front: basketOf(
+        '#D9A05B',
+        [
+          [-36, -28, 20],
+          [36, -28, 20],
+          [0, -42, 23],
+        ]
+          .map(
+            ([x, y, r]) =>
+              tube(
+                `M${x} ${y - r + 2}Q${x + 2} ${y - r - 8} ${x + 8} ${y - r - 10}`,
+                '#3DBE4A',
+                6,
+                2.5,
+              ) +
+              ellipse(x, y, r * 1.15, r, { fill: '#FF8A1F', ...ink(4.5) }) +
+              line(`M${x} ${y - r + 3}V${y + r - 3}`, '#C8601A', 3) +
+              line(
+                `M${x - r * 0.5} ${y - r + 6}Q${x - r * 0.62} ${y} ${x - r * 0.5} ${y + r - 6}M${x + r * 0.5} ${y - r + 6}Q${x + r * 0.62} ${y} ${x + r * 0.5} ${y + r - 6}`,
+                '#C8601A',
+                3,
+              ),
+          )
+          .join(''),
+      ),
+    }),
+  },
+  // a big church bell of cardboard, carried in both hands: crown, flared lip and clapper
+  churchBell: {
+    grip: 'front',
+    hands: 58,
+    draw: ({ fill }) => {
+      const c = fill || '#E2B33C';
+      return {
+        behind: '',
+        front:
+          tube('M-14 -92Q0 -112 14 -92', shade(c, -0.3), 8, 3.5) +
+          shape(
+            'M-34 -66Q-34 -94 0 -94Q34 -94 34 -66L40 -10Q44 12 68 22Q70 36 54 36H-54Q-70 36 -68 22Q-44 12 -40 -10Z',
+            c,
+            6,
+          ) +
+          line('M-46 18H46', shade(c, -0.25), 4.5) +
+          line('M-22 -70Q-26 -40 -28 -4', WHITE, 6, { 'stroke-opacity': 0.45 }) +
+          circle(0, 44, 11, { fill: shade(c, -0.35), ...ink(4.5) }),
+      };
+    },
+  },
+  // a basket carried on the arm, at the side
+  armBasket: {
+    grip: 'side',
+    draw: () => ({
+      behind: '',
+      front: g(
+        tube('M-50 -20Q0 -110 50 -20', '#A8632E', 8, 3) +
+          basketOf(
+            '#D9A05B',
+            [
+              [-26, -24],
+              [8, -30],
+              [34, -22],
+            ]
+              .map(([x, y]) => ellipse(x, y, 12, 8, { fill: '#C49A6C', ...ink(3.5) }))
+              .join(''),
+          ),
+        { transform: 'translate(-10 20) scale(0.8)' },
       ),
     }),
   },
@@ -988,6 +1236,66 @@ const LOCAL = {
         shape('M-76 -20H76V30H-76Z', '#D9A05B', 6) +
         line('M-76 4H76', '#A8632E', 4),
     }),
+  },
+  // a stack of empty little boxes, carried in both hands
+  boxStack: {
+    grip: 'front',
+    hands: 64,
+    draw: () => ({
+      behind: '',
+      front: [
+        { x: -8, y: 6, w: 120, h: 40, c: '#E0C48F' },
+        { x: 6, y: -30, w: 96, h: 34, c: '#FFFFFF' },
+        { x: -4, y: -60, w: 70, h: 28, c: '#C49A6C' },
+      ]
+        .map(
+          ({ x, y, w, h, c }) =>
+            shape(`M${x - w / 2} ${y - h / 2}H${x + w / 2}V${y + h / 2}H${x - w / 2}Z`, c, 5) +
+            line(`M${x - w / 2} ${y - h / 2 + 8}H${x + w / 2}`, shade(c, -0.2), 3),
+        )
+        .join(''),
+    }),
+  },
+  // a small crate of rubber bands and paper springs
+  springCrate: {
+    grip: 'front',
+    hands: 70,
+    draw: () => {
+      let spring = '';
+      for (const { x0, c } of [
+        { x0: -40, c: '#FFFFFF' },
+        { x0: 30, c: '#FFC83D' },
+      ]) {
+        let d = `M${x0} -20`;
+        for (let i = 0; i < 5; i++)
+          d += `Q${x0 + (i % 2 ? -14 : 14)} ${-26 - i * 9} ${x0} ${-30 - i * 9}`;
+        spring += line(d, INK, 10) + line(d, c, 4.5);
+      }
+      return {
+        behind: '',
+        front:
+          spring +
+          [
+            [-6, -30, '#E8364A'],
+            [6, -24, '#2E7BE6'],
+            [60, -26, '#3DBE4A'],
+          ]
+            .map(([x, y, c]) =>
+              el('ellipse', {
+                cx: x,
+                cy: y,
+                rx: 14,
+                ry: 8,
+                fill: 'none',
+                stroke: c,
+                'stroke-width': 4,
+              }),
+            )
+            .join('') +
+          shape('M-76 -20H76V30H-76Z', '#D9A05B', 6) +
+          line('M-76 4H76', '#A8632E', 4),
+      };
+    },
   },
   cheeseBoard: {
     grip: 'front',
@@ -1079,6 +1387,18 @@ const LOCAL = {
     }),
   },
   // two big paper fans, one in each hand
+  // a long cardboard roll with a paper plate stuck on top, one in each hand
+  spinPlates: {
+    grip: 'wide',
+    draw: () => ({
+      behind: '',
+      front:
+        tube('M0 10V-96', '#C49A6C', 12, 3.5) +
+        ellipse(0, -104, 40, 12, { fill: WHITE, ...ink(5) }) +
+        ellipse(0, -106, 24, 6, { fill: 'none', stroke: '#B79BFF', 'stroke-width': 3 }) +
+        line('M-50 -118Q-40 -130 -24 -130M50 -92Q40 -80 24 -80', INK, 3.5),
+    }),
+  },
   fans: {
     grip: 'wide',
     draw: ({ a }) => ({
