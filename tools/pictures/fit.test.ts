@@ -20,13 +20,14 @@ describe('role pictures fit together', () => {
     expect(run()).toEqual([]);
   });
 
-  it('finds spikes through a cap, a trumpet past the ring and notes on a face and the ring', () => {
+  it('finds spikes through a cap, a trumpet past the ring, notes on a face, the ring and the shine', () => {
     const [spikes, far, sung] = run('--faults') as string[][];
     expect(spikes).toEqual([expect.stringMatching(/hair pixels show above the cap/)]);
     expect(far).toEqual([expect.stringMatching(/of the trumpet is past the ring/)]);
     expect(sung).toEqual([
       expect.stringMatching(/notes cross a face/),
       expect.stringMatching(/notes reach the ring/),
+      expect.stringMatching(/notes lie under the disc's shine/),
     ]);
   });
 });

@@ -3,7 +3,7 @@
 // Prints the problems as JSON (an empty list when all fit); tools/pictures/fit.test.ts runs it.
 import { castFor } from './characters/traits.mjs';
 import { hair } from './characters/body.mjs';
-import { figure } from './characters/figure.mjs';
+import { figure, onShine } from './characters/figure.mjs';
 import { HATS, drawHat } from './characters/hats.mjs';
 import { drawProp, propSpill } from './characters/props.mjs';
 import { circle, g, note } from './lib/kit.mjs';
@@ -57,6 +57,8 @@ export function piecesProblems(at, hatName, pieces, defs = '') {
     if (over) problems.push(`${at}: notes cross a face, hat or prop (${over} pixels)`);
     const cut = count(mask, (x, y) => !inRing(x, y, 176));
     if (cut) problems.push(`${at}: notes reach the ring (${cut} pixels)`);
+    const shone = count(mask, onShine);
+    if (shone) problems.push(`${at}: notes lie under the disc's shine (${shone} pixels)`);
   }
   return problems;
 }
@@ -95,7 +97,10 @@ export function faultsFound() {
       hat: '',
       face,
       held: [],
-      notes: note(200, 176, 38, '#FFC83D', 4.5) + note(330, 64, 28, '#FFFFFF', 4),
+      notes:
+        note(200, 176, 38, '#FFC83D', 4.5) +
+        note(330, 64, 28, '#FFFFFF', 4) +
+        note(96, 100, 38, '#FFC83D', 4.5),
     }),
   ];
 }

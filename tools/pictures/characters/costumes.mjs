@@ -1583,6 +1583,8 @@ export const FACES = {
     ]
       .map(([x, y]) => circle(x, y, 6, { fill: WHITE, 'fill-opacity': 0.85 }))
       .join(''),
+  // a white stripe of face paint down the nose, as if dusted with flour
+  noseStripe: () => line('M200 172V196', WHITE, 9, { 'stroke-opacity': 0.9 }),
   greaseMarks: () =>
     line('M142 200L166 206M236 206L258 198', '#5A4A3A', 6, { 'stroke-opacity': 0.7 }),
   glueDrop: () => shape('M248 196Q240 210 248 216Q256 210 248 196Z', '#C9F2FF', 3.5),

@@ -198,8 +198,10 @@ function arms(who, pose, sleeve, skin, held = []) {
 // Floating notes, for roles that sing: in the empty sky beside the figure, never over a face or
 // a prop, and well inside the ring. The first spots that are free win, in this order.
 const NOTE_SPOTS = [
-  { x: 96, y: 100, size: 38, fill: SUN, double: false },
-  { x: 56, y: 160, size: 28, fill: WHITE, double: true },
+  { x: 98, y: 122, size: 38, fill: SUN, double: false },
+  { x: 84, y: 152, size: 34, fill: SUN, double: false },
+  { x: 58, y: 200, size: 28, fill: WHITE, double: true },
+  { x: 96, y: 100, size: 30, fill: SUN, double: false },
   { x: 312, y: 92, size: 28, fill: WHITE, double: false },
   { x: 110, y: 56, size: 28, fill: WHITE, double: true },
   { x: 344, y: 160, size: 28, fill: SUN, double: false },
@@ -227,16 +229,28 @@ function notes(mask) {
     for (let y = Math.max(0, Math.floor(y0 - pad)); y <= Math.min(399, y1 + pad); y++)
       for (let x = Math.max(0, Math.floor(x0 - pad)); x <= Math.min(399, x1 + pad); x++)
         if (mask[y * 400 + x]) return false;
+    for (let y = Math.floor(y0); y <= y1; y += 2)
+      for (let x = Math.floor(x0); x <= x1; x += 2) if (onShine(x, y)) return false;
     return true;
   };
   const out = [];
+  const taken = [];
+  const apart = (a, b) => a.x1 + 6 < b.x0 || b.x1 + 6 < a.x0 || a.y1 + 6 < b.y0 || b.y1 + 6 < a.y0;
   for (const { x, y, size, fill, double } of NOTE_SPOTS) {
     if (out.length === 3) break;
-    if (free(noteBox(x, y, size, double)))
+    const box = noteBox(x, y, size, double);
+    if (free(box) && taken.every((t) => apart(t, box))) {
+      taken.push(box);
       out.push(note(x, y, size, fill, size > 30 ? 4.5 : 4, double));
+    }
   }
   return out.join('');
 }
+
+// The disc's shine, a white arc at the top left: a note under it would look cut in two.
+export const SHINE = { d: 'M64 132A150 150 0 0 1 132 60', r: 150, width: 8 };
+export const onShine = (x, y) =>
+  x <= 136 && y <= 136 && Math.abs(Math.hypot(x - 200, y - 200) - SHINE.r) <= SHINE.width;
 
 // The whole character in the 400 x 400 frame. pose: the role's own (who.pose), 'cheer' or 'bust'.
 export function figure(who, pose, idPrefix) {
@@ -325,10 +339,10 @@ export function bigPortrait(who) {
     discSparkles(who),
     g(f.body, { 'clip-path': `url(#${id}disc)` }),
     circle(200, 200, 186, { fill: 'none', stroke: INK, 'stroke-width': 8 }),
-    pathEl('M64 132A150 150 0 0 1 132 60', {
+    pathEl(SHINE.d, {
       fill: 'none',
       stroke: WHITE,
-      'stroke-width': 8,
+      'stroke-width': SHINE.width,
       'stroke-linecap': 'round',
       'stroke-opacity': 0.45,
     }),

@@ -405,16 +405,10 @@ export const HATS = {
       top: 18,
     }),
   },
+  // feathers on a headband lie tucked in at the side, never standing tall at the back
   featherband: {
     covers: false,
-    draw: ({ a, b }) => ({
-      front:
-        shape('M232 96C224 60 240 28 262 20C262 50 256 74 246 98Z', b, 6) +
-        line('M238 92Q248 60 258 30', shade(b, -0.25), 3.5) +
-        shape('M214 96C200 66 206 40 222 28C230 54 228 76 226 98Z', a, 6) +
-        tube('M130 132Q132 92 200 92Q268 92 270 132', shade(a, -0.15), 10, 3.5),
-      top: 14,
-    }),
+    draw: (params) => HATS.featherclip.draw(params),
   },
 };
 

@@ -671,6 +671,24 @@ const LOCAL = {
     spill: 0.6,
     draw: () => ({ behind: tube('M4 120L0 -10Q-2 -30 -22 -28', wood, 10, 3.5) }),
   },
+  // a string of coloured silk scarves pulled from the sleeve
+  scarfChain: {
+    grip: 'raise',
+    draw: () => ({
+      behind: [
+        ['#E8364A', -20, -24, -20],
+        ['#FFC83D', -6, -62, 10],
+        ['#2E7BE6', 10, -100, -14],
+        ['#3DBE4A', 20, -136, 16],
+      ]
+        .map(([c, x, y, r]) =>
+          g(shape('M-18 -14L18 -18L14 16L-16 14Z', c, 4.5), {
+            transform: `translate(${x} ${y}) rotate(${r})`,
+          }),
+        )
+        .join(''),
+    }),
+  },
   handkerchief: {
     grip: 'raise',
     draw: () => ({
@@ -795,21 +813,25 @@ const LOCAL = {
         circle(0, -78, 6, { fill: silver, ...ink(4) }),
     }),
   },
-  // a bike bell: a round silver dome clamped on a piece of handlebar with a black grip, and its
-  // thumb lever; the rings beside it say "tring"
+  // a bike bell seen from above: a round silver bell with its rivet and a thumb lever with a
+  // red pad, on a clamp round a bit of black handlebar grip in the fist; rings say "tring"
   bikeBell: {
     grip: 'raise',
     draw: () => ({
       behind:
-        tube('M-52 0H30', '#9AA3B0', 12, 3.5) +
-        tube('M-4 0H30', '#33334A', 16, 3.5) +
-        shape('M-36 -6V-16H-20V-6Z', '#5E6675', 4) +
-        shape('M-54 -16Q-54 -58 -28 -58Q-2 -58 -2 -16Z', silver, 6) +
-        ellipse(-28, -16, 28, 6, { fill: shade(silver, -0.15), ...ink(4.5) }) +
-        circle(-28, -60, 5, { fill: silver, ...ink(3.5) }) +
-        shape('M-6 -22L14 -34Q20 -30 16 -24L-2 -14Z', '#5E6675', 4) +
-        shine(-40, -42, 8, 4, -25, 0.6) +
-        line('M-66 -52Q-74 -40 -68 -28M-78 -62Q-90 -42 -82 -22', INK, 4),
+        tube('M0 26V-20', '#33334A', 20, 3.5) +
+        shape('M-14 -22H14V-34H-14Z', '#5E6675', 4) +
+        circle(0, -62, 32, { fill: silver, ...ink(6) }) +
+        circle(0, -62, 20, {
+          fill: 'none',
+          stroke: WHITE,
+          'stroke-width': 4,
+          'stroke-opacity': 0.8,
+        }) +
+        circle(0, -62, 6, { fill: shade(silver, -0.25), ...ink(3.5) }) +
+        tube('M26 -50L46 -40', '#5E6675', 6, 3) +
+        circle(50, -38, 8, { fill: '#E8364A', ...ink(3.5) }) +
+        line('M-40 -92Q-50 -78 -46 -62M-52 -104Q-66 -80 -60 -56', INK, 4),
     }),
   },
   glue: {
