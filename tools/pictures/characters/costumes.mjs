@@ -369,7 +369,8 @@ export const COSTUMES = {
       );
       return bits.join('');
     };
-    return layers({ body: wing(false) + wing(true) });
+    // drawn with the arms only: without them (a list picture) they would float
+    return layers({ withArms: wing(false) + wing(true) });
   },
   // small wings on the back (a hummingbird's, a dove's)
   backWings: ({ a }) =>
@@ -689,20 +690,13 @@ export const PARTS = {
         shape('M194 100Q186 74 202 58Q216 50 222 62Q206 64 206 78Q208 90 208 100Z', a, 5.5) +
         line('M200 96Q198 76 210 62', shade(a, -0.3), 3),
     }),
-  // two small fluffy plumes tucked in at one side of the hair, fanning out
+  // two small fluffy plumes in the hair: soft round tufts on short quills, like marabou
   twoPlumes: ({ a }) => {
-    const plume = (rot) =>
-      g(
-        shape(
-          'M0 0Q-10 -16 -6 -30Q-14 -36 -6 -44Q-10 -54 0 -58Q10 -54 6 -44Q14 -36 6 -30Q10 -16 0 0Z',
-          a,
-          4.5,
-        ) + line('M0 -4V-50', shade(a, -0.3), 2.5),
-        { transform: `translate(238 104) rotate(${rot})` },
-      );
-    return layers({
-      head: plume(10) + plume(42) + circle(238, 104, 6, { fill: shade(a, -0.2), ...ink(3.5) }),
-    });
+    const puff = (x, y, r) =>
+      line(`M${x} ${y + r}L${x - 4} ${y + r + 14}`, shade(a, -0.35), 3.5) +
+      shape(bumpy(x, y, r, 9, 0.16), a, 4.5) +
+      shine(x - r * 0.3, y - r * 0.3, r * 0.3, r * 0.2, -30, 0.5);
+    return layers({ head: puff(226, 88, 13) + puff(252, 104, 11) });
   },
   crestTuft: ({ a }) =>
     layers({

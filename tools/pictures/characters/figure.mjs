@@ -38,7 +38,7 @@ import { maskOf, underHat } from './fit.mjs';
 import { drawProp, propGrip, propHands, propSpill } from './props.mjs';
 
 const SLEEVES = { sailor: WHITE, smock: WHITE, vest: 'b', overalls: 'b' };
-const EMPTY = { back: '', ring: '', body: '', head: '', over: '' };
+const EMPTY = { back: '', ring: '', body: '', head: '', over: '', withArms: '' };
 const mirror = (inner) => g(inner, { transform: 'matrix(-1 0 0 1 400 0)' });
 
 // What the role text adds over the outfit: an apron under the outfit's trims, a scarf or bow over them.
@@ -294,7 +294,7 @@ export function figure(who, pose, idPrefix) {
   ];
   const held = [];
   // white gloves, where the text gives them, are the hands' colour
-  if (pose !== 'bust') layers.push(arms(who, pose, sleeve, who.gloves || skin, held));
+  if (pose !== 'bust') layers.push(c.withArms, arms(who, pose, sleeve, who.gloves || skin, held));
   layers.push(c.over);
   const sung = who.notes && pose !== 'bust' ? notes(maskOf(layers.join(''), defs.join(''))) : '';
   layers.push(sung);
