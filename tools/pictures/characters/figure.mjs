@@ -163,8 +163,9 @@ function arms(who, pose, sleeve, skin, held = []) {
       break;
     case 'wide': {
       const arm =
-        tube('M140 300Q90 296 44 292', sleeve, 32, 3.5) +
-        circle(36, 292, 16, { fill: skin, stroke: INK, 'stroke-width': 5.5 });
+        // the hands stay inside the ring
+        tube('M140 300Q96 294 62 288', sleeve, 32, 3.5) +
+        circle(56, 287, 16, { fill: skin, stroke: INK, 'stroke-width': 5.5 });
       out.push(arm + mirror(arm));
       break;
     }

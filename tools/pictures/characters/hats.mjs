@@ -512,6 +512,18 @@ Object.assign(HATS, {
       top: 52,
     }),
   },
+  // a straw hat with a few fake flowers on its band
+  flowerStrawhat: {
+    covers: true,
+    draw: ({ a, b }) => ({
+      front:
+        HATS.strawhat.draw({ a, b }).front +
+        flower(168, 104, 14, '#FF6FA8') +
+        flower(196, 108, 12, WHITE) +
+        flower(226, 104, 14, '#FFC83D', '#E8364A'),
+      top: 52,
+    }),
+  },
   featherhat: {
     covers: true,
     draw: ({ a, b }) => ({

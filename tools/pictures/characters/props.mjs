@@ -955,6 +955,21 @@ const LOCAL = {
         line('M-40 -30Q-70 0 -40 30', INK, 6),
     }),
   },
+  // a watering can held up by its handle: round body, long spout with a rose, whole in the ring
+  wateringCanUp: {
+    grip: 'raise',
+    draw: ({ a, fill }) => {
+      const c = fill || a;
+      return {
+        behind:
+          tube('M-22 -14Q0 -54 22 -14', shade(c, -0.2), 9, 3.5) +
+          shape('M-40 -14H34L30 52H-36Z', c, 6) +
+          shape('M30 0L40 -62L48 -60L34 12Z', c, 5) +
+          shape('M30 -76L58 -70L44 -54Z', shade(c, -0.2), 4.5) +
+          line('M-30 14H24', shade(c, 0.3), 5),
+      };
+    },
+  },
   sketchbook: {
     grip: 'side',
     draw: () => ({
