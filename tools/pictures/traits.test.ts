@@ -445,6 +445,7 @@ const THINGS: [string[], (e: Entry) => boolean][] = [
   [['lampion'], holds('lampion')],
   [['zaklampje'], holds('flashlight')],
   [['zaadjes'], wears('seedPockets')],
+  [['potlood'], either(wears('pencilPocket'), (e) => !!e.notDrawn?.includes('potlood'))],
   [['paraplu', 'paraplutje'], holds('umbrella')],
   [['parasolletje'], holds('parasol')],
   [['suikerspin'], holds('candyFloss')],

@@ -1260,6 +1260,17 @@ Object.assign(PARTS, {
         ) +
         shape('M222 300L246 372L222 378L208 306Z', 'none', 5.5),
     }),
+  // an apron pocket with a pencil sticking out of it
+  pencilPocket: ({ a }) =>
+    layers({
+      body:
+        g(
+          shape('M-5 -34H5V10H-5Z', '#FFC83D', 3.5) +
+            shape('M-5 -34L0 -46L5 -34Z', '#F2D3A0', 3) +
+            circle(0, -45, 1.8, { fill: INK }),
+          { transform: 'translate(232 352) rotate(12)' },
+        ) + shape('M212 344H256V380H212Z', shade(a, -0.12), 4.5),
+    }),
   // two apron pockets with seeds spilling out of the top
   seedPockets: ({ a }) => {
     const pocket = (x) =>
