@@ -585,15 +585,18 @@ const LOCAL = {
     grip: 'raise',
     draw: ({ fill }) => {
       const c = fill || '#D5DBE3';
+      // over the fingers only: the white glove shows at the wrist below it
       return {
-        front:
+        front: g(
           shape('M-22 40V-20Q-24 -52 6 -56Q36 -58 34 -26L30 40Z', c, 6) +
-          shape('M-24 -14Q4 -4 34 -20Q32 0 4 6Q-20 4 -24 -14Z', '#E8364A', 5) +
-          circle(-6, -36, 7, { fill: '#33334A', ...ink(3) }) +
-          circle(16, -38, 7, { fill: '#33334A', ...ink(3) }) +
-          circle(-4, -38, 2, { fill: WHITE }) +
-          circle(18, -40, 2, { fill: WHITE }) +
-          line('M-22 28H30', shade(c, -0.2), 5),
+            shape('M-24 -14Q4 -4 34 -20Q32 0 4 6Q-20 4 -24 -14Z', '#E8364A', 5) +
+            circle(-6, -36, 7, { fill: '#33334A', ...ink(3) }) +
+            circle(16, -38, 7, { fill: '#33334A', ...ink(3) }) +
+            circle(-4, -38, 2, { fill: WHITE }) +
+            circle(18, -40, 2, { fill: WHITE }) +
+            line('M-22 28H30', shade(c, -0.2), 5),
+          { transform: 'translate(0 -52)' },
+        ),
       };
     },
   },
