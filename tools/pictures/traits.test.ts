@@ -93,6 +93,8 @@ const IMPLIED: Record<string, string[]> = {
   sockPuppet: ['rood'],
   blackBib: ['zwart'],
   breadBag: ['bruin'],
+  pinnedMedal: ['goud'],
+  pinnedWinner: ['goud'],
 };
 
 const colours = (e: Entry) =>
@@ -333,7 +335,7 @@ const THINGS: [string[], (e: Entry) => boolean][] = [
   [['knopen'], wears('goldButtons', 'colourButtons', 'box')],
   [['burgemeestersketting'], wears('mayorChain')],
   [['fluitje'], wears('whistle')],
-  [['medaille'], wears('medal')],
+  [['medaille'], wears('medal', 'pinnedMedal', 'pinnedWinner')],
   [['verrekijker'], wears('binoculars')],
   [['stethoscoop'], wears('stethoscope')],
   [['meetlint'], wears('tapeMeasure')],
@@ -344,7 +346,7 @@ const THINGS: [string[], (e: Entry) => boolean][] = [
   [['halsband'], wears('collarTag')],
   [
     ['kraag', 'kraagje', 'puntkraag'],
-    either(wears('highCollar', 'pointCollar', 'chinSpot', 'ruff'), clothes('jacket')),
+    either(wears('highCollar', 'pointCollar', 'chinSpot', 'ruff', 'flatCollar'), clothes('jacket')),
   ],
   [
     ['band'],
@@ -373,6 +375,8 @@ const THINGS: [string[], (e: Entry) => boolean][] = [
       'featherband',
       'weathervane',
       'craneBand',
+      'mane',
+      'horseMane',
       'roundEars',
       'bow',
       'headband',

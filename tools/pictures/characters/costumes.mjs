@@ -1478,6 +1478,54 @@ Object.assign(PARTS, {
     }),
   tie: ({ a }) =>
     layers({ body: shape('M192 286H208L214 300L206 370L200 380L194 370L186 300Z', a, 4.5) }),
+  // a big medal of gold paper stuck on the chest: no ribbon, no chain round the neck
+  pinnedMedal: ({ a }) =>
+    layers({
+      body:
+        pathEl(starPath(200, 332, 30, 24, 12), { fill: '#E2B33C', ...ink(4.5) }) +
+        circle(200, 332, 19, { fill: '#F4D67E', ...ink(4) }) +
+        (a ? pathEl(starPath(200, 332, 10, 4.5), { fill: a, ...ink(2.5) }) : '') +
+        shine(193, 324, 6, 3.5, -30, 0.6),
+    }),
+  // a cardboard winner's medal with a 1, stuck on the chest without a ribbon
+  pinnedWinner: () =>
+    layers({
+      body:
+        circle(200, 336, 26, { fill: '#E2B33C', ...ink(5) }) +
+        el(
+          'text',
+          {
+            x: 200,
+            y: 348,
+            'font-family': FONT,
+            'font-weight': 700,
+            'font-size': 32,
+            'text-anchor': 'middle',
+            fill: INK,
+          },
+          '1',
+        ),
+    }),
+  // a flat paper collar lying on the shoulders
+  flatCollar: ({ a }) =>
+    layers({
+      body:
+        shape(
+          'M124 292Q150 268 170 270Q200 300 230 270Q250 268 276 292Q262 318 230 306Q200 322 170 306Q138 318 124 292Z',
+          a || WHITE,
+          5,
+        ) + line('M160 300Q200 318 240 300', shade(a || WHITE, -0.15), 3),
+    }),
+  // a blanket slung round the shoulders, its ends hanging in front
+  shoulderBlanket: ({ a }) =>
+    layers({
+      body:
+        shape(
+          'M104 330Q116 282 168 272Q200 296 232 272Q284 282 296 330L270 400H236L224 300Q200 316 176 300L164 400H130Z',
+          a,
+          6,
+        ) + line('M146 340L142 392M254 340L258 392', shade(a, 0.3), 4),
+    }),
   highCollar: () =>
     layers({ body: shape('M150 268L200 292L250 268L260 232L206 282H194L140 232Z', WHITE, 5) }),
   bib: () =>
