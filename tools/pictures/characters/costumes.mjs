@@ -1506,6 +1506,38 @@ Object.assign(PARTS, {
           '1',
         ),
     }),
+  // binoculars of two toilet rolls on a string over one shoulder, at the hip
+  shoulderBinoculars: () =>
+    layers({
+      body:
+        line('M150 284L222 348', INK, 4) +
+        shape('M206 340H232V382H206Z', '#3A4A6B', 4.5) +
+        shape('M238 340H264V382H238Z', '#3A4A6B', 4.5) +
+        pathEl('M228 352H242V364H228Z', { fill: INK }),
+    }),
+  // a tape measure lying over one shoulder, hanging down front and back
+  shoulderTape: () =>
+    layers({
+      body:
+        line('M236 272Q262 280 258 300L246 386', INK, 13) +
+        line('M236 272Q262 280 258 300L246 386', SUN, 8) +
+        line('M251 312h-6M249 332h-6M248 352h-6M247 372h-6', INK, 2.5),
+    }),
+  // a cardboard bike chain over one shoulder, across the chest
+  shoulderChain: () =>
+    layers({
+      body:
+        line('M150 282L262 392', INK, 12) +
+        line('M150 282L262 392', '#9AA3B0', 6, { 'stroke-dasharray': '5 4' }),
+    }),
+  // a whistle hanging on the belt, at the hip
+  beltWhistle: ({ a }) =>
+    layers({
+      body:
+        line('M130 372Q136 352 150 352', a || INK, 4) +
+        shape('M144 346H168V360H144Z', '#C3CFDB', 4) +
+        circle(142, 353, 9, { fill: '#C3CFDB', ...ink(4) }),
+    }),
   // a flat paper collar lying on the shoulders
   flatCollar: ({ a }) =>
     layers({
@@ -1613,6 +1645,18 @@ export const FACES = {
   starCheeks: () =>
     pathEl(starPath(152, 206, 11, 5), { fill: SUN, ...ink(3) }) +
     pathEl(starPath(248, 206, 11, 5), { fill: SUN, ...ink(3) }),
+  // little painted dots on the cheeks
+  dotCheeks: () =>
+    [
+      [144, 198],
+      [156, 210],
+      [142, 214],
+      [244, 210],
+      [256, 198],
+      [258, 214],
+    ]
+      .map(([x, y], i) => circle(x, y, 4.5, { fill: i % 2 ? '#7A3FD1' : '#FF6FA8' }))
+      .join(''),
   glitterCheeks: () =>
     [
       [146, 200],

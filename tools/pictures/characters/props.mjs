@@ -423,6 +423,18 @@ const LOCAL = {
         line('M0 30Q0 44 -14 40', INK, 6),
     }),
   },
+  // a closed umbrella: its cloth furled round the shaft, a crook handle below the fist
+  closedUmbrella: {
+    grip: 'raise',
+    draw: ({ a }) => ({
+      behind:
+        tube('M0 -150V-176', INK, 4, 2) +
+        shape('M-4 -20Q-22 -100 0 -152Q22 -100 4 -20Z', a, 5) +
+        line('M-8 -60Q0 -90 -4 -130M8 -50Q4 -90 4 -124', shade(a, -0.25), 3.5) +
+        shape('M-9 -64H9V-56H-9Z', shade(a, -0.3), 3) +
+        tube('M0 -20V30Q0 46 -16 42', INK, 6, 2),
+    }),
+  },
   parasol: {
     grip: 'raise',
     draw: ({ a }) => ({
@@ -1364,7 +1376,8 @@ const LOCAL = {
     grip: 'front',
     hands: 58,
     draw: () => ({
-      behind: line('M-50 -30L-60 -84M50 -30L60 -84', '#7A3FD1', 6),
+      // held in the hands, with no strap round the neck
+      behind: '',
       front:
         pathEl(bumpy(-20, -46, 20, 7, 0.2), { fill: '#FFF3C4', ...ink(4) }) +
         pathEl(bumpy(18, -50, 22, 7, 0.2), { fill: '#FFF3C4', ...ink(4) }) +
