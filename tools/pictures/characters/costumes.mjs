@@ -465,9 +465,9 @@ export const COSTUMES = {
   tutu: ({ a }) =>
     layers({
       body:
-        shape(scallops(200, 372, 132, 16, 156, 34, 16), shade(a, -0.12), 5) +
-        shape(scallops(200, 364, 116, 12, 138, 28, 14), a, 5) +
-        line('M120 360Q200 376 280 360', shade(a, 0.35), 4, { 'stroke-opacity': 0.8 }),
+        shape(scallops(200, 364, 140, 18, 166, 40, 16), shade(a, -0.12), 5) +
+        shape(scallops(200, 354, 122, 14, 146, 32, 14), a, 5) +
+        line('M116 350Q200 368 284 350', shade(a, 0.35), 4, { 'stroke-opacity': 0.8 }),
     }),
   // a feather boa round the shoulders
   boa: ({ a }) =>
@@ -1229,7 +1229,7 @@ Object.assign(PARTS, {
   // a little backpack worn on the back: its straps in front, with travel stickers on them
   stickerBackpack: ({ a }) =>
     layers({
-      back: shape('M96 300Q100 270 140 268H260Q300 270 304 300V420H96Z', shade(a, -0.15), 6),
+      back: shape('M100 330Q94 256 132 248H268Q306 256 300 330V420H100Z', shade(a, -0.15), 6),
       body:
         line('M146 290Q138 340 146 400M254 290Q262 340 254 400', INK, 17) +
         line('M146 290Q138 340 146 400M254 290Q262 340 254 400', a, 10) +
