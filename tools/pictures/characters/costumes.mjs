@@ -569,8 +569,9 @@ export const PARTS = {
       // a long cone of rolled paper sticking up and out from the band, its rolls showing
       head:
         band(shade(a, -0.1)) +
-        shape('M192 100L214 92L282 58L276 52Z', a, 5) +
-        line('M226 82L222 92M248 70L244 80M266 62L263 69', shade(a, -0.35), 3),
+        shape('M188 104L216 86L284 52Q292 50 290 58L222 106Z', a, 5) +
+        line('M214 104L208 90M236 94L230 78M258 80L254 68M276 66L273 58', shade(a, -0.35), 4) +
+        line('M288 54Q300 44 296 34Q290 28 284 36', INK, 4),
     }),
   catEars: ({ a, b }) =>
     layers({
