@@ -1539,6 +1539,43 @@ Object.assign(PARTS, {
         shape('M144 346H168V360H144Z', '#C3CFDB', 4) +
         circle(142, 353, 9, { fill: '#C3CFDB', ...ink(4) }),
     }),
+  // an old watch on a chain, hanging from the vest pocket
+  pocketWatch: () =>
+    layers({
+      body:
+        line('M232 316Q246 334 240 350', '#E2B33C', 4, { 'stroke-dasharray': '4 3' }) +
+        circle(240, 362, 13, { fill: '#E2B33C', ...ink(4) }) +
+        circle(240, 362, 8, { fill: WHITE }) +
+        line('M240 362V356M240 362H245', INK, 2.5),
+    }),
+  // a ribbon bow pinned on the chest as a medal
+  bowMedal: ({ a }) =>
+    layers({
+      body:
+        shape('M194 330L184 372L196 366L200 376L204 366L216 372L206 330Z', shade(a, -0.15), 4) +
+        shape('M200 322l-24 -14q-6 14 0 28z', a, 4.5) +
+        shape('M200 322l24 -14q6 14 0 28z', a, 4.5) +
+        circle(200, 322, 7, { fill: shade(a, -0.15), ...ink(4) }),
+    }),
+  // little bells sewn on a scarf
+  scarfBells: () =>
+    layers({
+      over: [
+        [172, 300],
+        [204, 308],
+        [234, 342],
+        [240, 366],
+      ]
+        .map(
+          ([x, y]) =>
+            shape(
+              `M${x - 8} ${y + 6}Q${x - 8} ${y - 8} ${x} ${y - 8}Q${x + 8} ${y - 8} ${x + 8} ${y + 6}Z`,
+              '#E2B33C',
+              3.5,
+            ) + circle(x, y + 8, 2.5, { fill: INK }),
+        )
+        .join(''),
+    }),
   // a flat paper collar lying on the shoulders
   flatCollar: ({ a }) =>
     layers({
