@@ -2,6 +2,7 @@
 // Run from the repo root: npm run pictures. Same input, same bytes: nothing here is random or dated.
 import fs from 'node:fs';
 import path from 'node:path';
+import prettier from 'prettier';
 import { bannerPictures } from './banners.mjs';
 import { checklists, contactSheets } from './contactSheets.mjs';
 import { groupPictures } from './group.mjs';
@@ -86,8 +87,12 @@ async function main() {
       pictures.filter((p) => p.bundled !== false).map((p) => p.path),
     );
     for (const sheet of contactSheets(MUSICALS)) await put(sheet.path, sheet.png);
-    for (const list of checklists(MUSICALS))
-      fs.writeFileSync(path.join(REPO, list.path), list.text);
+    // written as Prettier would lay them out, so a format run leaves them as they are
+    for (const list of checklists(MUSICALS)) {
+      const file = path.join(REPO, list.path);
+      const options = (await prettier.resolveConfig(file)) || {};
+      fs.writeFileSync(file, await prettier.format(list.text, { ...options, filepath: file }));
+    }
   }
   writeLedger(ledger);
   const kb = (bytes / 1024).toFixed(1);

@@ -349,17 +349,28 @@ export const COSTUMES = {
     }),
   // wings of felt or paper patches hanging from both arms
   armWings: ({ a, b }) => {
+    // a row of felt feathers hanging under each outstretched arm, from shoulder to hand
     const wing = (flip) => {
       const X = (x) => (flip ? 400 - x : x);
-      return (
-        shape(
-          `M${X(140)} 296Q${X(70)} 320 ${X(46)} 400L${X(80)} 384L${X(96)} 408L${X(118)} 380L${X(136)} 404Z`,
-          a,
-          6,
-        ) + line(`M${X(120)} 312Q${X(86)} 340 ${X(70)} 380`, b, 5)
+      const bits = [];
+      [
+        [144, 300, 36],
+        [118, 298, 34],
+        [92, 296, 30],
+        [66, 294, 26],
+      ].forEach(([x, y, len], i) =>
+        bits.push(
+          shape(
+            `M${X(x + 12)} ${y}Q${X(x + 14)} ${y + len * 0.8} ${X(x - 2)} ${y + len}Q${X(x - 16)} ${y + len * 0.6} ${X(x - 12)} ${y}Z`,
+            i % 2 ? b : a,
+            5,
+          ),
+        ),
       );
+      return bits.join('');
     };
-    return layers({ back: wing(false) + wing(true) });
+    // drawn with the arms only: without them (a list picture) they would float
+    return layers({ withArms: wing(false) + wing(true) });
   },
   // small wings on the back (a hummingbird's, a dove's)
   backWings: ({ a }) =>
@@ -450,7 +461,14 @@ export const COSTUMES = {
       ),
     }),
   // a stiff pink tutu at the waist
-  tutu: ({ a }) => layers({ body: shape(scallops(200, 400, 120, 12, 144, 28, 14), a, 5) }),
+  // a tutu high enough to be seen: two frilled layers of tulle standing out at the waist
+  tutu: ({ a }) =>
+    layers({
+      body:
+        shape(scallops(200, 364, 140, 18, 166, 40, 16), shade(a, -0.12), 5) +
+        shape(scallops(200, 354, 122, 14, 146, 32, 14), a, 5) +
+        line('M116 350Q200 368 284 350', shade(a, 0.35), 4, { 'stroke-opacity': 0.8 }),
+    }),
   // a feather boa round the shoulders
   boa: ({ a }) =>
     layers({
@@ -521,8 +539,10 @@ export const PARTS = {
     layers({
       head:
         band(shade(a, -0.1)) +
-        shape('M206 92Q226 84 240 100L338 112Q340 122 330 124L228 126Q206 118 206 92Z', a, 6) +
-        shine(250, 106, 14, 3, 5, 0.4),
+        // two mandibles meeting in a sharp tip, and a nostril: a bill, not a cap's peak
+        shape('M212 90Q232 80 246 92L344 96L246 112Q222 114 212 90Z', a, 6) +
+        shape('M226 110L246 112L336 102L250 126Q232 126 226 110Z', shade(a, -0.18), 5) +
+        circle(234, 96, 3, { fill: INK }),
     }),
   thinBeak: ({ a }) =>
     layers({
@@ -534,12 +554,24 @@ export const PARTS = {
     layers({
       head:
         band(shade(a, -0.1)) +
-        shape('M170 110Q200 88 232 110Q240 150 212 168Q222 138 200 132Q186 130 170 110Z', a, 6),
+        // a parrot's hooked bill on top of the band, its hook curling down over the forehead
+        shape(
+          'M174 96Q190 58 230 70Q258 86 246 124Q240 140 230 142Q234 118 222 106Q204 96 174 96Z',
+          a,
+          6,
+        ) +
+        shape('M196 98Q214 92 224 104Q214 116 202 112Z', shade(a, 0.3), 4) +
+        shine(206, 76, 10, 4, -15, 0.4),
     }),
   // a mosquito's soft rolled-paper snout
   snout: ({ a }) =>
     layers({
-      head: band(shade(a, -0.1)) + tubeLine('M200 112Q230 140 250 200Q256 218 244 222', a, 8),
+      // a long cone of rolled paper sticking up and out from the band, its rolls showing
+      head:
+        band(shade(a, -0.1)) +
+        shape('M188 104L216 86L284 52Q292 50 290 58L222 106Z', a, 5) +
+        line('M214 104L208 90M236 94L230 78M258 80L254 68M276 66L273 58', shade(a, -0.35), 4) +
+        line('M288 54Q300 44 296 34Q290 28 284 36', INK, 4),
     }),
   catEars: ({ a, b }) =>
     layers({
@@ -652,19 +684,21 @@ export const PARTS = {
           )
           .join(''),
     }),
-  // a feather or plume on the head
+  // a little feather on the head: a short curled tuft, as a bird's crest
   plume: ({ a }) =>
     layers({
       head:
-        shape('M214 100C196 60 210 24 236 10C240 44 232 72 226 100Z', a, 6) +
-        line('M220 96Q224 60 232 24', shade(a, -0.3), 3.5),
+        shape('M194 100Q186 74 202 58Q216 50 222 62Q206 64 206 78Q208 90 208 100Z', a, 5.5) +
+        line('M200 96Q198 76 210 62', shade(a, -0.3), 3),
     }),
-  twoPlumes: ({ a }) =>
-    layers({
-      head:
-        shape('M176 100C160 70 168 44 186 36C190 60 188 80 186 100Z', a, 5.5) +
-        shape('M224 100C240 70 232 44 214 36C210 60 212 80 214 100Z', a, 5.5),
-    }),
+  // two small fluffy plumes in the hair: soft round tufts on short quills, like marabou
+  twoPlumes: ({ a }) => {
+    const puff = (x, y, r) =>
+      line(`M${x} ${y + r}L${x - 4} ${y + r + 14}`, shade(a, -0.35), 3.5) +
+      shape(bumpy(x, y, r, 9, 0.16), a, 4.5) +
+      shine(x - r * 0.3, y - r * 0.3, r * 0.3, r * 0.2, -30, 0.5);
+    return layers({ head: puff(226, 88, 13) + puff(252, 104, 11) });
+  },
   crestTuft: ({ a }) =>
     layers({
       head: shape('M186 100Q178 66 196 54Q198 76 204 92Q210 64 230 60Q220 84 214 100Z', a, 6),
@@ -985,6 +1019,21 @@ Object.assign(PARTS, {
         .map(([x, y]) => pathEl(starPath(x, y, 12, 5), { fill: a || SUN, ...ink(3.5) }))
         .join(''),
     }),
+  // yellow spirals on a long shirt: a twisting stick
+  spirals: ({ a }, clip) => {
+    const spiral = (cx, cy, r) => {
+      let d = '';
+      for (let i = 0; i <= 40; i++) {
+        const t = (i / 40) * Math.PI * 4.2;
+        const rr = (r * i) / 40;
+        d += `${i ? 'L' : 'M'}${n(cx + Math.cos(t) * rr)} ${n(cy + Math.sin(t) * rr)}`;
+      }
+      return line(d, a, 6);
+    };
+    return layers({
+      body: clipped(clip, spiral(150, 340, 26) + spiral(252, 332, 24) + spiral(204, 392, 26)),
+    });
+  },
   paintSplats: ({ a, b }, clip) =>
     layers({
       body: clipped(
@@ -1013,19 +1062,237 @@ Object.assign(PARTS, {
           .join(''),
       ),
     }),
+  // the bag hangs at the front of the hip, high enough to be seen whole in the ring
   shoulderBag: ({ a }) =>
     layers({
       body:
-        line('M140 286L280 400', INK, 17) +
-        line('M140 286L280 400', a, 10) +
-        shape('M250 370H320V430H250Z', a, 6) +
-        line('M250 390H320', shade(a, -0.25), 4),
+        line('M140 286L226 334', INK, 17) +
+        line('M140 286L226 334', a, 10) +
+        shape('M196 328H262V374H196Z', a, 6) +
+        shape('M196 328H262V348Q229 358 196 348Z', shade(a, -0.2), 5) +
+        circle(229, 350, 4.5, { fill: '#FFC83D', ...ink(3) }),
+    }),
+  // a postbag over the shoulder, at the other hip, full of letters
+  letterBag: ({ a }) => {
+    const letter = (x, y, rot) =>
+      g(shape('M-16 -11H16V11H-16Z', WHITE, 3.5) + line('M-16 -11L0 2L16 -11', '#9AA3B0', 2.5), {
+        transform: `translate(${x} ${y}) rotate(${rot})`,
+      });
+    return layers({
+      body:
+        line('M262 284L170 332', INK, 17) +
+        line('M262 284L170 332', a, 10) +
+        letter(152, 322, -14) +
+        letter(182, 316, 8) +
+        letter(168, 308, -2) +
+        shape('M134 328H204V374H134Z', a, 6) +
+        shape('M134 328H204V346Q169 356 134 346Z', shade(a, -0.18), 5) +
+        circle(169, 348, 5, { fill: '#FFC83D', ...ink(3) }),
+    });
+  },
+  // a big bag over the shoulder full of parcels: little boxes tied with string
+  parcelBag: ({ a }) => {
+    const parcel = (x, y, w, h, c) =>
+      shape(`M${x - w / 2} ${y - h / 2}H${x + w / 2}V${y + h / 2}H${x - w / 2}Z`, c, 3.5) +
+      line(`M${x} ${y - h / 2}V${y + h / 2}M${x - w / 2} ${y}H${x + w / 2}`, '#E8364A', 2.5);
+    return layers({
+      body:
+        line('M262 284L170 332', INK, 17) +
+        line('M262 284L170 332', a, 10) +
+        parcel(150, 318, 26, 22, '#E0C48F') +
+        parcel(178, 312, 22, 26, '#FFFFFF') +
+        parcel(196, 322, 18, 14, '#E0C48F') +
+        shape('M132 326H208V376H132Z', a, 6) +
+        shape('M132 326H208V344Q170 354 132 344Z', shade(a, -0.18), 5),
+    });
+  },
+  // a camera hanging at the hip on a strap over the shoulder
+  shoulderCamera: () =>
+    layers({
+      body:
+        line('M262 284L132 366', INK, 13) +
+        line('M262 284L132 366', '#33334A', 7) +
+        shape('M96 354H170V404H96Z', '#3A4A6B', 5) +
+        circle(133, 380, 17, { fill: '#C3CFDB', ...ink(5) }) +
+        circle(133, 380, 8, { fill: INK }) +
+        shape('M148 346H164V354H148Z', '#C3CFDB', 3.5),
+    }),
+  // wooden clothes pegs clipped all over an apron
+  pegs: (_, clip) =>
+    layers({
+      body: clipped(
+        clip,
+        [
+          [160, 330, -20],
+          [206, 322, 10],
+          [244, 340, 30],
+          [178, 372, 12],
+          [228, 380, -16],
+        ]
+          .map(([x, y, r]) =>
+            g(
+              shape('M-5 -20H5V20H-5Z', '#D9A05B', 3.5) +
+                line('M0 -20V20', '#A8632E', 2.5) +
+                circle(0, 2, 3, { fill: '#9AA3B0' }),
+              {
+                transform: `translate(${x} ${y}) rotate(${r})`,
+              },
+            ),
+          )
+          .join(''),
+      ),
+    }),
+  // a name card pinned on the chest
+  nameTag: () =>
+    layers({
+      body:
+        shape('M226 316H268V340H226Z', WHITE, 4) + line('M232 326H262M232 333H252', '#9AA3B0', 3),
+    }),
+  // cardboard screws and nuts stuck on the overalls
+  nutsAndScrews: ({ a }, clip) => {
+    const c = a || '#C3CFDB';
+    const hex = (x, y) =>
+      shape(
+        `M${x - 9} ${y}L${x - 4.5} ${y - 8}H${x + 4.5}L${x + 9} ${y}L${x + 4.5} ${y + 8}H${x - 4.5}Z`,
+        c,
+        3.5,
+      ) + circle(x, y, 3, { fill: INK });
+    const screw = (x, y, r) =>
+      g(shape('M-4 -14H4V10L0 16L-4 10Z', c, 3) + shape('M-8 -20H8V-14H-8Z', c, 3), {
+        transform: `translate(${x} ${y}) rotate(${r})`,
+      });
+    return layers({
+      body: clipped(
+        clip,
+        hex(164, 360) + hex(238, 376) + screw(212, 346, 30) + screw(150, 392, -20),
+      ),
+    });
+  },
+  // a coil of rope over the shoulder, as a cable
+  ropeCoil: ({ a }) =>
+    layers({
+      body:
+        line('M142 284L256 392', INK, 14) +
+        line('M142 284L256 392', a, 8) +
+        [0, 1, 2]
+          .map(
+            (i) =>
+              el('ellipse', {
+                cx: 136 + i * 6,
+                cy: 318 + i * 4,
+                rx: 26,
+                ry: 34,
+                fill: 'none',
+                stroke: INK,
+                'stroke-width': 11,
+              }) +
+              el('ellipse', {
+                cx: 136 + i * 6,
+                cy: 318 + i * 4,
+                rx: 26,
+                ry: 34,
+                fill: 'none',
+                stroke: a,
+                'stroke-width': 5,
+              }),
+          )
+          .join(''),
+    }),
+  // a headband with a rolled-up strip of paper standing on it: a wobbly spring
+  paperSpring: ({ a }) => {
+    let d = 'M200 92';
+    for (let i = 0; i < 6; i++) d += `Q${i % 2 ? 176 : 224} ${86 - i * 11} 200 ${80 - i * 11}`;
+    return layers({
+      head:
+        band(shade(a, -0.15)) +
+        line(d, INK, 14) +
+        line(d, a, 7) +
+        circle(200, 14, 9, { fill: a, ...ink(4.5) }),
+    });
+  },
+  // a round black felt bib on the chest (a wagtail's)
+  blackBib: () => layers({ body: circle(200, 326, 30, { fill: '#33334A', ...ink(5) }) }),
+  // a little bell pinned on the jacket, not on a cord round the neck
+  jacketBell: () =>
+    layers({
+      over:
+        shape('M128 334Q128 312 142 312Q156 312 156 334Z', '#E2B33C', 4) +
+        line('M124 334H160', INK, 4.5) +
+        circle(142, 340, 4.5, { fill: INK }) +
+        circle(142, 308, 4, { fill: '#E2B33C', ...ink(3) }),
     }),
   backpack: ({ a }) =>
     layers({
       body:
         line('M146 290Q138 340 146 400M254 290Q262 340 254 400', INK, 17) +
         line('M146 290Q138 340 146 400M254 290Q262 340 254 400', a, 10),
+    }),
+  // a little backpack worn on the back: its straps in front, with travel stickers on them
+  stickerBackpack: ({ a }) =>
+    layers({
+      back: shape('M100 330Q94 256 132 248H268Q306 256 300 330V420H100Z', shade(a, -0.15), 6),
+      body:
+        line('M146 290Q138 340 146 400M254 290Q262 340 254 400', INK, 17) +
+        line('M146 290Q138 340 146 400M254 290Q262 340 254 400', a, 10) +
+        [
+          [144, 330, '#FF6FA8', 0],
+          [256, 346, '#FFC83D', 1],
+          [146, 372, '#3DBE4A', 1],
+        ]
+          .map(([x, y, c, star]) =>
+            star
+              ? pathEl(starPath(x, y, 11, 5), { fill: c, ...ink(3) })
+              : circle(x, y, 9, { fill: c, ...ink(3) }),
+          )
+          .join(''),
+    }),
+  // a scarf striped in two colours, knotted at the neck
+  stripedScarf: ({ a, b }) =>
+    layers({
+      body:
+        shape('M150 274Q200 304 250 274Q256 290 246 300Q200 322 154 300Q144 290 150 274Z', a, 5.5) +
+        line('M170 290Q172 300 168 306M200 296V312M230 290Q228 300 232 306', b, 7) +
+        shape('M222 300L246 372L222 378L208 306Z', a, 5.5) +
+        line('M216 322L238 316M222 342L242 336M228 362L246 356', b, 7) +
+        shape(
+          'M150 274Q200 304 250 274Q256 290 246 300Q200 322 154 300Q144 290 150 274Z',
+          'none',
+          5.5,
+        ) +
+        shape('M222 300L246 372L222 378L208 306Z', 'none', 5.5),
+    }),
+  // an apron pocket with a pencil sticking out of it
+  pencilPocket: ({ a }) =>
+    layers({
+      body:
+        g(
+          shape('M-5 -34H5V10H-5Z', '#FFC83D', 3.5) +
+            shape('M-5 -34L0 -46L5 -34Z', '#F2D3A0', 3) +
+            circle(0, -45, 1.8, { fill: INK }),
+          { transform: 'translate(232 352) rotate(12)' },
+        ) + shape('M212 344H256V380H212Z', shade(a, -0.12), 4.5),
+    }),
+  // two apron pockets with seeds spilling out of the top
+  seedPockets: ({ a }) => {
+    const pocket = (x) =>
+      [
+        [x - 10, 338],
+        [x - 2, 334],
+        [x + 7, 337],
+        [x + 13, 333],
+        [x + 2, 340],
+      ]
+        .map(([sx, sy]) => ellipse(sx, sy, 4.5, 3, { fill: '#C49A6C', ...ink(2) }))
+        .join('') + shape(`M${x - 20} 340H${x + 22}V380H${x - 20}Z`, shade(a, -0.12), 4.5);
+    return layers({ body: pocket(164) + pocket(236) });
+  },
+  // a crane's headband: a round red felt spot on top and a short grey beak in front
+  craneBand: ({ a }) =>
+    layers({
+      head:
+        band(shade(a, -0.1)) +
+        circle(200, 86, 15, { fill: '#E8364A', ...ink(4.5) }) +
+        shape('M186 112Q200 104 214 112L200 134Z', a, 5),
     }),
   toolbelt: ({ a }) =>
     layers({
@@ -1041,7 +1308,8 @@ Object.assign(PARTS, {
         clip,
         shape('M100 290H170L180 440H100Z', a || '#E8FF3A', 5) +
           shape('M300 290H230L220 440H300Z', a || '#E8FF3A', 5) +
-          pathEl('M100 370H180V380H100ZM220 370H300V380H220Z', { fill: WHITE }),
+          // silver reflective bands, outlined so they never read as a gap in the vest
+          shape('M100 334H174V348H100ZM226 334H300V348H226Z', '#C3CFDB', 4),
       ),
     }),
   sash: ({ a }, clip) =>
@@ -1211,6 +1479,123 @@ Object.assign(PARTS, {
     }),
   tie: ({ a }) =>
     layers({ body: shape('M192 286H208L214 300L206 370L200 380L194 370L186 300Z', a, 4.5) }),
+  // a big medal of gold paper stuck on the chest: no ribbon, no chain round the neck
+  pinnedMedal: ({ a }) =>
+    layers({
+      body:
+        pathEl(starPath(200, 332, 30, 24, 12), { fill: '#E2B33C', ...ink(4.5) }) +
+        circle(200, 332, 19, { fill: '#F4D67E', ...ink(4) }) +
+        (a ? pathEl(starPath(200, 332, 10, 4.5), { fill: a, ...ink(2.5) }) : '') +
+        shine(193, 324, 6, 3.5, -30, 0.6),
+    }),
+  // a cardboard winner's medal with a 1, stuck on the chest without a ribbon
+  pinnedWinner: () =>
+    layers({
+      body:
+        circle(200, 336, 26, { fill: '#E2B33C', ...ink(5) }) +
+        el(
+          'text',
+          {
+            x: 200,
+            y: 348,
+            'font-family': FONT,
+            'font-weight': 700,
+            'font-size': 32,
+            'text-anchor': 'middle',
+            fill: INK,
+          },
+          '1',
+        ),
+    }),
+  // binoculars of two toilet rolls on a string over one shoulder, at the hip
+  shoulderBinoculars: () =>
+    layers({
+      body:
+        line('M150 284L222 348', INK, 4) +
+        shape('M206 340H232V382H206Z', '#3A4A6B', 4.5) +
+        shape('M238 340H264V382H238Z', '#3A4A6B', 4.5) +
+        pathEl('M228 352H242V364H228Z', { fill: INK }),
+    }),
+  // a tape measure lying over one shoulder, hanging down front and back
+  shoulderTape: () =>
+    layers({
+      body:
+        line('M236 272Q262 280 258 300L246 386', INK, 13) +
+        line('M236 272Q262 280 258 300L246 386', SUN, 8) +
+        line('M251 312h-6M249 332h-6M248 352h-6M247 372h-6', INK, 2.5),
+    }),
+  // a cardboard bike chain over one shoulder, across the chest
+  shoulderChain: () =>
+    layers({
+      body:
+        line('M150 282L262 392', INK, 12) +
+        line('M150 282L262 392', '#9AA3B0', 6, { 'stroke-dasharray': '5 4' }),
+    }),
+  // a whistle hanging on the belt, at the hip
+  beltWhistle: ({ a }) =>
+    layers({
+      body:
+        line('M130 372Q136 352 150 352', a || INK, 4) +
+        shape('M144 346H168V360H144Z', '#C3CFDB', 4) +
+        circle(142, 353, 9, { fill: '#C3CFDB', ...ink(4) }),
+    }),
+  // an old watch on a chain, hanging from the vest pocket
+  pocketWatch: () =>
+    layers({
+      body:
+        line('M232 316Q246 334 240 350', '#E2B33C', 4, { 'stroke-dasharray': '4 3' }) +
+        circle(240, 362, 13, { fill: '#E2B33C', ...ink(4) }) +
+        circle(240, 362, 8, { fill: WHITE }) +
+        line('M240 362V356M240 362H245', INK, 2.5),
+    }),
+  // a ribbon bow pinned on the chest as a medal
+  bowMedal: ({ a }) =>
+    layers({
+      body:
+        shape('M194 330L184 372L196 366L200 376L204 366L216 372L206 330Z', shade(a, -0.15), 4) +
+        shape('M200 322l-24 -14q-6 14 0 28z', a, 4.5) +
+        shape('M200 322l24 -14q6 14 0 28z', a, 4.5) +
+        circle(200, 322, 7, { fill: shade(a, -0.15), ...ink(4) }),
+    }),
+  // little bells sewn on a scarf
+  scarfBells: () =>
+    layers({
+      over: [
+        [172, 300],
+        [204, 308],
+        [234, 342],
+        [240, 366],
+      ]
+        .map(
+          ([x, y]) =>
+            shape(
+              `M${x - 8} ${y + 6}Q${x - 8} ${y - 8} ${x} ${y - 8}Q${x + 8} ${y - 8} ${x + 8} ${y + 6}Z`,
+              '#E2B33C',
+              3.5,
+            ) + circle(x, y + 8, 2.5, { fill: INK }),
+        )
+        .join(''),
+    }),
+  // a flat paper collar lying on the shoulders
+  flatCollar: ({ a }) =>
+    layers({
+      body:
+        shape(
+          'M124 292Q150 268 170 270Q200 300 230 270Q250 268 276 292Q262 318 230 306Q200 322 170 306Q138 318 124 292Z',
+          a || WHITE,
+          5,
+        ) + line('M160 300Q200 318 240 300', shade(a || WHITE, -0.15), 3),
+    }),
+  // a blanket slung round the shoulders, its ends hanging in front
+  shoulderBlanket: ({ a }) =>
+    layers({
+      body:
+        shape(
+          'M104 330Q116 282 168 272Q200 296 232 272Q284 282 296 330L270 400H236L224 300Q200 316 176 300L164 400H130Z',
+          a,
+          6,
+        ) + line('M146 340L142 392M254 340L258 392', shade(a, 0.3), 4),
+    }),
   highCollar: () =>
     layers({ body: shape('M150 268L200 292L250 268L260 232L206 282H194L140 232Z', WHITE, 5) }),
   bib: () =>
@@ -1298,6 +1683,18 @@ export const FACES = {
   starCheeks: () =>
     pathEl(starPath(152, 206, 11, 5), { fill: SUN, ...ink(3) }) +
     pathEl(starPath(248, 206, 11, 5), { fill: SUN, ...ink(3) }),
+  // little painted dots on the cheeks
+  dotCheeks: () =>
+    [
+      [144, 198],
+      [156, 210],
+      [142, 214],
+      [244, 210],
+      [256, 198],
+      [258, 214],
+    ]
+      .map(([x, y], i) => circle(x, y, 4.5, { fill: i % 2 ? '#7A3FD1' : '#FF6FA8' }))
+      .join(''),
   glitterCheeks: () =>
     [
       [146, 200],
@@ -1307,7 +1704,11 @@ export const FACES = {
     ]
       .map(([x, y]) => pathEl(sparklePath(x, y, 6), { fill: '#FF6FA8' }))
       .join(''),
-  paintedSmile: () => line('M150 200Q200 252 250 200', '#E8364A', 8),
+  // a big laugh painted on: the mouth's corners drawn on up into the cheeks
+  paintedSmile: () =>
+    line('M174 206Q154 206 146 188M226 206Q246 206 254 188', '#E8364A', 6) +
+    circle(146, 186, 4, { fill: '#E8364A' }) +
+    circle(254, 186, 4, { fill: '#E8364A' }),
   flour: () =>
     [
       [150, 204],
@@ -1317,6 +1718,8 @@ export const FACES = {
     ]
       .map(([x, y]) => circle(x, y, 6, { fill: WHITE, 'fill-opacity': 0.85 }))
       .join(''),
+  // a white stripe of face paint down the nose, as if dusted with flour
+  noseStripe: () => line('M200 172V196', WHITE, 9, { 'stroke-opacity': 0.9 }),
   greaseMarks: () =>
     line('M142 200L166 206M236 206L258 198', '#5A4A3A', 6, { 'stroke-opacity': 0.7 }),
   glueDrop: () => shape('M248 196Q240 210 248 216Q256 210 248 196Z', '#C9F2FF', 3.5),

@@ -33,11 +33,12 @@ import {
   raisedArm,
 } from './body.mjs';
 import { costumeLayers, faceMark, partLayers } from './costumes.mjs';
-import { drawHat } from './hats.mjs';
-import { drawProp, propGrip, propHands } from './props.mjs';
+import { HATS, drawHat } from './hats.mjs';
+import { maskOf, underHat } from './fit.mjs';
+import { drawProp, propGrip, propHands, propSpill } from './props.mjs';
 
 const SLEEVES = { sailor: WHITE, smock: WHITE, vest: 'b', overalls: 'b' };
-const EMPTY = { back: '', ring: '', body: '', head: '', over: '' };
+const EMPTY = { back: '', ring: '', body: '', head: '', over: '', withArms: '' };
 const mirror = (inner) => g(inner, { transform: 'matrix(-1 0 0 1 400 0)' });
 
 // What the role text adds over the outfit: an apron under the outfit's trims, a scarf or bow over them.
@@ -59,12 +60,53 @@ function merged(who, clip) {
   return out;
 }
 
+// A held thing must stay inside the ring, whole enough to know: one that reaches past it is
+// drawn smaller about the hand that holds it, and drawn nearer the middle if that is not enough.
+const PROP_RING = 178;
+const GRIPS = { raise: [HAND.x, HAND.y], front: [200, 350], side: [318, 316], wide: [84, 222] };
+
+function outside(mask) {
+  let all = 0;
+  let out = 0;
+  for (let y = 0; y < 400; y++)
+    for (let x = 0; x < 400; x++)
+      if (mask[y * 400 + x]) {
+        all++;
+        if ((x - 200) ** 2 + (y - 200) ** 2 > PROP_RING ** 2) out++;
+      }
+  return all ? out / all : 0;
+}
+
+function fitted(name, p) {
+  const whole = p.behind + p.front + (p.above || '');
+  if (outside(maskOf(whole)) <= propSpill(name)) return p;
+  const [gx, gy] = GRIPS[propGrip(name)] || GRIPS.raise;
+  const towards = [200 - gx, 200 - gy];
+  const len = Math.hypot(...towards) || 1;
+  for (const [scale, shift] of [
+    [0.9, 0],
+    [0.8, 0],
+    [0.8, 14],
+    [0.72, 20],
+    [0.66, 28],
+    [0.6, 36],
+  ]) {
+    const dx = n((towards[0] / len) * shift);
+    const dy = n((towards[1] / len) * shift);
+    const t = `translate(${n(gx + dx)} ${n(gy + dy)}) scale(${scale}) translate(${-gx} ${-gy})`;
+    const wrap = (inner) => (inner ? g(inner, { transform: t }) : '');
+    const q = { ...p, behind: wrap(p.behind), front: wrap(p.front), above: wrap(p.above) };
+    if (outside(maskOf(q.behind + q.front + q.above)) <= propSpill(name)) return q;
+  }
+  return p;
+}
+
 // Arms for each pose; a gesture only where the text gives one, else the arms hold what the text names.
-function arms(who, pose, sleeve, skin) {
+function arms(who, pose, sleeve, skin, held = []) {
   const out = [];
   const prop = (name, mirrored) => {
-    const p = drawProp(name, { a: who.outfitA, b: who.hatB, fill: who.propColour });
-    return mirrored
+    const p = fitted(name, drawProp(name, { a: who.outfitA, b: who.hatB, fill: who.propColour }));
+    const q = mirrored
       ? {
           ...p,
           behind: mirror(p.behind),
@@ -72,6 +114,8 @@ function arms(who, pose, sleeve, skin) {
           above: p.above ? mirror(p.above) : '',
         }
       : p;
+    if (name !== 'wave') held.push({ name, drawn: q.behind + q.front + (q.above || '') });
+    return q;
   };
   const raised = (name, mirrored) => {
     const p = prop(name, mirrored);
@@ -119,18 +163,23 @@ function arms(who, pose, sleeve, skin) {
       break;
     case 'wide': {
       const arm =
-        tube('M140 300Q90 296 44 292', sleeve, 32, 3.5) +
-        circle(36, 292, 16, { fill: skin, stroke: INK, 'stroke-width': 5.5 });
+        // the hands stay inside the ring
+        tube('M140 300Q96 294 62 288', sleeve, 32, 3.5) +
+        circle(56, 287, 16, { fill: skin, stroke: INK, 'stroke-width': 5.5 });
       out.push(arm + mirror(arm));
       break;
     }
     case 'fans': {
       const arm = tube('M146 298Q100 280 84 226', sleeve, 30, 3.5);
-      const p = prop('fans', false);
-      const one =
-        g(p.front, { transform: 'translate(84 220) rotate(-20)' }) +
-        arm +
-        circle(84, 222, 16, { fill: skin, stroke: INK, 'stroke-width': 5.5 });
+      // one in each hand: fans, or the thing the text names for both hands
+      const name = who.prop && propGrip(who.prop) === 'wide' ? who.prop : 'fans';
+      const drawn = drawProp(name, { a: who.outfitA, b: who.hatB, fill: who.propColour });
+      const fan = fitted(name, {
+        behind: '',
+        front: g(drawn.front, { transform: 'translate(84 220) rotate(-20)' }),
+      }).front;
+      held.push({ name, drawn: fan + mirror(fan) });
+      const one = fan + arm + circle(84, 222, 16, { fill: skin, stroke: INK, 'stroke-width': 5.5 });
       out.push(one + mirror(one));
       break;
     }
@@ -147,14 +196,62 @@ function arms(who, pose, sleeve, skin) {
   return out.join('');
 }
 
-// Floating notes, for roles that sing; on the side away from the raised hand.
-function notes(who) {
-  return (
-    note(84, 96, 38, SUN, 4.5) +
-    note(56, 160, 28, WHITE, 4, true) +
-    (who.prop2 || who.pose === 'up' ? '' : note(330, 64, 28, WHITE, 4))
-  );
+// Floating notes, for roles that sing: in the empty sky beside the figure, never over a face or
+// a prop, and well inside the ring. The first spots that are free win, in this order.
+const NOTE_SPOTS = [
+  { x: 98, y: 122, size: 38, fill: SUN, double: false },
+  { x: 84, y: 152, size: 34, fill: SUN, double: false },
+  { x: 58, y: 200, size: 28, fill: WHITE, double: true },
+  { x: 96, y: 100, size: 30, fill: SUN, double: false },
+  { x: 312, y: 92, size: 28, fill: WHITE, double: false },
+  { x: 110, y: 56, size: 28, fill: WHITE, double: true },
+  { x: 344, y: 160, size: 28, fill: SUN, double: false },
+  { x: 290, y: 52, size: 26, fill: SUN, double: true },
+  { x: 52, y: 226, size: 26, fill: WHITE, double: false },
+  { x: 350, y: 226, size: 26, fill: WHITE, double: true },
+];
+const NOTE_RING = 172;
+
+export function noteBox(cx, cy, size, double) {
+  const left = double ? 0.46 : 0.2;
+  return { x0: cx - left * size, x1: cx + 0.4 * size, y0: cy - 0.54 * size, y1: cy + 0.5 * size };
 }
+
+function notes(mask) {
+  const free = ({ x0, x1, y0, y1 }) => {
+    const pad = 8;
+    for (const [x, y] of [
+      [x0, y0],
+      [x1, y0],
+      [x0, y1],
+      [x1, y1],
+    ])
+      if ((x - 200) ** 2 + (y - 200) ** 2 > NOTE_RING ** 2) return false;
+    for (let y = Math.max(0, Math.floor(y0 - pad)); y <= Math.min(399, y1 + pad); y++)
+      for (let x = Math.max(0, Math.floor(x0 - pad)); x <= Math.min(399, x1 + pad); x++)
+        if (mask[y * 400 + x]) return false;
+    for (let y = Math.floor(y0); y <= y1; y += 2)
+      for (let x = Math.floor(x0); x <= x1; x += 2) if (onShine(x, y)) return false;
+    return true;
+  };
+  const out = [];
+  const taken = [];
+  const apart = (a, b) => a.x1 + 6 < b.x0 || b.x1 + 6 < a.x0 || a.y1 + 6 < b.y0 || b.y1 + 6 < a.y0;
+  for (const { x, y, size, fill, double } of NOTE_SPOTS) {
+    if (out.length === 3) break;
+    const box = noteBox(x, y, size, double);
+    if (free(box) && taken.every((t) => apart(t, box))) {
+      taken.push(box);
+      out.push(note(x, y, size, fill, size > 30 ? 4.5 : 4, double));
+    }
+  }
+  return out.join('');
+}
+
+// The disc's shine, a white arc at the top left: a note under it would look cut in two.
+export const SHINE = { d: 'M64 132A150 150 0 0 1 132 60', r: 150, width: 8 };
+export const onShine = (x, y) =>
+  x <= 136 && y <= 136 && Math.abs(Math.hypot(x - 200, y - 200) - SHINE.r) <= SHINE.width;
 
 // The whole character in the 400 x 400 frame. pose: the role's own (who.pose), 'cheer' or 'bust'.
 export function figure(who, pose, idPrefix) {
@@ -164,6 +261,13 @@ export function figure(who, pose, idPrefix) {
   const b = who.outfitB;
   const hat = drawHat(who.hat, { a: who.hatA, b: who.hatB, hairColour: who.hairColour });
   const h = hair(who.hair, who.hairColour, { tie: who.tie });
+  // under a hat that sits on the head, the hair shows only below the hat's edge
+  const under = HATS[who.hat].covers && !HATS[who.hat].seeThrough && underHat(who.hat, hat.front);
+  if (under) {
+    defs.push(el('clipPath', { id: `${idPrefix}hair` }, pathEl(under)));
+    for (const k of ['back', 'mid', 'front'])
+      if (h[k]) h[k] = g(h[k], { 'clip-path': `url(#${idPrefix}hair)` });
+  }
   const o = outfit(who.outfit, { a, b, clip });
   const s = SLEEVES[who.outfit];
   const sleeve = s === 'b' ? b : s || a;
@@ -189,10 +293,21 @@ export function figure(who, pose, idPrefix) {
     c.body,
     head(c.ring + childHead(who) + childFace(who) + marks + h.front + hat.front + c.head),
   ];
-  if (pose !== 'bust') layers.push(arms(who, pose, sleeve, skin));
+  const held = [];
+  // white gloves, where the text gives them, are the hands' colour
+  if (pose !== 'bust') layers.push(c.withArms, arms(who, pose, sleeve, who.gloves || skin, held));
   layers.push(c.over);
-  if (who.notes && pose !== 'bust') layers.push(notes(who));
-  return { defs: defs.join(''), body: layers.join('') };
+  const sung = who.notes && pose !== 'bust' ? notes(maskOf(layers.join(''), defs.join(''))) : '';
+  layers.push(sung);
+  // the pieces on their own, for the checks that hats, props and notes fit
+  const pieces = {
+    hair: head(h.back) + head(h.mid) + head(h.front),
+    hat: head(hat.front),
+    face: head(childHead(who) + childFace(who) + marks),
+    held,
+    notes: sung,
+  };
+  return { defs: defs.join(''), body: layers.join(''), pieces };
 }
 
 // Faint sparkles on the disc, placed by the number so neighbours differ.
@@ -225,10 +340,10 @@ export function bigPortrait(who) {
     discSparkles(who),
     g(f.body, { 'clip-path': `url(#${id}disc)` }),
     circle(200, 200, 186, { fill: 'none', stroke: INK, 'stroke-width': 8 }),
-    pathEl('M64 132A150 150 0 0 1 132 60', {
+    pathEl(SHINE.d, {
       fill: 'none',
       stroke: WHITE,
-      'stroke-width': 8,
+      'stroke-width': SHINE.width,
       'stroke-linecap': 'round',
       'stroke-opacity': 0.45,
     }),

@@ -9,6 +9,7 @@ import {
   g,
   ink,
   line,
+  n,
   pathEl,
   polar,
   shade,
@@ -149,6 +150,25 @@ export const HATS = {
         pathEl(starPath(236, 96, 24, 11, 5, -80), { fill: b, ...ink(5) }) +
         shine(230, 88, 5, 3, -30, 0.5),
       top: 68,
+    }),
+  },
+  // a plain headband with two short feathers tucked in at one side, over the ear
+  featherclip: {
+    covers: false,
+    draw: ({ a, b }) => ({
+      front:
+        tube('M130 138Q132 92 200 92Q268 92 270 138', a, 12, 3.5) +
+        g(
+          shape('M0 0Q-12 -22 -4 -44Q8 -30 6 0Z', b, 4.5) +
+            line('M2 -4Q0 -24 -3 -38', shade(b, -0.3), 2.5),
+          { transform: 'translate(262 118) rotate(52)' },
+        ) +
+        g(
+          shape('M0 0Q-12 -22 -4 -44Q8 -30 6 0Z', shade(b, 0.25), 4.5) +
+            line('M2 -4Q0 -24 -3 -38', shade(b, -0.3), 2.5),
+          { transform: 'translate(264 122) rotate(84)' },
+        ),
+      top: 84,
     }),
   },
   chef: {
@@ -385,16 +405,10 @@ export const HATS = {
       top: 18,
     }),
   },
+  // feathers on a headband lie tucked in at the side, never standing tall at the back
   featherband: {
     covers: false,
-    draw: ({ a, b }) => ({
-      front:
-        shape('M232 96C224 60 240 28 262 20C262 50 256 74 246 98Z', b, 6) +
-        line('M238 92Q248 60 258 30', shade(b, -0.25), 3.5) +
-        shape('M214 96C200 66 206 40 222 28C230 54 228 76 226 98Z', a, 6) +
-        tube('M130 132Q132 92 200 92Q268 92 270 132', shade(a, -0.15), 10, 3.5),
-      top: 14,
-    }),
+    draw: (params) => HATS.featherclip.draw(params),
   },
 };
 
@@ -425,15 +439,27 @@ HATS.mane = {
     };
   },
 };
+// a round cardboard knob sitting on the head, dotted with glitter
 HATS.knob = {
   covers: false,
-  draw: ({ a, b }) => ({
+  draw: ({ a }) => ({
     front:
-      tube('M200 106V84', b, 16, 4) +
-      circle(200, 66, 30, { fill: a, ...ink(W) }) +
-      shine(190, 54, 8, 5, -30, 0.6) +
-      pathEl(sparklePath(226, 40, 9), { fill: WHITE }) +
-      pathEl(sparklePath(172, 46, 6), { fill: WHITE }),
+      ellipse(200, 100, 26, 9, { fill: shade(a, -0.2), ...ink(5) }) +
+      circle(200, 68, 34, { fill: a, ...ink(W) }) +
+      shine(186, 54, 10, 6, -30, 0.6) +
+      [
+        [214, 56, 3.5],
+        [224, 76, 3],
+        [198, 86, 3],
+        [180, 74, 2.5],
+        [208, 40, 2.5],
+      ]
+        .map(([x, y, r]) => circle(x, y, r, { fill: WHITE }))
+        .join('') +
+      circle(190, 70, 3, { fill: '#E2B33C' }) +
+      circle(216, 90, 2.5, { fill: '#E2B33C' }) +
+      pathEl(sparklePath(242, 40, 9), { fill: WHITE }) +
+      pathEl(sparklePath(160, 50, 6), { fill: WHITE }),
     top: 30,
   }),
 };
@@ -483,6 +509,18 @@ Object.assign(HATS, {
           shade(a, -0.3),
           3.5,
         ),
+      top: 52,
+    }),
+  },
+  // a straw hat with a few fake flowers on its band
+  flowerStrawhat: {
+    covers: true,
+    draw: ({ a, b }) => ({
+      front:
+        HATS.strawhat.draw({ a, b }).front +
+        flower(168, 104, 14, '#FF6FA8') +
+        flower(196, 108, 12, WHITE) +
+        flower(226, 104, 14, '#FFC83D', '#E8364A'),
       top: 52,
     }),
   },
@@ -746,25 +784,9 @@ Object.assign(HATS, {
     },
   },
   // a fluffy plume of wool or tulle on the head; the tall one is the tallest reed
-  reedplume: {
-    covers: false,
-    draw: ({ a }) => ({
-      front:
-        shape('M186 102C170 70 176 40 196 20C216 36 232 66 214 102Z', a, 6) +
-        line('M196 96Q198 64 198 32', shade(a, -0.25), 4),
-      top: 18,
-    }),
-  },
-  tallplume: {
-    covers: false,
-    draw: ({ a }) => ({
-      front:
-        shape('M186 104C164 60 174 6 198 -20C222 6 236 60 214 104Z', a, 6) +
-        line('M198 96Q200 40 198 -8', shade(a, -0.25), 4) +
-        line('M190 60L178 48M206 40L218 28', shade(a, -0.25), 3.5),
-      top: -20,
-    }),
-  },
+  // reed heads: a bunch of thin green stalks from the crown, each with a fluffy brown top
+  reedplume: { covers: false, draw: ({ a }) => ({ front: reeds(a, 0.62), top: 40 }) },
+  tallplume: { covers: false, draw: ({ a }) => ({ front: reeds(a, 0.78), top: 30 }) },
   flowerwreath: flowerRing(),
   smallcrown: {
     covers: false,
@@ -792,6 +814,14 @@ Object.assign(HATS, {
       front: HATS.tophat.draw({ a, b }).front + sideBow(164, 92, b),
     }),
   },
+  // one bow in the middle of the front of the hat
+  tophatBowFront: {
+    covers: true,
+    draw: ({ a, b }) => ({
+      top: 28,
+      front: HATS.tophat.draw({ a, b }).front + sideBow(200, 94, shade(b, -0.12)),
+    }),
+  },
   tophatBowRight: {
     covers: true,
     draw: ({ a, b }) => ({
@@ -811,6 +841,7 @@ Object.assign(HATS, {
   },
   hairnet: {
     covers: true,
+    seeThrough: true,
     draw: ({ a }) => ({
       front:
         shape('M128 130C122 78 164 58 200 58C236 58 278 78 272 130Z', 'none', 5) +
@@ -906,6 +937,28 @@ Object.assign(HATS, {
     }),
   },
 });
+
+function reeds(a, tall) {
+  return [
+    [-26, 0.8],
+    [0, 1],
+    [24, 0.86],
+  ]
+    .map(([lean, len]) => {
+      const h = 84 * len * tall;
+      const tip = [200 + lean * 1.6, 100 - h];
+      const stalk = line(
+        `M200 102Q${200 + lean * 0.4} ${100 - h * 0.5} ${tip[0]} ${tip[1]}`,
+        '#2A7A3A',
+        5,
+      );
+      const head = g(shape(bumpy(0, 0, 11, 8, 0.12), a, 4.5), {
+        transform: `translate(${n(tip[0])} ${n(tip[1] + 6)}) rotate(${lean}) scale(0.8 1.8)`,
+      });
+      return stalk + head;
+    })
+    .join('');
+}
 
 function flowerRing() {
   return {

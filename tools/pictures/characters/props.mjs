@@ -349,16 +349,21 @@ const LOCAL = {
           .join(''),
     }),
   },
+  // raised to the sky, as a fanfare plays: bell up, a loop of tube and three valves, whole in the ring
   trumpet: {
     grip: 'raise',
     draw: () => ({
-      behind: g(
-        tube('M-20 0H70', gold, 12, 3.5) +
-          shape('M66 -26Q80 0 66 26L110 40Q124 0 110 -40Z', gold, 6) +
-          tube('M6 -6V-24M22 -6V-24M38 -6V-24', gold, 6, 3) +
-          shape('M-34 -8H-20V8H-34Z', gold, 4),
-        { transform: 'rotate(-40)' },
-      ),
+      behind:
+        tube('M0 -10Q-30 -10 -30 -38Q-30 -64 0 -64', gold, 10, 3.5) +
+        tube('M0 44V-76', gold, 12, 3.5) +
+        shape('M-7 44H7L10 58H-10Z', gold, 4) +
+        tube('M6 -24H22M6 -38H22M6 -52H22', gold, 6, 3) +
+        circle(24, -24, 5, { fill: gold, ...ink(3.5) }) +
+        circle(24, -38, 5, { fill: gold, ...ink(3.5) }) +
+        circle(24, -52, 5, { fill: gold, ...ink(3.5) }) +
+        shape('M-8 -72Q-10 -96 -34 -112H34Q10 -96 8 -72Z', gold, 6) +
+        ellipse(0, -112, 34, 9, { fill: '#B8892A', ...ink(5) }) +
+        line('M-4 30V-60', WHITE, 3.5, { 'stroke-opacity': 0.5 }),
     }),
   },
   megaphone: {
@@ -418,6 +423,18 @@ const LOCAL = {
         line('M0 30Q0 44 -14 40', INK, 6),
     }),
   },
+  // a closed umbrella: its cloth furled round the shaft, a crook handle below the fist
+  closedUmbrella: {
+    grip: 'raise',
+    draw: ({ a }) => ({
+      behind:
+        tube('M0 -150V-176', INK, 4, 2) +
+        shape('M-4 -20Q-22 -100 0 -152Q22 -100 4 -20Z', a, 5) +
+        line('M-8 -60Q0 -90 -4 -130M8 -50Q4 -90 4 -124', shade(a, -0.25), 3.5) +
+        shape('M-9 -64H9V-56H-9Z', shade(a, -0.3), 3) +
+        tube('M0 -20V30Q0 46 -16 42', INK, 6, 2),
+    }),
+  },
   parasol: {
     grip: 'raise',
     draw: ({ a }) => ({
@@ -459,6 +476,159 @@ const LOCAL = {
         tube('M0 30V-130', wood, 6, 3) +
         shape('M4 -130Q40 -140 76 -124Q60 -104 76 -80Q40 -92 4 -84Z', a, 5),
     }),
+  },
+  // a bunch of little paper flags on sticks, fanned out from the fist
+  paperFlags: {
+    grip: 'raise',
+    draw: ({ a, b }) => ({
+      behind: [
+        [-26, '#E8364A'],
+        [0, a],
+        [24, b === a ? '#2E7BE6' : b],
+      ]
+        .map(([rot, c]) =>
+          g(tube('M0 20V-96', wood, 5, 2.5) + shape('M2 -96L46 -80L2 -62Z', c, 4.5), {
+            transform: `rotate(${rot})`,
+          }),
+        )
+        .join(''),
+    }),
+  },
+  // a small paper kite on a stick: a diamond with its cross and a tail of bows
+  kite: {
+    grip: 'raise',
+    draw: ({ a, b }) => ({
+      behind:
+        tube('M0 24V-70', wood, 6, 3) +
+        line('M0 -70Q-30 -40 -22 -10Q-14 14 -34 30', INK, 3.5) +
+        [
+          [-22, -10],
+          [-30, 20],
+        ]
+          .map(([x, y]) =>
+            shape(
+              `M${x - 8} ${y - 6}L${x + 8} ${y + 6}M${x + 8} ${y - 6}L${x - 8} ${y + 6}`,
+              'none',
+              4,
+            ),
+          )
+          .join('') +
+        shape('M0 -150L38 -104L0 -62L-38 -104Z', a, 6) +
+        shape('M0 -150L38 -104L0 -104Z', b === a ? '#FFC83D' : b, 0) +
+        shape('M0 -62L-38 -104L0 -104Z', b === a ? '#FFC83D' : b, 0) +
+        shape('M0 -150L38 -104L0 -62L-38 -104Z', 'none', 6) +
+        line('M0 -150V-62M-38 -104H38', shade(a, -0.35), 3),
+    }),
+  },
+  // a home-made trumpet: a funnel on a toilet roll, covered in silver paper
+  funnelTrumpet: {
+    grip: 'raise',
+    draw: () => ({
+      behind:
+        shape('M-11 40H11V-40H-11Z', silver, 5) +
+        line('M-11 18H11M-11 -6H11M-11 -28H11', shade(silver, -0.2), 3) +
+        shape('M-9 -40L-44 -104H44L9 -40Z', silver, 6) +
+        ellipse(0, -104, 44, 10, { fill: shade(silver, -0.2), ...ink(5) }) +
+        line('M-22 -60L-30 -92', WHITE, 5, { 'stroke-opacity': 0.7 }) +
+        shape('M-6 40H6L8 52H-8Z', '#5E6675', 4),
+    }),
+  },
+  // a bucket upside down on the floor as a drum, played with two wooden spoons
+  bucketDrum: {
+    grip: 'front',
+    hands: 66,
+    draw: ({ fill }) => {
+      const c = fill || '#3DBE4A';
+      const spoon = (flip) => {
+        const X = (x) => (flip ? -x : x);
+        return (
+          tube(`M${X(66)} 0L${X(22)} -70`, wood, 7, 3) +
+          g(ellipse(0, 0, 9, 14, { fill: wood, ...ink(4) }), {
+            transform: `translate(${X(18)} -78) rotate(${flip ? 32 : -32})`,
+          })
+        );
+      };
+      return {
+        behind: '',
+        front:
+          shape('M-46 -30H46L62 40H-62Z', c, 6) +
+          ellipse(0, -30, 46, 10, { fill: shade(c, -0.2), ...ink(5) }) +
+          line('M-54 10H54', shade(c, 0.3), 5) +
+          line('M-52 26Q0 50 52 26', '#9AA3B0', 4),
+        above: spoon(false) + spoon(true),
+      };
+    },
+  },
+  // a hula hoop taped in two colours, held up beside the body
+  hoop: {
+    grip: 'raise',
+    draw: ({ a, b }) => {
+      const c1 = '#FFC83D';
+      const c2 = a === c1 ? b : a;
+      let stripes = '';
+      for (let i = 0; i < 12; i++) {
+        const t0 = (i / 12) * Math.PI * 2;
+        const t1 = ((i + 1) / 12) * Math.PI * 2;
+        const p = (t) =>
+          `${(-14 + Math.cos(t) * 42).toFixed(1)} ${(-56 + Math.sin(t) * 64).toFixed(1)}`;
+        stripes += el('path', {
+          d: `M${p(t0)}A42 64 0 0 1 ${p(t1)}`,
+          fill: 'none',
+          stroke: i % 2 ? c1 : c2,
+          'stroke-width': 9,
+        });
+      }
+      return {
+        behind:
+          el('ellipse', {
+            cx: -14,
+            cy: -56,
+            rx: 42,
+            ry: 64,
+            fill: 'none',
+            stroke: INK,
+            'stroke-width': 17,
+          }) + stripes,
+      };
+    },
+  },
+  // a sock puppet over the hand: two button eyes and a red felt tongue
+  sockPuppet: {
+    grip: 'raise',
+    draw: ({ fill }) => {
+      const c = fill || '#D5DBE3';
+      // over the fingers only: the white glove shows at the wrist below it
+      return {
+        front: g(
+          shape('M-22 40V-20Q-24 -52 6 -56Q36 -58 34 -26L30 40Z', c, 6) +
+            shape('M-24 -14Q4 -4 34 -20Q32 0 4 6Q-20 4 -24 -14Z', '#E8364A', 5) +
+            circle(-6, -36, 7, { fill: '#33334A', ...ink(3) }) +
+            circle(16, -38, 7, { fill: '#33334A', ...ink(3) }) +
+            circle(-4, -38, 2, { fill: WHITE }) +
+            circle(18, -40, 2, { fill: WHITE }) +
+            line('M-22 28H30', shade(c, -0.2), 5),
+          { transform: 'translate(0 -52)' },
+        ),
+      };
+    },
+  },
+  // a handbag with a ball of wool and needles sticking out
+  woolBag: {
+    grip: 'side',
+    draw: ({ fill }) => {
+      const c = fill || '#7A3FD1';
+      return {
+        behind:
+          tube('M-10 -66Q24 -100 54 -60', '#A8632E', 4, 2) +
+          tube('M14 -60L30 -104', '#C3CFDB', 4, 2) +
+          circle(6, -64, 20, { fill: '#FF6FA8', ...ink(4.5) }) +
+          line('M-8 -72Q6 -60 20 -74M-6 -58Q8 -48 22 -60', shade('#FF6FA8', -0.3), 3),
+        front:
+          shape('M-34 -52H60Q66 -52 66 -44L58 20H-26L-40 -44Q-40 -52 -34 -52Z', c, 6) +
+          tube('M-20 -52Q14 -96 48 -52', shade(c, -0.2), 7, 3) +
+          circle(14, -30, 6, { fill: '#FFC83D', ...ink(3) }),
+      };
+    },
   },
   whisk: {
     grip: 'raise',
@@ -512,7 +682,27 @@ const LOCAL = {
   },
   walkingStick: {
     grip: 'side',
+    // a stick reaches the floor, past the frame; its crook is what shows
+    spill: 0.6,
     draw: () => ({ behind: tube('M4 120L0 -10Q-2 -30 -22 -28', wood, 10, 3.5) }),
+  },
+  // a string of coloured silk scarves pulled from the sleeve
+  scarfChain: {
+    grip: 'raise',
+    draw: () => ({
+      behind: [
+        ['#E8364A', -20, -24, -20],
+        ['#FFC83D', -6, -62, 10],
+        ['#2E7BE6', 10, -100, -14],
+        ['#3DBE4A', 20, -136, 16],
+      ]
+        .map(([c, x, y, r]) =>
+          g(shape('M-18 -14L18 -18L14 16L-16 14Z', c, 4.5), {
+            transform: `translate(${x} ${y}) rotate(${r})`,
+          }),
+        )
+        .join(''),
+    }),
   },
   handkerchief: {
     grip: 'raise',
@@ -638,6 +828,27 @@ const LOCAL = {
         circle(0, -78, 6, { fill: silver, ...ink(4) }),
     }),
   },
+  // a bike bell seen from above: a round silver bell with its rivet and a thumb lever with a
+  // red pad, on a clamp round a bit of black handlebar grip in the fist; rings say "tring"
+  bikeBell: {
+    grip: 'raise',
+    draw: () => ({
+      behind:
+        tube('M0 26V-20', '#33334A', 20, 3.5) +
+        shape('M-14 -22H14V-34H-14Z', '#5E6675', 4) +
+        circle(0, -62, 32, { fill: silver, ...ink(6) }) +
+        circle(0, -62, 20, {
+          fill: 'none',
+          stroke: WHITE,
+          'stroke-width': 4,
+          'stroke-opacity': 0.8,
+        }) +
+        circle(0, -62, 6, { fill: shade(silver, -0.25), ...ink(3.5) }) +
+        tube('M26 -50L46 -40', '#5E6675', 6, 3) +
+        circle(50, -38, 8, { fill: '#E8364A', ...ink(3.5) }) +
+        line('M-40 -92Q-50 -78 -46 -62M-52 -104Q-66 -80 -60 -56', INK, 4),
+    }),
+  },
   glue: {
     grip: 'raise',
     draw: ({ a }) => ({
@@ -758,6 +969,21 @@ const LOCAL = {
         shape('M30 -10L90 -60L96 -50L36 14Z', fill || a, 5) +
         line('M-40 -30Q-70 0 -40 30', INK, 6),
     }),
+  },
+  // a watering can held up by its handle: round body, long spout with a rose, whole in the ring
+  wateringCanUp: {
+    grip: 'raise',
+    draw: ({ a, fill }) => {
+      const c = fill || a;
+      return {
+        behind:
+          tube('M-22 -14Q0 -54 22 -14', shade(c, -0.2), 9, 3.5) +
+          shape('M-40 -14H34L30 52H-36Z', c, 6) +
+          shape('M30 0L40 -62L48 -60L34 12Z', c, 5) +
+          shape('M30 -76L58 -70L44 -54Z', shade(c, -0.2), 4.5) +
+          line('M-30 14H24', shade(c, 0.3), 5),
+      };
+    },
   },
   sketchbook: {
     grip: 'side',
@@ -922,6 +1148,12 @@ const LOCAL = {
           .join(''),
     }),
   },
+  // the same tray held in the hands alone, with no strap round the neck
+  handTray: {
+    grip: 'front',
+    hands: 80,
+    draw: (params) => ({ ...LOCAL.tray.draw(params), behind: '' }),
+  },
   basket: {
     grip: 'front',
     hands: 60,
@@ -936,6 +1168,81 @@ const LOCAL = {
         ]
           .map(([x, y]) => circle(x, y, 20, { fill: b, ...ink(4.5) }))
           .join(''),
+      ),
+    }),
+  },
+  // a basket of little (fake) pumpkins: orange, ribbed, each with a green stalk
+  pumpkinBasket: {
+    grip: 'front',
+    hands: 60,
+    draw: () => ({
+      behind: '',
+      front: basketOf(
+        '#D9A05B',
+        [
+          [-36, -28, 20],
+          [36, -28, 20],
+          [0, -42, 23],
+        ]
+          .map(
+            ([x, y, r]) =>
+              tube(
+                `M${x} ${y - r + 2}Q${x + 2} ${y - r - 8} ${x + 8} ${y - r - 10}`,
+                '#3DBE4A',
+                6,
+                2.5,
+              ) +
+              ellipse(x, y, r * 1.15, r, { fill: '#FF8A1F', ...ink(4.5) }) +
+              line(`M${x} ${y - r + 3}V${y + r - 3}`, '#C8601A', 3) +
+              line(
+                `M${x - r * 0.5} ${y - r + 6}Q${x - r * 0.62} ${y} ${x - r * 0.5} ${y + r - 6}M${x + r * 0.5} ${y - r + 6}Q${x + r * 0.62} ${y} ${x + r * 0.5} ${y + r - 6}`,
+                '#C8601A',
+                3,
+              ),
+          )
+          .join(''),
+      ),
+    }),
+  },
+  // a big church bell of cardboard, carried in both hands: crown, flared lip and clapper
+  churchBell: {
+    grip: 'front',
+    hands: 58,
+    draw: ({ fill }) => {
+      const c = fill || '#E2B33C';
+      return {
+        behind: '',
+        front:
+          tube('M-14 -92Q0 -112 14 -92', shade(c, -0.3), 8, 3.5) +
+          shape(
+            'M-34 -66Q-34 -94 0 -94Q34 -94 34 -66L40 -10Q44 12 68 22Q70 36 54 36H-54Q-70 36 -68 22Q-44 12 -40 -10Z',
+            c,
+            6,
+          ) +
+          line('M-46 18H46', shade(c, -0.25), 4.5) +
+          line('M-22 -70Q-26 -40 -28 -4', WHITE, 6, { 'stroke-opacity': 0.45 }) +
+          circle(0, 44, 11, { fill: shade(c, -0.35), ...ink(4.5) }),
+      };
+    },
+  },
+  // a basket carried on the arm, at the side
+  armBasket: {
+    grip: 'side',
+    draw: () => ({
+      behind: '',
+      front: g(
+        tube('M-50 -20Q0 -110 50 -20', '#A8632E', 8, 3) +
+          basketOf(
+            '#D9A05B',
+            [
+              [-26, -24],
+              [8, -30],
+              [34, -22],
+            ]
+              .map(([x, y]) => ellipse(x, y, 12, 8, { fill: '#C49A6C', ...ink(3.5) }))
+              .join(''),
+          ),
+        { transform: 'translate(-10 20) scale(0.8)' },
       ),
     }),
   },
@@ -982,6 +1289,66 @@ const LOCAL = {
         line('M-76 4H76', '#A8632E', 4),
     }),
   },
+  // a stack of empty little boxes, carried in both hands
+  boxStack: {
+    grip: 'front',
+    hands: 64,
+    draw: () => ({
+      behind: '',
+      front: [
+        { x: -8, y: 6, w: 120, h: 40, c: '#E0C48F' },
+        { x: 6, y: -30, w: 96, h: 34, c: '#FFFFFF' },
+        { x: -4, y: -60, w: 70, h: 28, c: '#C49A6C' },
+      ]
+        .map(
+          ({ x, y, w, h, c }) =>
+            shape(`M${x - w / 2} ${y - h / 2}H${x + w / 2}V${y + h / 2}H${x - w / 2}Z`, c, 5) +
+            line(`M${x - w / 2} ${y - h / 2 + 8}H${x + w / 2}`, shade(c, -0.2), 3),
+        )
+        .join(''),
+    }),
+  },
+  // a small crate of rubber bands and paper springs
+  springCrate: {
+    grip: 'front',
+    hands: 70,
+    draw: () => {
+      let spring = '';
+      for (const { x0, c } of [
+        { x0: -40, c: '#FFFFFF' },
+        { x0: 30, c: '#FFC83D' },
+      ]) {
+        let d = `M${x0} -20`;
+        for (let i = 0; i < 5; i++)
+          d += `Q${x0 + (i % 2 ? -14 : 14)} ${-26 - i * 9} ${x0} ${-30 - i * 9}`;
+        spring += line(d, INK, 10) + line(d, c, 4.5);
+      }
+      return {
+        behind: '',
+        front:
+          spring +
+          [
+            [-6, -30, '#E8364A'],
+            [6, -24, '#2E7BE6'],
+            [60, -26, '#3DBE4A'],
+          ]
+            .map(([x, y, c]) =>
+              el('ellipse', {
+                cx: x,
+                cy: y,
+                rx: 14,
+                ry: 8,
+                fill: 'none',
+                stroke: c,
+                'stroke-width': 4,
+              }),
+            )
+            .join('') +
+          shape('M-76 -20H76V30H-76Z', '#D9A05B', 6) +
+          line('M-76 4H76', '#A8632E', 4),
+      };
+    },
+  },
   cheeseBoard: {
     grip: 'front',
     hands: 80,
@@ -1009,7 +1376,8 @@ const LOCAL = {
     grip: 'front',
     hands: 58,
     draw: () => ({
-      behind: line('M-50 -30L-60 -84M50 -30L60 -84', '#7A3FD1', 6),
+      // held in the hands, with no strap round the neck
+      behind: '',
       front:
         pathEl(bumpy(-20, -46, 20, 7, 0.2), { fill: '#FFF3C4', ...ink(4) }) +
         pathEl(bumpy(18, -50, 22, 7, 0.2), { fill: '#FFF3C4', ...ink(4) }) +
@@ -1072,6 +1440,18 @@ const LOCAL = {
     }),
   },
   // two big paper fans, one in each hand
+  // a long cardboard roll with a paper plate stuck on top, one in each hand
+  spinPlates: {
+    grip: 'wide',
+    draw: () => ({
+      behind: '',
+      front:
+        tube('M0 10V-96', '#C49A6C', 12, 3.5) +
+        ellipse(0, -104, 40, 12, { fill: WHITE, ...ink(5) }) +
+        ellipse(0, -106, 24, 6, { fill: 'none', stroke: '#B79BFF', 'stroke-width': 3 }) +
+        line('M-50 -118Q-40 -130 -24 -130M50 -92Q40 -80 24 -80', INK, 3.5),
+    }),
+  },
   fans: {
     grip: 'wide',
     draw: ({ a }) => ({
@@ -1085,6 +1465,11 @@ const LOCAL = {
 
 export function propGrip(name) {
   return LOCAL[name]?.grip || 'raise';
+}
+
+// How much of a prop may run past the ring: a little (a strap, a tray's rim) unless it says more.
+export function propSpill(name) {
+  return LOCAL[name]?.spill ?? 0.06;
 }
 
 export function propHands(name) {

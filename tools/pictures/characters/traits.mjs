@@ -135,6 +135,12 @@ export function checkTraits(key, roles, traits) {
     for (const c of colours.filter(Boolean))
       if (!COLOURS[c] && !LETTERS.test(c))
         problems.push(`${key}: traits entry ${n}: unknown colour ${c}`);
+    if (entry.gloves && !COLOURS[entry.gloves])
+      problems.push(`${key}: traits entry ${n}: unknown glove colour ${entry.gloves}`);
+    if (entry.eyes && !EYES.includes(entry.eyes))
+      problems.push(`${key}: traits entry ${n}: unknown eyes ${entry.eyes}`);
+    if (entry.mouth && !MOUTHS.includes(entry.mouth))
+      problems.push(`${key}: traits entry ${n}: unknown mouth ${entry.mouth}`);
     if (entry.hat && !HATS[entry.hat[0]])
       problems.push(`${key}: traits entry ${n}: unknown hat ${entry.hat[0]}`);
     if (entry.hair && !HAIR_STYLES[entry.hair])
@@ -207,8 +213,12 @@ export function whoFor(musical, number, entry, index) {
   who.brows = pick(['soft', 'raised', 'soft', 'none'], rand);
   who.iris = pick(IRIS, rand);
   who.glasses = entry.glasses ? '#14285A' : false;
+  who.gloves = entry.gloves ? COLOURS[entry.gloves] : null;
   who.freckles = !who.grown && who.skinIndex < 5 && rand() < 0.25;
   if (who.he && who.eyes === 'lashes') who.eyes = 'dot';
+  // a face the text gives (a giggle, a yawn) wins over the dealt one
+  if (entry.eyes) who.eyes = entry.eyes;
+  if (entry.mouth) who.mouth = entry.mouth;
   who.tie = who.outfitB === who.hairColour ? SUN : who.outfitB;
   who.hatCovers = HATS[who.hat].covers;
   return who;
