@@ -1,6 +1,6 @@
 import type { RefObject } from 'react';
 
-import type { BackAction } from './hardwareBack';
+import type { BackAction } from './backAction';
 import type { BrowserBack } from './browserBack.types';
 
 /** Phones have the hardware back key and no browser history; see the web file. */

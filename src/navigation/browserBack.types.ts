@@ -1,6 +1,6 @@
 import type { RefObject } from 'react';
 
-import type { BackAction } from './hardwareBack';
+import type { BackAction } from './backAction';
 
 /** What the phone and web builds of `browserBack` both offer. */
 export interface BrowserBack {

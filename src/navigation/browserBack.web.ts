@@ -1,6 +1,6 @@
 import type { RefObject } from 'react';
 
-import type { BackAction } from './hardwareBack';
+import type { BackAction } from './backAction';
 import type { BrowserBack } from './browserBack.types';
 
 // The browser's Back does what Android's back key does: the on-screen back action of the screen

@@ -1,8 +1,9 @@
 import { createContext, useContext, useEffect, type RefObject } from 'react';
 
+import type { BackAction } from './backAction';
 import { browserBackChanged } from './browserBack';
 
-export type BackAction = (() => void) | undefined;
+export type { BackAction };
 
 export const HardwareBackContext = createContext<RefObject<BackAction> | null>(null);
 
