@@ -610,7 +610,7 @@ Object.assign(HATS, {
     covers: true,
     draw: ({ a, b }) => ({
       front:
-        featherOn(222, 70, b, 10) +
+        featherOn(214, 92, b, 4) +
         dome(a, 62) +
         shape('M126 122Q200 132 274 122Q280 146 200 150Q120 146 126 122Z', INK, 4) +
         line('M134 116Q200 104 266 116', b, 6),
