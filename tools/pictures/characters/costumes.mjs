@@ -400,7 +400,8 @@ export const COSTUMES = {
           [240, 96],
         ],
         a,
-        70,
+        // short, so that no twig hangs over the face
+        22,
         { wave: 8, width: 8 },
       ),
       body: strips(
