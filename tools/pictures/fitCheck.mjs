@@ -11,6 +11,8 @@ import { maskOf } from './characters/fit.mjs';
 import { MUSICALS } from './musicals.mjs';
 
 const SIZE = 400;
+// the disc shows out to 183; the ring's ink starts at 182
+const HEAD_RING = 176;
 const inRing = (x, y, r) => (x - 200) ** 2 + (y - 200) ** 2 <= r * r;
 const count = (mask, test) => {
   let k = 0;
@@ -36,12 +38,17 @@ function hatEdge(hat) {
 /** What does not fit in one picture's pieces (hair, hat, face, held things, notes). */
 export function piecesProblems(at, hatName, pieces, defs = '') {
   const problems = [];
-  const { hair, hat, face, held, notes } = pieces;
+  const { hair, hat, face, held, notes, top } = pieces;
   const hatMask = maskOf(hat, defs);
   if (HATS[hatName].covers && !HATS[hatName].seeThrough) {
     const edge = hatEdge(hatMask);
     const poking = count(maskOf(hair, defs), (x, y) => !hatMask[y * SIZE + x] && y < edge[x] - 4);
     if (poking > 12) problems.push(`${at}: ${poking} hair pixels show above the ${hatName}`);
+  }
+  // a plume, antenna or hat tip that reaches the ring looks cut off
+  if (top) {
+    const past = count(maskOf(top, defs), (x, y) => !inRing(x, y, HEAD_RING));
+    if (past > 12) problems.push(`${at}: ${past} pixels of the head piece reach the ring`);
   }
   for (const p of held) {
     const mask = maskOf(p.drawn, defs);
@@ -101,6 +108,16 @@ export function faultsFound() {
         note(200, 176, 38, '#FFC83D', 4.5) +
         note(330, 64, 28, '#FFFFFF', 4) +
         note(96, 100, 38, '#FFC83D', 4.5),
+    }),
+    piecesProblems('tall', 'none', {
+      hair: '',
+      hat: '',
+      face,
+      held: [],
+      notes: '',
+      top: g(drawHat('shako', { a: '#FF8A1F', b: '#FFFFFF' }).front, {
+        transform: 'translate(0 -20)',
+      }),
     }),
   ];
 }

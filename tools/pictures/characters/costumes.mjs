@@ -400,7 +400,8 @@ export const COSTUMES = {
           [240, 96],
         ],
         a,
-        70,
+        // short, so that no twig hangs over the face
+        22,
         { wave: 8, width: 8 },
       ),
       body: strips(
@@ -668,7 +669,13 @@ export const PARTS = {
         circle(132, 38, 4, { fill: WHITE, 'fill-opacity': 0.6 }),
     }),
   longAntennae: ({ a }) =>
-    layers({ head: band(a) + line('M176 94Q150 40 90 10M224 94Q250 40 310 10', INK, 6) }),
+    layers({
+      head:
+        band(a) +
+        line('M176 94Q154 46 114 36M224 94Q246 46 286 36', INK, 6) +
+        circle(114, 36, 8, { fill: a, ...ink(4.5) }) +
+        circle(286, 36, 8, { fill: a, ...ink(4.5) }),
+    }),
   // two ping-pong balls for frog eyes on a headband
   frogEyes: ({ a }) =>
     layers({
@@ -917,10 +924,11 @@ Object.assign(PARTS, {
         'text',
         {
           x: 200,
-          y: 392,
+          // high enough on the chest that the ring does not cut the dot off
+          y: 368,
           'font-family': FONT,
           'font-weight': 700,
-          'font-size': 90,
+          'font-size': 80,
           'text-anchor': 'middle',
           fill: WHITE,
           stroke: INK,
@@ -1110,10 +1118,12 @@ Object.assign(PARTS, {
   shoulderCamera: () =>
     layers({
       body:
-        line('M262 284L132 366', INK, 13) +
-        line('M262 284L132 366', '#33334A', 7) +
-        shape('M96 354H170V404H96Z', '#3A4A6B', 5) +
-        circle(133, 380, 17, { fill: '#C3CFDB', ...ink(5) }) +
+        // at the hip but inside the ring, whole enough to read as a camera
+        line('M262 284L150 330', INK, 13) +
+        line('M262 284L150 330', '#33334A', 7) +
+        shape('M118 316H184V360H118Z', '#3A4A6B', 5) +
+        shape('M134 316L140 306H162L168 316Z', '#3A4A6B', 4) +
+        circle(151, 338, 15, { fill: '#C3CFDB', ...ink(5) }) +
         circle(133, 380, 8, { fill: INK }) +
         shape('M148 346H164V354H148Z', '#C3CFDB', 3.5),
     }),

@@ -65,6 +65,17 @@ function merged(who, clip) {
 const PROP_RING = 178;
 const GRIPS = { raise: [HAND.x, HAND.y], front: [200, 350], side: [318, 316], wide: [84, 222] };
 
+const HEAD_RING = 176;
+const HEAD_FITS = [1, 0.94, 0.88, 0.82];
+
+function outsideRing(mask, r) {
+  let out = 0;
+  for (let y = 0; y < 400; y++)
+    for (let x = 0; x < 400; x++)
+      if (mask[y * 400 + x] && (x - 200) ** 2 + (y - 200) ** 2 > r * r) out++;
+  return out;
+}
+
 function outside(mask) {
   let all = 0;
   let out = 0;
@@ -275,12 +286,24 @@ export function figure(who, pose, idPrefix) {
   const c = merged(who, clip);
   const marks = (who.faceMarks || []).map((m) => faceMark(m.name, m.colour)).join('');
   // a grown-up's head is smaller on the same shoulders; a tilt only where the text gives one
-  const headAt = [
-    who.grown ? 'translate(200 184) scale(0.84) translate(-200 -170)' : '',
-    who.tilt ? `rotate(${who.tilt} 200 240)` : '',
-  ]
-    .filter(Boolean)
-    .join(' ');
+  const placed = (fit) =>
+    [
+      fit < 1 ? `translate(200 240) scale(${fit}) translate(-200 -240)` : '',
+      who.grown ? 'translate(200 184) scale(0.84) translate(-200 -170)' : '',
+      who.tilt ? `rotate(${who.tilt} 200 240)` : '',
+    ]
+      .filter(Boolean)
+      .join(' ');
+  // a tall hat, plume or pair of antennae must not reach the ring: the head is drawn a little
+  // smaller, hat and all, until what stands on it is inside
+  const headAt =
+    HEAD_FITS.map(placed).find(
+      (t) =>
+        outsideRing(
+          maskOf(t ? g(hat.front + c.head, { transform: t }) : hat.front + c.head),
+          HEAD_RING,
+        ) <= 12,
+    ) ?? placed(HEAD_FITS[HEAD_FITS.length - 1]);
   const head = (inner) => (headAt ? g(inner, { transform: headAt }) : inner);
   const layers = [
     c.back,
@@ -303,6 +326,8 @@ export function figure(who, pose, idPrefix) {
   const pieces = {
     hair: head(h.back) + head(h.mid) + head(h.front),
     hat: head(hat.front),
+    // what stands up from the head: the hat and what the costume puts on the head
+    top: head(hat.front + c.head),
     face: head(childHead(who) + childFace(who) + marks),
     held,
     notes: sung,

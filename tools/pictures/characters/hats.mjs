@@ -127,6 +127,22 @@ export const HATS = {
       top: 70,
     }),
   },
+  // the same bow, on top of the head between the ears
+  bowTop: {
+    covers: false,
+    draw: ({ a }) => ({
+      front: g(
+        [
+          shape('M0 0C-30 -30 -52 -10 -44 10C-36 28 -12 14 0 0Z', a, W),
+          shape('M0 0C30 -30 52 -10 44 10C36 28 12 14 0 0Z', a, W),
+          circle(0, 0, 11, { fill: shade(a, -0.12), ...ink(5.5) }),
+          shine(-26, -8, 8, 4, -30, 0.4),
+        ],
+        { transform: 'translate(200 66)' },
+      ),
+      top: 70,
+    }),
+  },
   flowers: {
     covers: false,
     draw: ({ a, b }) => {
@@ -610,7 +626,7 @@ Object.assign(HATS, {
     covers: true,
     draw: ({ a, b }) => ({
       front:
-        featherOn(222, 70, b, 10) +
+        featherOn(214, 92, b, 4) +
         dome(a, 62) +
         shape('M126 122Q200 132 274 122Q280 146 200 150Q120 146 126 122Z', INK, 4) +
         line('M134 116Q200 104 266 116', b, 6),

@@ -1071,8 +1071,11 @@ const LOCAL = {
       behind: '',
       front:
         tube('M-130 0H130', '#F2E2C0', 14, 3.5) +
-        ellipse(-130, 0, 40, 52, { fill: a, ...ink(6) }) +
-        ellipse(130, 0, 40, 52, { fill: a, ...ink(6) }) +
+        // a strongman's barbell: two black balls on the bar
+        circle(-130, 0, 46, { fill: '#33334A', ...ink(6) }) +
+        circle(130, 0, 46, { fill: '#33334A', ...ink(6) }) +
+        circle(-144, -16, 10, { fill: WHITE, 'fill-opacity': 0.35 }) +
+        circle(116, -16, 10, { fill: WHITE, 'fill-opacity': 0.35 }) +
         el(
           'text',
           {

@@ -128,6 +128,7 @@ export function checkTraits(key, roles, traits) {
       entry.costume?.[1],
       entry.costume?.[2],
       entry.hairColour,
+      entry.tie,
       entry.propColour,
       ...(entry.parts || []).flatMap((p) => p.slice(1)),
       ...(entry.face || []).map((f) => (Array.isArray(f) ? f[1] : undefined)),
@@ -219,7 +220,8 @@ export function whoFor(musical, number, entry, index) {
   // a face the text gives (a giggle, a yawn) wins over the dealt one
   if (entry.eyes) who.eyes = entry.eyes;
   if (entry.mouth) who.mouth = entry.mouth;
-  who.tie = who.outfitB === who.hairColour ? SUN : who.outfitB;
+  // a hair tie in the colour the text gives (a troupe's own), else the outfit's second colour
+  who.tie = entry.tie ? COLOURS[entry.tie] : who.outfitB === who.hairColour ? SUN : who.outfitB;
   who.hatCovers = HATS[who.hat].covers;
   return who;
 }
