@@ -25,6 +25,8 @@ interface Entry {
   notes?: boolean;
   hair?: string;
   hairColour?: string;
+  gloves?: string;
+  sleeve2?: string;
   notDrawn?: string[];
 }
 interface Role {
@@ -95,6 +97,8 @@ const IMPLIED: Record<string, string[]> = {
   breadBag: ['bruin'],
   pinnedMedal: ['goud'],
   pinnedWinner: ['goud'],
+  paperMic: ['zwart'],
+  starBlanket: ['zilver'],
 };
 
 const colours = (e: Entry) =>
@@ -111,6 +115,8 @@ const colours = (e: Entry) =>
     e.costume?.[2],
     e.hairColour,
     e.propColour,
+    e.gloves,
+    e.sleeve2,
     ...(e.parts ?? []).flatMap((p) => p.slice(1)),
   ].filter((c): c is string => !!c);
 
@@ -178,7 +184,7 @@ const THINGS: [string[], (e: Entry) => boolean][] = [
   [
     ['hoed', 'hoedje'],
     (e) =>
-      /hat|tophat|wizard|ringmaster|featherhat|flowerhat|strawhat|presshat|rainhat|tinyhat|paperhat|sunhat|smallcrown|stem|eggshell/i.test(
+      /hat|tophat|wizard|ringmaster|featherhat|flowerhat|strawhat|presshat|rainhat|tinyhat|paperhat|sunhat|smallcrown|stem|eggshell|flowerpot/i.test(
         hat(e),
       ),
   ],
@@ -204,7 +210,7 @@ const THINGS: [string[], (e: Entry) => boolean][] = [
       'blazer',
       'fanfarejasje',
     ],
-    clothes('jacket', 'cape', 'vest'),
+    either(clothes('jacket', 'cape', 'vest'), wears('buttonJacket')),
   ],
   [['jurk', 'jurkje'], clothes('dress', 'cape')],
   [['tuinbroek', 'overall'], clothes('overalls')],
@@ -215,7 +221,7 @@ const THINGS: [string[], (e: Entry) => boolean][] = [
     (e) =>
       e.neck?.[0] === 'scarf' ||
       e.outfit[0] === 'scarf' ||
-      wears('stripedScarf', 'shinyShoulders', 'spottedScarf')(e),
+      wears('stripedScarf', 'shinyShoulders', 'spottedScarf', 'fringeScarf')(e),
   ],
   [
     ['strik', 'strikje', 'vlinderdas', 'vlinderdasje', 'strikje'],
@@ -264,10 +270,19 @@ const THINGS: [string[], (e: Entry) => boolean][] = [
   ],
   [['tutu'], wears('tutu')],
   [['boa'], wears('boa')],
-  [['manen'], wears('mane', 'horseMane')],
+  [['manen'], wears('mane', 'horseMane', 'fringeScarf', 'woolMane')],
   [
     ['pluim', 'pluimpje', 'pluimpjes'],
-    wears('plume', 'twoPlumes', 'shako', 'plumecap', 'reedplume', 'tallplume'),
+    wears(
+      'plume',
+      'twoPlumes',
+      'shako',
+      'plumecap',
+      'reedplume',
+      'tallplume',
+      'showPlume',
+      'lionTail',
+    ),
   ],
   [['voelsprieten', 'voelsprietjes', 'antennes'], wears('antennae', 'longAntennae')],
   [
@@ -311,7 +326,7 @@ const THINGS: [string[], (e: Entry) => boolean][] = [
   [['kikkerogen'], wears('frogEyes')],
   [
     ['oren', 'oortjes', 'flaporen', 'kattenoortjes'],
-    wears('catEars', 'dogEars', 'bunnyEars', 'horseEars', 'roundEars'),
+    wears('catEars', 'dogEars', 'bunnyEars', 'horseEars', 'roundEars', 'ponyEars'),
   ],
   [['stekelige', 'stekelig'], wears('spikes')],
   [['tanden'], wears('teeth')],
@@ -319,7 +334,7 @@ const THINGS: [string[], (e: Entry) => boolean][] = [
   [
     ['staart'],
     (e) =>
-      has(parts(e), 'tailStrips', 'tadpoleTail', 'pompom') ||
+      has(parts(e), 'tailStrips', 'tadpoleTail', 'pompom', 'lionTail') ||
       e.hair === 'ponytail' ||
       !!e.notDrawn?.includes('staart'),
   ],
@@ -332,7 +347,7 @@ const THINGS: [string[], (e: Entry) => boolean][] = [
   [['snorharen'], painted('whiskers', 'ratWhiskers')],
   [['neusje'], painted('noseTip', 'whiskers', 'clownNose')],
   [['wangen'], (e) => faces(e).length > 0],
-  [['knopen'], wears('goldButtons', 'colourButtons', 'box')],
+  [['knopen'], wears('goldButtons', 'colourButtons', 'box', 'buttonJacket')],
   [['burgemeestersketting'], wears('mayorChain')],
   [['fluitje'], wears('whistle', 'beltWhistle')],
   [['medaille'], wears('medal', 'pinnedMedal', 'pinnedWinner', 'bowMedal')],
@@ -379,6 +394,7 @@ const THINGS: [string[], (e: Entry) => boolean][] = [
       'dogEars',
       'bunnyEars',
       'horseEars',
+      'ponyEars',
       'antennae',
       'longAntennae',
       'frogEyes',
@@ -416,7 +432,15 @@ const THINGS: [string[], (e: Entry) => boolean][] = [
   [
     ['sterren', 'sterretjes', 'sterretje'],
     (e) =>
-      wears('sleeveStars', 'capeStars', 'hairstars', 'startophat', 'moon')(e) ||
+      wears(
+        'sleeveStars',
+        'capeStars',
+        'hairstars',
+        'startophat',
+        'moon',
+        'starBlanket',
+        'jacketStars',
+      )(e) ||
       painted('starCheeks')(e) ||
       !!e.notDrawn?.some((w) => /ster/.test(w)),
   ],
@@ -455,7 +479,7 @@ const THINGS: [string[], (e: Entry) => boolean][] = [
   [['trommel'], holds('drum', 'bucketDrum')],
   [['tuba'], holds('tuba')],
   [['megafoon'], holds('megaphone')],
-  [['microfoon', 'nepmicrofoon'], holds('mic')],
+  [['microfoon', 'nepmicrofoon'], holds('mic', 'paperMic')],
   [['lampion'], holds('lampion')],
   [['zaklampje'], holds('flashlight')],
   [['zaadjes'], wears('seedPockets')],
@@ -476,7 +500,9 @@ const THINGS: [string[], (e: Entry) => boolean][] = [
   [['bezem'], holds('broom')],
   [['garde'], holds('whisk')],
   [['gieter'], holds('wateringCan', 'wateringCanUp')],
-  [['taart'], holds('cake', 'cakeTin')],
+  [['taart'], holds('cake', 'cakeTin', 'elephantCake')],
+  [['olifant'], holds('elephantCake')],
+  [['ovenwanten'], (e) => !!e.gloves],
   [['mand', 'mandje'], holds('basket', 'flowerBasket', 'paintPots', 'pumpkinBasket', 'armBasket')],
   [['kistje'], holds('crate', 'springCrate')],
   [['wasknijpers'], wears('pegs')],
@@ -518,6 +544,10 @@ const THINGS: [string[], (e: Entry) => boolean][] = [
   [['feestmuts', 'feesthoedje'], wears('party')],
   [['haantje'], wears('weathervane')],
   [['slagroomhoed'], wears('pudding')],
+  [['bloempot'], wears('flowerpot')],
+  [['ruitjespak', 'ruiten'], clothes('checks', 'checkSuit')],
+  [['sjaaltjes'], holds('silks')],
+  [['regenjas'], either(wears('raincoat'), (e) => !!e.notDrawn?.includes('regenjas'))],
 ];
 
 // Gestures: a waving hand, arms up or wide only where the texts give that gesture.

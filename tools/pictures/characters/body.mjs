@@ -455,6 +455,8 @@ export const OUTFITS = [
   'tee',
   'stripes',
   'dots',
+  'checks',
+  'checkSuit',
   'overalls',
   'vest',
   'cape',
@@ -504,6 +506,24 @@ export function outfit(kind, { a, b, skin, clip, body }) {
           dots.push(circle(x, y, 7, { fill: b }));
       }
       out.torso = torso(a) + clipped(dots.join('')) + shape(TORSO, 'none', LW) + neck;
+      break;
+    }
+    // ruitjes: a check of squares in the second colour
+    case 'checks':
+    case 'checkSuit': {
+      const squares = [];
+      for (let y = 262, row = 0; y < 430; y += 26, row++)
+        for (let x = 80 + (row % 2) * 26; x < 320; x += 52)
+          squares.push(pathEl(`M${x} ${y}h26v26h-26Z`, { fill: b }));
+      out.torso = torso(a) + clipped(squares.join('')) + shape(TORSO, 'none', LW) + neck;
+      // the clown's suit: a jacket cut over the check, with two big buttons
+      if (kind === 'checkSuit')
+        out.trim =
+          shape('M172 276L200 334L228 276Q200 296 172 276Z', WHITE, 5) +
+          shape('M164 276L200 340L184 352L146 300Z', shade(a, -0.18), 5) +
+          shape('M236 276L200 340L216 352L254 300Z', shade(a, -0.18), 5) +
+          circle(200, 368, 10, { fill: '#E8364A', ...ink(4) }) +
+          circle(200, 402, 10, { fill: '#E8364A', ...ink(4) });
       break;
     }
     case 'overalls':
@@ -781,11 +801,12 @@ export function openHand(x, y, skin) {
 }
 
 // Both arms up, for the cheering group.
-export function cheeringArms(sleeve, skin) {
+// Both arms up, for the cheering group; the other sleeve may have its own colour.
+export function cheeringArms(sleeve, skin, other = sleeve) {
   const arm = (flip) => {
     const X = (x) => (flip ? 400 - x : x);
     return (
-      tube(`M${X(150)} 292Q${X(106)} 270 ${X(100)} 236`, sleeve, 34, 3.5) +
+      tube(`M${X(150)} 292Q${X(106)} 270 ${X(100)} 236`, flip ? other : sleeve, 34, 3.5) +
       tube(`M${X(100)} 236Q${X(96)} 200 ${X(104)} 170`, skin, 22, 3.5) +
       circle(X(104), 160, 19, { fill: skin, ...ink(5.5) })
     );

@@ -1347,7 +1347,7 @@ Object.assign(PARTS, {
         .map(([x, y]) => circle(x, y, 5, { fill: WHITE, 'fill-opacity': 0.8 }))
         .join(''),
     }),
-  flourSpots: () =>
+  flourSpots: ({ a }) =>
     layers({
       body: [
         [160, 340],
@@ -1355,7 +1355,7 @@ Object.assign(PARTS, {
         [190, 400],
         [250, 330],
       ]
-        .map(([x, y]) => pathEl(bumpy(x, y, 9, 6, 0.2), { fill: WHITE, 'fill-opacity': 0.9 }))
+        .map(([x, y]) => pathEl(bumpy(x, y, 9, 6, 0.2), { fill: a || WHITE, 'fill-opacity': 0.9 }))
         .join(''),
     }),
   combs: ({ a }) =>
@@ -1606,6 +1606,201 @@ Object.assign(PARTS, {
           6,
         ) + line('M146 340L142 392M254 340L258 392', shade(a, 0.3), 4),
     }),
+  // a coat full of pockets, a small cardboard magnifier sticking out of each
+  magnifierPockets: ({ a }) =>
+    layers({
+      body: /** @type {[number, number][]} */ ([
+        [134, 316],
+        [142, 356],
+        [236, 354],
+      ])
+        .map(
+          ([x, y]) =>
+            line(`M${x + 6} ${y - 4}L${x + 12} ${y - 26}`, INK, 7) +
+            circle(x + 14, y - 36, 12, { fill: '#CDEFFF', ...ink(5) }) +
+            shape(`M${x - 20} ${y - 6}H${x + 20}V${y + 24}H${x - 20}Z`, shade(a, -0.12), 4.5) +
+            line(`M${x - 20} ${y + 2}H${x + 20}`, INK, 3),
+        )
+        .join(''),
+    }),
+  // silver stars all over a jacket, where the arms leave it free
+  jacketStars: ({ a }) =>
+    layers({
+      body: [
+        [126, 322],
+        [152, 346],
+        [124, 356],
+        [176, 366],
+        [236, 348],
+        [224, 370],
+        [258, 362],
+      ]
+        .map(([x, y]) => pathEl(starPath(x, y, 11, 4.5), { fill: a || SUN, ...ink(3.5) }))
+        .join(''),
+    }),
+  // what makes a coat a raincoat: a hood lying on the back, toggles and a belt, a wet shine
+  raincoat: ({ a }, clip) =>
+    layers({
+      back: shape('M134 282Q126 238 200 234Q274 238 266 282Z', shade(a, -0.15), LW),
+      body:
+        clipped(
+          clip,
+          shape('M80 336H320V356H80Z', shade(a, -0.2), 4.5) +
+            shape('M186 334H214V358H186Z', '#FFC83D', 4) +
+            line('M120 300Q112 320 114 330M282 300Q290 320 288 330', WHITE, 5, {
+              'stroke-opacity': 0.45,
+            }),
+        ) +
+        line('M150 312H166M234 312H250', INK, 8) +
+        line('M150 312H166M234 312H250', '#E8D3A8', 4),
+    }),
+  // the city's big cardboard key, pinned on the jacket
+  pinnedKey: () =>
+    layers({
+      body: g(
+        circle(-40, 0, 20, { fill: '#E2B33C', ...ink(5) }) +
+          circle(-40, 0, 8, { fill: '#1F3F8F', ...ink(4) }) +
+          shape('M-22 -7H44V7H-22Z', '#E2B33C', 5) +
+          shape('M22 5H32V22H22ZM36 5H46V16H36Z', '#E2B33C', 4.5) +
+          line('M-14 -2H38', WHITE, 3, { 'stroke-opacity': 0.5 }),
+        { transform: 'translate(204 344) rotate(-18)' },
+      ),
+    }),
+  // a cape turned back at the front and standing up behind the head, to show its lining
+  capeLining: ({ a, b }) =>
+    layers({
+      ring:
+        shape('M118 300Q96 236 122 196Q160 250 200 262Q240 250 278 196Q304 236 282 300Z', a, LW) +
+        shape('M132 290Q120 248 130 220Q162 258 200 270Q238 258 270 220Q280 248 268 290Z', b, 4),
+      body:
+        shape('M160 278L196 300L170 440H92C94 360 120 300 160 278Z', a, LW) +
+        shape('M240 278L204 300L230 440H308C306 360 280 300 240 278Z', a, LW) +
+        shape('M160 278L196 300L170 440H146Q152 350 160 278Z', b, 5) +
+        shape('M240 278L204 300L230 440H254Q248 350 240 278Z', b, 5),
+    }),
+  // a short jacket open over the shirt, with buttons of every colour and a paper flower
+  buttonJacket: ({ a }) => {
+    const buttons = /** @type {[string, number, number][]} */ ([
+      ['#E8364A', 146, 322],
+      [SUN, 156, 362],
+      ['#2E7BE6', 142, 400],
+      ['#3DBE4A', 254, 322],
+      ['#FF6FA8', 246, 362],
+      ['#14A39A', 258, 400],
+    ]);
+    return layers({
+      body:
+        shape('M158 276L180 292L176 440H92C94 350 116 296 158 276Z', a, LW) +
+        shape('M242 276L220 292L224 440H308C306 350 284 296 242 276Z', a, LW) +
+        buttons
+          .map(
+            ([c, x, y]) =>
+              circle(x, y, 10, { fill: c, ...ink(4) }) +
+              circle(x - 3, y - 2, 2, { fill: INK }) +
+              circle(x + 3, y + 2, 2, { fill: INK }),
+          )
+          .join('') +
+        [0, 60, 120, 180, 240, 300]
+          .map((d) => {
+            const [x, y] = polar(250, 292, 13, d);
+            return circle(x, y, 10, { fill: '#FF6FA8', ...ink(3.5) });
+          })
+          .join('') +
+        circle(250, 292, 8, { fill: SUN, ...ink(3.5) }),
+    });
+  },
+  // an old scarf with fringes for a lion's mane, flat over the shoulders
+  fringeScarf: ({ a, b }) => {
+    const fringe = [];
+    for (let x = 112; x <= 288; x += 11) {
+      const y = 326 - Math.sin(((x - 112) / 176) * Math.PI) * 18;
+      if (Math.abs(x - 200) > 28) fringe.push(`M${x} ${n(y)}l${x < 200 ? -3 : 3} 26`);
+    }
+    return layers({
+      body:
+        line(fringe.join(''), INK, 8) +
+        line(fringe.join(''), b || a, 4) +
+        shape(
+          'M104 330Q112 286 160 272Q200 304 240 272Q288 286 296 330Q250 300 228 312Q200 326 172 312Q150 300 104 330Z',
+          a,
+          6,
+        ) +
+        shape('M172 312Q200 326 228 312L222 362H178Z', a, 6) +
+        line('M180 362l-2 24M192 362l-1 26M204 362v26M216 362l2 24', INK, 8) +
+        line('M180 362l-2 24M192 362l-1 26M204 362v26M216 362l2 24', b || a, 4) +
+        line('M130 304Q160 290 176 300M270 304Q240 290 224 300', shade(a, 0.3), 4),
+    });
+  },
+  // a lion's tail curling up beside the body, with a tuft at its end
+  lionTail: ({ a, b }) =>
+    layers({
+      back:
+        line('M290 420Q352 392 334 300Q328 270 344 252', INK, 16) +
+        line('M290 420Q352 392 334 300Q328 270 344 252', a, 8) +
+        pathEl(bumpy(346, 238, 20, 9, 0.22, 10), { fill: b || a, ...ink(5) }),
+    }),
+  // a horse's almond-shaped ears, set at the sides of a headband and turned out
+  ponyEars: ({ a, b }) => {
+    const ear = (x, r) =>
+      g(
+        shape('M-14 0C-20 -24 -10 -46 0 -56C10 -46 20 -24 14 0Z', a, LW) +
+          pathEl('M-6 -6C-10 -22 -5 -36 0 -42C5 -36 10 -22 6 -6Z', { fill: b }),
+        { transform: `translate(${x} 108) rotate(${r})` },
+      );
+    return layers({ head: band(a) + ear(146, -28) + ear(254, 28) });
+  },
+  // long wool threads for a horse's mane, falling over the shoulders
+  woolMane: ({ a }) => {
+    const threads = (xs, y0, y1, lean) =>
+      xs
+        .map(
+          (x, i) => `M${x} ${y0}Q${x + lean + (i % 2 ? 6 : -6)} ${(y0 + y1) / 2} ${x + lean} ${y1}`,
+        )
+        .join('');
+    const back =
+      threads([118, 126, 134, 142], 120, 300, -6) + threads([258, 266, 274, 282], 120, 300, 6);
+    const front = threads([138, 148, 158], 244, 350, -4) + threads([242, 252, 262], 244, 350, 4);
+    return layers({
+      back: line(back, INK, 9) + line(back, a, 5),
+      body: line(front, INK, 9) + line(front, a, 5),
+    });
+  },
+  // the show horse's blue cover, with silver stars
+  starBlanket: ({ a }, clip) =>
+    layers({
+      body: clipped(
+        clip,
+        shape('M80 324Q200 304 320 324V440H80Z', a, 5) +
+          [
+            [140, 354],
+            [200, 344],
+            [260, 354],
+          ]
+            .map(([x, y]) => pathEl(starPath(x, y, 13, 5.5), { fill: '#C3CFDB', ...ink(3.5) }))
+            .join(''),
+      ),
+    }),
+  // a show horse's big plume: a soft curled bunch of purple fluff arching over to one side
+  showPlume: ({ a }) => {
+    const puffs = [
+      [204, 92, 17],
+      [206, 72, 19],
+      [216, 54, 19],
+      [234, 44, 17],
+      [252, 46, 14],
+      [264, 56, 11],
+      [270, 68, 8],
+    ];
+    return layers({
+      head:
+        puffs
+          .map(([x, y, r]) => pathEl(bumpy(x, y, r, 8, 0.2), { fill: a, ...ink(4.5) }))
+          .join('') +
+        puffs.map(([x, y, r]) => pathEl(bumpy(x, y, r - 5, 8, 0.2), { fill: a })).join('') +
+        line('M202 98Q204 60 230 50Q254 44 266 62', shade(a, 0.4), 3.5) +
+        circle(200, 98, 9, { fill: shade(a, -0.25), ...ink(4) }),
+    });
+  },
   highCollar: () =>
     layers({ body: shape('M150 268L200 292L250 268L260 232L206 282H194L140 232Z', WHITE, 5) }),
   bib: () =>
@@ -1684,6 +1879,10 @@ export const FACES = {
       INK,
       3.5,
     ),
+  // two round pink dots painted on the cheeks
+  pinkCheeks: () =>
+    circle(150, 204, 13, { fill: '#FF6FA8', 'fill-opacity': 0.9 }) +
+    circle(250, 204, 13, { fill: '#FF6FA8', 'fill-opacity': 0.9 }),
   redCheeks: () =>
     ellipse(154, 204, 16, 11, { fill: '#E8364A', 'fill-opacity': 0.75 }) +
     ellipse(246, 204, 16, 11, { fill: '#E8364A', 'fill-opacity': 0.75 }),

@@ -196,7 +196,7 @@ function arms(who, pose, sleeve, skin, held = []) {
     }
     case 'up':
     case 'cheer':
-      out.push(cheeringArms(sleeve, skin));
+      out.push(cheeringArms(sleeve, skin, who.sleeve2 || sleeve));
       break;
     case 'rest':
     case 'bust':

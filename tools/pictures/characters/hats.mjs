@@ -1,6 +1,7 @@
 // Headwear, drawn over the hair in the 400 x 400 character frame (head top at y 98).
 // "covers" hats sit on the head itself, so they never go with tall hair (afro, buns).
 import {
+  FONT,
   INK,
   SUN,
   WHITE,
@@ -686,6 +687,37 @@ Object.assign(HATS, {
         shape('M150 96Q200 106 250 96V110Q200 120 150 110Z', b, 5) +
         cardIn(214, 76),
       top: 56,
+    }),
+  },
+  // the same hat with a 'RADIO' card in its band
+  radiohat: {
+    covers: true,
+    draw: ({ a, b }) => ({
+      front:
+        brim(200, 112, 92, 16, a) +
+        shape('M150 110C150 72 170 62 200 62C230 62 250 72 250 110Z', a, W) +
+        shape('M150 96Q200 106 250 96V110Q200 120 150 110Z', b, 5) +
+        g(
+          shape('M-30 -14H30V14H-30Z', WHITE, 4) +
+            `<text x="0" y="7" font-family="${FONT}" font-weight="700" font-size="17" text-anchor="middle" fill="${INK}">RADIO</text>`,
+          { transform: 'translate(214 84) rotate(-8)' },
+        ),
+      top: 56,
+    }),
+  },
+  // a cardboard flowerpot worn upside down, a paper flower through its hole
+  flowerpot: {
+    covers: true,
+    draw: ({ a, b }) => ({
+      front:
+        line('M200 62V34', '#2A7A3A', 9) +
+        line('M200 62V34', '#3DBE4A', 4) +
+        shape('M200 48Q184 40 182 50Q194 56 200 52Z', '#3DBE4A', 3.5) +
+        flower(200, 26, 20, b) +
+        shape('M150 114L164 58Q200 50 236 58L250 114Z', a, W) +
+        shape('M140 96Q200 86 260 96L262 122Q200 112 138 122Z', shade(a, -0.12), W) +
+        line('M174 64L168 90', WHITE, 6, { 'stroke-opacity': 0.35 }),
+      top: 6,
     }),
   },
   rainhat: {

@@ -437,16 +437,19 @@ const LOCAL = {
   },
   parasol: {
     grip: 'raise',
-    draw: ({ a }) => ({
-      behind:
-        tube('M0 30V-80', INK, 3, 2) +
-        shape(
-          'M-60 -76Q-56 -130 0 -134Q56 -130 60 -76Q44 -86 30 -76Q16 -86 0 -76Q-16 -86 -30 -76Q-44 -86 -60 -76Z',
-          a,
-          5.5,
-        ) +
-        circle(0, -136, 5, { fill: a, ...ink(3.5) }),
-    }),
+    draw: ({ a: outfit, fill }) => {
+      const a = fill || outfit;
+      return {
+        behind:
+          tube('M0 30V-80', INK, 3, 2) +
+          shape(
+            'M-60 -76Q-56 -130 0 -134Q56 -130 60 -76Q44 -86 30 -76Q16 -86 0 -76Q-16 -86 -30 -76Q-44 -86 -60 -76Z',
+            a,
+            5.5,
+          ) +
+          circle(0, -136, 5, { fill: a, ...ink(3.5) }),
+      };
+    },
   },
   candyFloss: {
     grip: 'raise',
@@ -702,6 +705,40 @@ const LOCAL = {
           }),
         )
         .join(''),
+    }),
+  },
+  // coloured silk scarves pulled out of the sleeve, trailing loose
+  silks: {
+    grip: 'raise',
+    draw: () => ({
+      behind: [
+        ['#E8364A', -56],
+        ['#FFC83D', -26],
+        ['#2E7BE6', 4],
+        ['#3DBE4A', 34],
+      ]
+        .map(([c, r]) =>
+          g(
+            shape(
+              'M-4 0C-26 -26 6 -56 -16 -92L-2 -84L8 -100L16 -86L30 -92C18 -58 40 -30 20 2Z',
+              String(c),
+              4.5,
+            ) + line('M6 -8C-6 -34 16 -56 6 -84', shade(String(c), 0.3), 3),
+            { transform: `translate(-4 22) rotate(${r})` },
+          ),
+        )
+        .join(''),
+    }),
+  },
+  // a microphone of a toilet-roll tube with a ball of black paper on it
+  paperMic: {
+    grip: 'raise',
+    draw: () => ({
+      behind:
+        shape('M-11 -44H11V34H-11Z', '#E8D3A8', 5) +
+        line('M-11 -20L11 -28M-11 4L11 -4', shade('#E8D3A8', -0.2), 3) +
+        pathEl(bumpy(0, -66, 26, 10, 0.1), { fill: '#33334A', ...ink(5.5) }) +
+        line('M-10 -76Q-2 -84 8 -80', WHITE, 4, { 'stroke-opacity': 0.4 }),
     }),
   },
   handkerchief: {
@@ -1116,6 +1153,41 @@ const LOCAL = {
         shape(scallops(0, -52, 80, 14, 88, 22, 12), WHITE, 5) +
         [-46, -14, 18, 50].map((x) => circle(x, -70, 10, { fill: '#E8364A', ...ink(4) })).join(''),
     }),
+  },
+  // a cardboard cake in the shape of an elephant, with pink icing and a cherry
+  elephantCake: {
+    grip: 'front',
+    hands: 84,
+    draw: () => {
+      const grey = '#B8C2CE';
+      const big = (inner) => g(inner, { transform: 'translate(0 8) scale(1.18)' });
+      return {
+        behind: '',
+        front: big(
+          ellipse(0, 10, 100, 16, { fill: WHITE, ...ink(5) }) +
+            // legs, body, head with its trunk, and a big ear
+            shape('M-34 -10H-14V6H-34ZM20 -10H40V6H20Z', grey, 5) +
+            shape('M-50 -8C-58 -60 -10 -78 36 -70C70 -64 80 -36 70 -8Z', grey, 6) +
+            shape(
+              'M-46 -20C-72 -10 -92 -4 -90 14C-88 22 -78 20 -78 12C-78 4 -64 -2 -46 -2Z',
+              grey,
+              5.5,
+            ) +
+            circle(-52, -50, 28, { fill: grey, ...ink(6) }) +
+            shape('M-36 -70C-10 -80 4 -54 -4 -34C-14 -22 -30 -28 -36 -40Z', shade(grey, 0.2), 5) +
+            circle(-62, -56, 4.5, { fill: INK }) +
+            line('M70 -30Q84 -32 86 -20', INK, 4.5) +
+            // pink icing dripping over the back, and a cherry on top
+            shape(
+              'M-4 -74C20 -80 56 -74 68 -52Q60 -44 54 -54Q46 -42 38 -56Q28 -44 20 -60Q10 -48 2 -62Q-4 -56 -8 -66Z',
+              '#FF6FA8',
+              4.5,
+            ) +
+            line('M30 -80Q34 -92 42 -96', INK, 3.5) +
+            circle(30, -82, 9, { fill: '#E8364A', ...ink(4) }),
+        ),
+      };
+    },
   },
   camera: {
     grip: 'front',

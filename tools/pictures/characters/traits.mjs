@@ -136,6 +136,8 @@ export function checkTraits(key, roles, traits) {
     for (const c of colours.filter(Boolean))
       if (!COLOURS[c] && !LETTERS.test(c))
         problems.push(`${key}: traits entry ${n}: unknown colour ${c}`);
+    if (entry.sleeve2 && !COLOURS[entry.sleeve2])
+      problems.push(`${key}: traits entry ${n}: unknown sleeve colour ${entry.sleeve2}`);
     if (entry.gloves && !COLOURS[entry.gloves])
       problems.push(`${key}: traits entry ${n}: unknown glove colour ${entry.gloves}`);
     if (entry.eyes && !EYES.includes(entry.eyes))
@@ -215,6 +217,8 @@ export function whoFor(musical, number, entry, index) {
   who.iris = pick(IRIS, rand);
   who.glasses = entry.glasses ? '#14285A' : false;
   who.gloves = entry.gloves ? COLOURS[entry.gloves] : null;
+  // one sleeve in another colour (a mirrored pair of acrobats)
+  who.sleeve2 = entry.sleeve2 ? COLOURS[entry.sleeve2] : null;
   who.freckles = !who.grown && who.skinIndex < 5 && rand() < 0.25;
   if (who.he && who.eyes === 'lashes') who.eyes = 'dot';
   // a face the text gives (a giggle, a yawn) wins over the dealt one
