@@ -488,7 +488,7 @@ const THINGS: [string[], (e: Entry) => boolean][] = [
   [['parasolletje'], holds('parasol')],
   [['suikerspin'], holds('candyFloss')],
   [['ballonnen'], holds('balloons')],
-  [['vlaggetjes', 'vlaggetje', 'vlag', 'vlaggen'], holds('flag', 'paperFlags')],
+  [['vlaggetjes', 'vlaggetje', 'vlag', 'vlaggen'], holds('flag', 'paperFlags', 'circusFlag')],
   [['halter'], holds('barbell')],
   [['toverstaf', 'toverstokje', 'toverstafje'], holds('magicWand', 'honeyDipper', 'wand')],
   [['wandelstok', 'wandelstokje'], holds('walkingStick')],

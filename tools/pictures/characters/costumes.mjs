@@ -1739,6 +1739,13 @@ Object.assign(PARTS, {
         line('M290 420Q352 392 334 300Q328 270 344 252', a, 8) +
         pathEl(bumpy(346, 238, 20, 9, 0.22, 10), { fill: b || a, ...ink(5) }),
     }),
+  // a thin tail of an old stocking, curling up beside the body
+  thinTail: ({ a }) =>
+    layers({
+      back:
+        line('M292 420Q356 396 340 320Q334 290 352 270Q362 262 358 252', INK, 12) +
+        line('M292 420Q356 396 340 320Q334 290 352 270Q362 262 358 252', a, 5),
+    }),
   // a horse's almond-shaped ears, set at the sides of a headband and turned out
   ponyEars: ({ a, b }) => {
     const ear = (x, r) =>

@@ -162,9 +162,37 @@ function arms(who, pose, sleeve, skin, held = []) {
           tube(`M258 300Q282 346 ${200 + h} 352`, sleeve, 30, 3.5),
       );
       out.push(p.front);
+      // oven mitts, where the text gives them: a mitten with its thumb up and a cuff
+      const mitt = (x, side) =>
+        el('ellipse', {
+          cx: x + side * 13,
+          cy: 320,
+          rx: 8,
+          ry: 12,
+          fill: skin,
+          stroke: INK,
+          'stroke-width': 5,
+          transform: `rotate(${side * -20} ${x + side * 13} 320)`,
+        }) +
+        el('ellipse', {
+          cx: x,
+          cy: 334,
+          rx: 19,
+          ry: 21,
+          fill: skin,
+          stroke: INK,
+          'stroke-width': 5.5,
+        }) +
+        pathEl(`M${x - 17} 350H${x + 17}V360H${x - 17}Z`, {
+          fill: WHITE,
+          stroke: INK,
+          'stroke-width': 4.5,
+        });
       out.push(
-        circle(200 - h, 352, 16, { fill: skin, stroke: INK, 'stroke-width': 5.5 }) +
-          circle(200 + h, 352, 16, { fill: skin, stroke: INK, 'stroke-width': 5.5 }),
+        who.mitts
+          ? mitt(200 - h, 1) + mitt(200 + h, -1)
+          : circle(200 - h, 352, 16, { fill: skin, stroke: INK, 'stroke-width': 5.5 }) +
+              circle(200 + h, 352, 16, { fill: skin, stroke: INK, 'stroke-width': 5.5 }),
       );
       out.push(p.above || '', other());
       break;

@@ -480,6 +480,35 @@ const LOCAL = {
         shape('M4 -130Q40 -140 76 -124Q60 -104 76 -80Q40 -92 4 -84Z', a, 5),
     }),
   },
+  // a flag with the circus's name on it
+  circusFlag: {
+    grip: 'raise',
+    draw: ({ a }) => ({
+      behind:
+        tube('M0 30V-130', wood, 6, 3) +
+        shape('M4 -134Q46 -144 88 -128Q74 -104 88 -76Q46 -88 4 -80Z', a, 5) +
+        [
+          ['Circus', -114],
+          ['Indigo', -94],
+        ]
+          .map(([t, y]) =>
+            el(
+              'text',
+              {
+                x: 44,
+                y,
+                'font-family': FONT,
+                'font-weight': 700,
+                'font-size': 17,
+                'text-anchor': 'middle',
+                fill: INK,
+              },
+              String(t),
+            ),
+          )
+          .join(''),
+    }),
+  },
   // a bunch of little paper flags on sticks, fanned out from the fist
   paperFlags: {
     grip: 'raise',
