@@ -16,12 +16,12 @@ const run = (...args: string[]) =>
   ) as unknown;
 
 describe('role pictures fit together', () => {
-  it('shows no hair above a hat, no prop or head piece past the ring and no note over a face or prop', () => {
+  it('shows no hair above a hat, no prop or head piece past the ring, no costume piece out of sight and no note over a face or prop', () => {
     expect(run()).toEqual([]);
   });
 
-  it('finds spikes through a cap, a trumpet or a plume past the ring, notes on a face, the ring and the shine', () => {
-    const [spikes, far, sung, tall] = run('--faults') as string[][];
+  it('finds spikes through a cap, a trumpet or a plume past the ring, notes on a face, the ring and the shine, a costume piece out of sight', () => {
+    const [spikes, far, sung, hidden, tall] = run('--faults') as string[][];
     expect(spikes).toEqual([expect.stringMatching(/hair pixels show above the cap/)]);
     expect(far).toEqual([expect.stringMatching(/of the trumpet is past the ring/)]);
     expect(sung).toEqual([
@@ -29,6 +29,7 @@ describe('role pictures fit together', () => {
       expect.stringMatching(/notes reach the ring/),
       expect.stringMatching(/notes lie under the disc's shine/),
     ]);
+    expect(hidden).toEqual(['hidden: the tail lies outside the ring']);
     expect(tall).toEqual([expect.stringMatching(/of the head piece reach the ring/)]);
   });
 });

@@ -6,6 +6,7 @@ import { hair } from './characters/body.mjs';
 import { figure, onShine } from './characters/figure.mjs';
 import { HATS, drawHat } from './characters/hats.mjs';
 import { drawProp, propSpill } from './characters/props.mjs';
+import { partLayers } from './characters/costumes.mjs';
 import { circle, g, note } from './lib/kit.mjs';
 import { maskOf } from './characters/fit.mjs';
 import { MUSICALS } from './musicals.mjs';
@@ -70,12 +71,32 @@ export function piecesProblems(at, hatName, pieces, defs = '') {
   return problems;
 }
 
+// A costume piece that the table names must show: one drawn wholly past the ring is not seen.
+// (Lettering alone measures empty here, as the masks load no fonts, and is not judged.)
+export function partProblems(at, parts, defs = '') {
+  const problems = [];
+  for (const p of parts) {
+    const mask = maskOf(p.drawn, defs);
+    const all = count(mask, () => true);
+    const seen = count(mask, (x, y) => inRing(x, y, 182));
+    if (all && seen / all < 0.02) problems.push(`${at}: the ${p.name} lies outside the ring`);
+  }
+  return problems;
+}
+
 export function fitProblems(musicals = MUSICALS) {
   const problems = [];
   for (const m of musicals)
     for (const who of castFor(m)) {
+      const at = `${m.key} ${who.number}`;
       const f = figure(who, who.pose, `c${who.number}`);
-      problems.push(...piecesProblems(`${m.key} ${who.number}`, who.hat, f.pieces, f.defs));
+      problems.push(...piecesProblems(at, who.hat, f.pieces, f.defs));
+      const clip = `c${who.number}torso`;
+      const parts = who.parts.map((p) => ({
+        name: p.name,
+        drawn: Object.values(partLayers(p.name, p, clip)).join(''),
+      }));
+      problems.push(...partProblems(at, parts, f.defs));
     }
   return problems;
 }
@@ -109,6 +130,10 @@ export function faultsFound() {
         note(330, 64, 28, '#FFFFFF', 4) +
         note(96, 100, 38, '#FFC83D', 4.5),
     }),
+    partProblems('hidden', [
+      { name: 'tail', drawn: circle(200, 396, 12, { fill: '#FFFFFF' }) },
+      { name: 'bow', drawn: circle(200, 300, 12, { fill: '#FFFFFF' }) },
+    ]),
     piecesProblems('tall', 'none', {
       hair: '',
       hat: '',

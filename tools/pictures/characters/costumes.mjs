@@ -755,8 +755,8 @@ export const PARTS = {
   // a black-and-white forehead spot (a coot)
   blaze: () =>
     layers({ head: shape('M184 112Q200 96 216 112Q212 134 200 136Q188 134 184 112Z', WHITE, 5) }),
-  // a pompom tail would be behind the child; what shows from the front is the scut on the hip
-  pompom: ({ a }) => layers({ body: pathEl(bumpy(300, 392, 20, 8, 0.18), { fill: a, ...ink(5) }) }),
+  // a fluffy pompom tail, peeking out beside the hip (inside the ring, or no one sees it)
+  pompom: ({ a }) => layers({ back: pathEl(bumpy(310, 318, 19, 8, 0.18), { fill: a, ...ink(5) }) }),
   // a sparkly blaze on the chest of a bird (a robin's red heart)
   // a big fabric flower pinned on the chest
   brooch: ({ a }) =>
