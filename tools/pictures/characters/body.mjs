@@ -807,6 +807,10 @@ export function cheeringArms(sleeve, skin, other = sleeve) {
     const X = (x) => (flip ? 400 - x : x);
     return (
       tube(`M${X(150)} 292Q${X(106)} 270 ${X(100)} 236`, flip ? other : sleeve, 34, 3.5) +
+      // a sleeve of its own colour shines (the acrobat's silver one)
+      (flip && other !== sleeve
+        ? line(`M${X(140)} 280Q${X(112)} 266 ${X(108)} 244`, WHITE, 5, { 'stroke-opacity': 0.7 })
+        : '') +
       tube(`M${X(100)} 236Q${X(96)} 200 ${X(104)} 170`, skin, 22, 3.5) +
       circle(X(104), 160, 19, { fill: skin, ...ink(5.5) })
     );
