@@ -1654,6 +1654,16 @@ Object.assign(PARTS, {
         line('M150 312H166M234 312H250', INK, 8) +
         line('M150 312H166M234 312H250', '#E8D3A8', 4),
     }),
+  // hair that sticks out every way from under a hat: tufts at the temples, below its edge
+  hairTufts: ({ a }) => {
+    const side = (k) =>
+      shape(
+        `M${200 - k * 70} 124L${200 - k * 104} 118L${200 - k * 80} 138L${200 - k * 110} 148L${200 - k * 78} 156L${200 - k * 100} 174L${200 - k * 70} 168Z`,
+        a,
+        5,
+      );
+    return layers({ ring: side(1) + side(-1) });
+  },
   // the city's big cardboard key, pinned on the jacket
   pinnedKey: () =>
     layers({
