@@ -352,7 +352,7 @@ const THINGS: [string[], (e: Entry) => boolean][] = [
   [['fluitje'], wears('whistle', 'beltWhistle')],
   [['medaille'], wears('medal', 'pinnedMedal', 'pinnedWinner', 'bowMedal')],
   [['horloge'], wears('pocketWatch')],
-  [['verrekijker'], wears('binoculars', 'shoulderBinoculars')],
+  [['verrekijker'], wears('binoculars', 'shoulderBinoculars', 'rollBinoculars')],
   [['stethoscoop'], wears('stethoscope')],
   [['meetlint'], wears('tapeMeasure', 'shoulderTape')],
   [

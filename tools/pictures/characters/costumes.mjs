@@ -1526,6 +1526,22 @@ Object.assign(PARTS, {
         shape('M238 340H264V382H238Z', '#3A4A6B', 4.5) +
         pathEl('M228 352H242V364H228Z', { fill: INK }),
     }),
+  // binoculars of two toilet-roll tubes taped together, on a string over the shoulder
+  rollBinoculars: () =>
+    layers({
+      body:
+        line('M152 282Q196 300 226 310', INK, 4) +
+        line('M152 282Q196 300 226 310', '#E8D3A8', 2) +
+        [222, 252]
+          .map(
+            (x) =>
+              shape(`M${x - 13} 310H${x + 13}V350H${x - 13}Z`, '#D9B98A', 4.5) +
+              el('ellipse', { cx: x, cy: 350, rx: 13, ry: 5, fill: '#8B5A2B', ...ink(3.5) }) +
+              line(`M${x - 13} 322H${x + 13}`, shade('#D9B98A', -0.2), 3),
+          )
+          .join('') +
+        shape('M233 324H241V338H233Z', '#FFFFFF', 3),
+    }),
   // a tape measure lying over one shoulder, hanging down front and back
   shoulderTape: () =>
     layers({
@@ -1664,6 +1680,14 @@ Object.assign(PARTS, {
       );
     return layers({ ring: side(1) + side(-1) });
   },
+  // the wide lapels of a clown's too-big coat, in its second colour
+  bigLapels: ({ a }) =>
+    layers({
+      body:
+        shape('M156 276L196 296L178 366L116 318Q126 290 156 276Z', a, 5) +
+        shape('M244 276L204 296L222 366L284 318Q274 290 244 276Z', a, 5) +
+        line('M136 314L176 346M264 314L224 346', shade(a, -0.2), 3.5),
+    }),
   // the city's big cardboard key, pinned on the jacket
   pinnedKey: () =>
     layers({
