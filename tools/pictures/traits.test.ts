@@ -190,7 +190,7 @@ const THINGS: [string[], (e: Entry) => boolean][] = [
       hat(e) === 'smallcrown',
   ],
   [['bril', 'brilletje', 'leesbril'], (e) => e.glasses === true],
-  [['zonnebril', 'zonnebrilletje'], either(painted('shades'), wears('sunglasses'))],
+  [['zonnebril', 'zonnebrilletje'], either(painted('shades'), wears('sunglasses', 'shadescap'))],
   [['veiligheidsbril', 'duikbril', 'zwembril', 'sportbril'], wears('goggles')],
   [
     [
@@ -219,7 +219,8 @@ const THINGS: [string[], (e: Entry) => boolean][] = [
   ],
   [
     ['strik', 'strikje', 'vlinderdas', 'vlinderdasje', 'strikje'],
-    (e) => e.neck?.[0] === 'bow' || /bow/i.test(hat(e)) || has(parts(e), 'tie', 'bowMedal'),
+    (e) =>
+      e.neck?.[0] === 'bow' || /bow/i.test(hat(e)) || has(parts(e), 'tie', 'bowMedal', 'earBow'),
   ],
   [['schort', 'schortje', 'kappersschort'], (e) => !!e.apron],
   [['kroon', 'kroontje'], wears('crown', 'tiara', 'smallcrown', 'stemCrown')],
@@ -245,8 +246,8 @@ const THINGS: [string[], (e: Entry) => boolean][] = [
   [['wolk', 'wolkje'], either(wears('cloud', 'raincloud', 'paperCloud'))],
   [['schild'], wears('shell', 'shield')],
   [['slakkenhuis'], wears('snail')],
-  [['schubben'], wears('fish')],
-  [['vinnetje'], wears('fish')],
+  [['schubben'], wears('fish', 'foilFish')],
+  [['vinnetje'], wears('fish', 'foilFish')],
   [['tandwiel'], wears('gear', 'smallGear')],
   [['lantaarn'], wears('lantern')],
   [
@@ -288,6 +289,11 @@ const THINGS: [string[], (e: Entry) => boolean][] = [
         'tailStrips',
         'twoPlumes',
         'featherclip',
+        'feathershat',
+        'hairFeather',
+        // a "veer" is a spring as well
+        'paperSpring',
+        'pipeSpring',
       ),
       holds('feather'),
     ),
@@ -298,6 +304,7 @@ const THINGS: [string[], (e: Entry) => boolean][] = [
       'beak',
       'smallBeak',
       'longBeak',
+      'heroncap',
       'thinBeak',
       'curvedBeak',
       'duckcap',
@@ -325,7 +332,16 @@ const THINGS: [string[], (e: Entry) => boolean][] = [
   ],
   [
     ['linten', 'stroken'],
-    wears('ribbons', 'rainRibbons', 'raincloud', 'willow', 'reedStrips', 'tailStrips', 'horseMane'),
+    wears(
+      'ribbons',
+      'shortRibbons',
+      'rainRibbons',
+      'raincloud',
+      'willow',
+      'reedStrips',
+      'tailStrips',
+      'horseMane',
+    ),
   ],
   [['waaier'], either(wears('peacock'), (e) => e.pose === 'fans')],
   [['snor', 'krulsnor'], painted('moustache', 'curlyMoustache')],
@@ -361,7 +377,7 @@ const THINGS: [string[], (e: Entry) => boolean][] = [
   [
     ['band'],
     either(
-      wears('sash', 'sweatband', 'bellyStripe', 'shoulderCamera'),
+      wears('sash', 'sweatband', 'bellyStripe', 'shoulderCamera', 'highCamera', 'flashCamera'),
       holds('popcornBox', 'tray'),
     ),
   ],
@@ -380,6 +396,7 @@ const THINGS: [string[], (e: Entry) => boolean][] = [
       'bunnyEars',
       'horseEars',
       'antennae',
+      'plainband',
       'longAntennae',
       'frogEyes',
       'featherband',
@@ -408,7 +425,7 @@ const THINGS: [string[], (e: Entry) => boolean][] = [
   [['hesje'], wears('hiVis')],
   [['naamkaartje'], wears('nameTag')],
   [['pakjes'], wears('parcelBag')],
-  [['schroefjes', 'moertjes'], wears('nutsAndScrews', 'toolbelt')],
+  [['schroefjes', 'moertjes'], wears('nutsAndScrews', 'toolbelt', 'nutSash', 'nutBracelet')],
   [['papierstrook'], wears('paperSpring')],
   [['pleisters'], wears('plasters')],
   [['vraagteken'], wears('questionMark')],
@@ -429,11 +446,11 @@ const THINGS: [string[], (e: Entry) => boolean][] = [
   ],
   [
     ['vlekken', 'vlekjes', 'verfvlekken', 'lijmvlekken', 'meelvlekken', 'spatten'],
-    wears('paintSplats', 'flourSpots'),
+    wears('paintSplats', 'flourSpots', 'apronStains'),
   ],
   [
     ['stickers', 'stickertjes', 'reisstickers'],
-    either(wears('stickers', 'stickerBackpack'), holds('suitcase')),
+    either(wears('stickers', 'stickerBackpack', 'sleeveStars'), holds('suitcase')),
   ],
   [['lapjes', 'lapje'], wears('patches', 'armWings')],
   [['hartje', 'hart'], wears('heart', 'belly', 'loveShirt', 'petals')],
@@ -457,7 +474,7 @@ const THINGS: [string[], (e: Entry) => boolean][] = [
   [['megafoon'], holds('megaphone')],
   [['microfoon', 'nepmicrofoon'], holds('mic')],
   [['lampion'], holds('lampion')],
-  [['zaklampje'], holds('flashlight')],
+  [['zaklampje'], either(holds('flashlight'), wears('flashCamera'))],
   [['zaadjes'], wears('seedPockets')],
   [['potlood'], either(wears('pencilPocket'), (e) => !!e.notDrawn?.includes('potlood'))],
   [['paraplu', 'paraplutje'], holds('umbrella', 'closedUmbrella')],
@@ -470,7 +487,10 @@ const THINGS: [string[], (e: Entry) => boolean][] = [
   [['wandelstok', 'wandelstokje'], holds('walkingStick')],
   [['dirigeerstokje'], holds('baton')],
   [['stokje'], holds('ribbonStick', 'magicWand', 'lampion', 'candyFloss', 'kite')],
-  [['camera', 'fototoestel'], either(holds('camera'), wears('shoulderCamera'))],
+  [
+    ['camera', 'fototoestel'],
+    either(holds('camera'), wears('shoulderCamera', 'highCamera', 'flashCamera')),
+  ],
   [['vergrootglas'], holds('magnifier')],
   [['kwast', 'kwastje'], holds('bigBrush', 'paintBrush', 'tinyBrush')],
   [['bezem'], holds('broom')],
