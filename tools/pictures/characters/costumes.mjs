@@ -28,7 +28,7 @@ import { gearPath } from '../musicals.mjs';
 import { LW, bumpy, scallops } from './body.mjs';
 
 const clipped = (clip, inner) => g(inner, { 'clip-path': `url(#${clip})` });
-const layers = (l) => ({ back: '', ring: '', body: '', head: '', over: '', ...l });
+const layers = (l) => ({ back: '', ring: '', body: '', head: '', over: '', onArms: '', ...l });
 
 // Petal-like shapes round a centre: sunflower petals, rays, a lily, a mane.
 function ring(cx, cy, r, count, len, width, fill, { rot = 0, pointed = false, w = 5 } = {}) {
@@ -1676,7 +1676,8 @@ Object.assign(PARTS, {
   // the same band on one wrist of two arms held up
   cheerWristBand: ({ a }) =>
     layers({
-      over: line('M84 184Q104 192 124 184', INK, 15) + line('M84 184Q104 192 124 184', a || SUN, 8),
+      onArms:
+        line('M84 184Q104 192 124 184', INK, 15) + line('M84 184Q104 192 124 184', a || SUN, 8),
     }),
   // a box camera on a strap, a little flashlight taped on top as its flash
   flashCamera: () =>
@@ -1694,13 +1695,13 @@ Object.assign(PARTS, {
   // a felt band round the wrist of the raised hand
   wristBand: ({ a }) =>
     layers({
-      over:
+      onArms:
         line('M306 280Q326 292 346 280', INK, 15) + line('M306 280Q326 292 346 280', a || SUN, 8),
     }),
   // a bracelet of nuts on the wrist of the raised hand
   nutBracelet: () =>
     layers({
-      over:
+      onArms:
         line('M304 282Q326 294 348 282', INK, 12) +
         line('M304 282Q326 294 348 282', '#5E6675', 6) +
         nut(307, 284, 8.5) +
@@ -1763,7 +1764,7 @@ Object.assign(PARTS, {
           .join(''),
       )
       .join('');
-    return layers({ over: line(d, INK, 11) + line(d, a || '#C3CFDB', 5.5) });
+    return layers({ onArms: line(d, INK, 11) + line(d, a || '#C3CFDB', 5.5) });
   },
 });
 
@@ -1888,7 +1889,7 @@ Object.assign(COSTUMES, {
         ribbon(`M${x(92)} 296Q${x(82)} 312 ${x(70)} 316`, flip ? a : b)
       );
     };
-    return layers({ back: hair(false) + hair(true), over: arm(false) + arm(true) });
+    return layers({ back: hair(false) + hair(true), onArms: arm(false) + arm(true) });
   },
   // a fish of round foil scales, with a rounder fin on the back
   foilFish: ({ a, b }, clip) => {
