@@ -291,6 +291,7 @@ const THINGS: [string[], (e: Entry) => boolean][] = [
         'featherclip',
         'feathershat',
         'hairFeather',
+        'treasurePockets',
         // a "veer" is a spring as well
         'paperSpring',
         'pipeSpring',
@@ -462,7 +463,7 @@ const THINGS: [string[], (e: Entry) => boolean][] = [
   [['notitieboekje', 'notitieblok'], holds('notebook')],
   [['liniaal'], holds('sideRuler', 'ruler')],
   [['klembord'], holds('clipboard')],
-  [['lepel', 'honinglepel'], holds('woodenSpoon', 'honeyDipper')],
+  [['lepel', 'honinglepel'], either(holds('woodenSpoon', 'honeyDipper'), wears('treasurePockets'))],
   [['krijtje'], holds('chalk')],
   [['handspiegel', 'spiegeltje'], holds('handMirror')],
   [['trompet'], holds('trumpet', 'funnelTrumpet')],

@@ -957,26 +957,32 @@ Object.assign(PARTS, {
         a,
       ),
     }),
-  loveShirt: () =>
-    layers({
+  // 'Ik ♥ Prutselplein' across the chest: the heart line big, the square's name under it
+  loveShirt: () => {
+    const text = (x, y, size, t) =>
+      el(
+        'text',
+        {
+          x,
+          y,
+          'font-family': FONT,
+          'font-weight': 700,
+          'font-size': size,
+          'text-anchor': 'middle',
+          fill: WHITE,
+          stroke: INK,
+          'stroke-width': size > 20 ? 5 : 4,
+          'paint-order': 'stroke',
+        },
+        t,
+      );
+    return layers({
       body:
-        el(
-          'text',
-          {
-            x: 188,
-            y: 372,
-            'font-family': FONT,
-            'font-weight': 700,
-            'font-size': 30,
-            'text-anchor': 'middle',
-            fill: WHITE,
-            stroke: INK,
-            'stroke-width': 5,
-            'paint-order': 'stroke',
-          },
-          'Ik',
-        ) + shape(heartPath(224, 360, 12), '#E8364A', 4),
-    }),
+        text(186, 340, 28, 'Ik') +
+        shape(heartPath(220, 329, 11), '#E8364A', 4) +
+        text(196, 366, 17, 'Prutselplein'),
+    });
+  },
   colourButtons: () =>
     layers({
       body: /** @type {[string, number, number][]} */ ([
@@ -1691,6 +1697,35 @@ Object.assign(PARTS, {
         shape('M128 300H172V312H128Z', '#5E6675', 4) +
         shape('M172 298L186 294V318L172 314Z', '#C3CFDB', 3.5) +
         shape('M178 320H192V328H178Z', '#FFC83D', 3),
+    }),
+  // two jacket pockets with something sticking out of each: a spoon, a string, a feather
+  treasurePockets: ({ a }) =>
+    layers({
+      body:
+        // the spoon
+        line('M152 350L138 304', INK, 10) +
+        line('M152 350L138 304', '#C3CFDB', 5) +
+        ellipse(135, 292, 10, 14, {
+          fill: '#C3CFDB',
+          ...ink(4),
+          transform: 'rotate(-16 135 292)',
+        }) +
+        // the string
+        line('M168 350Q182 326 166 318Q150 310 164 296Q172 290 178 298', INK, 7) +
+        line('M168 350Q182 326 166 318Q150 310 164 296Q172 290 178 298', '#E8364A', 3.5) +
+        // the feather
+        g(
+          shape('M0 0C-12 -24 -6 -52 12 -62C14 -38 12 -18 6 0Z', '#FFC83D', 4) +
+            line('M3 -3Q9 -30 12 -54', '#A8632E', 2.5) +
+            line(
+              'M5 -16L-4 -24M7 -28L-2 -38M9 -40L2 -50M6 -20L11 -28M8 -34L13 -42',
+              '#A8632E',
+              1.8,
+            ),
+          { transform: 'translate(244 352) rotate(12)' },
+        ) +
+        shape('M124 344H184V386H124Z', shade(a, -0.14), 4.5) +
+        shape('M216 344H276V386H216Z', shade(a, -0.14), 4.5),
     }),
   // a felt band round the wrist of the raised hand
   wristBand: ({ a }) =>
