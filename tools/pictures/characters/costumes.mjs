@@ -72,6 +72,26 @@ function drop(x, y, colour, string = true, k = 1) {
   );
 }
 
+// Painted checks on a round shell: two sets of slanting lines, each cut to the ellipse.
+function shellChecks(cx, cy, rx, ry, step) {
+  const out = [];
+  for (const s of [1, -1])
+    for (let c = -Math.ceil((rx + ry) / step); c <= Math.ceil((rx + ry) / step); c++) {
+      // the line through (cx + c * step, cy) going (1, s), in units of the ellipse
+      const [px, py] = [(c * step) / rx, 0];
+      const [dx, dy] = [1 / rx, s / ry];
+      const A = dx * dx + dy * dy;
+      const B = 2 * (px * dx + py * dy);
+      const C = px * px + py * py - 1;
+      const disc = B * B - 4 * A * C;
+      if (disc <= 0) continue;
+      const [t0, t1] = [(-B - Math.sqrt(disc)) / (2 * A), (-B + Math.sqrt(disc)) / (2 * A)];
+      const at = (t) => `${n(cx + c * step + t)} ${n(cy + s * t)}`;
+      out.push(`M${at(t0)}L${at(t1)}`);
+    }
+  return out.join('');
+}
+
 // ---------- whole-body costumes ----------
 
 export const COSTUMES = {
@@ -170,11 +190,7 @@ export const COSTUMES = {
     layers({
       back:
         ellipse(200, 340, 176, 130, { fill: a, ...ink(LW) }) +
-        line(
-          'M40 300L90 250L150 280L200 236L250 280L310 250L360 300M70 380L120 320L170 350L230 350L280 320L330 380',
-          b,
-          6,
-        ) +
+        line(shellChecks(200, 340, 168, 122, 40), b, 6) +
         shine(90, 262, 26, 12, -30, 0.35),
     }),
   // a snail's house: a rolled-up blanket with a spiral, as a backpack
