@@ -284,6 +284,9 @@ export function hair(style, colour, extra) {
 
 export const EYES = ['dot', 'big', 'happy', 'wink', 'lashes'];
 export const MOUTHS = ['smile', 'grin', 'sing', 'laugh', 'cheeky'];
+// Faces only a text gives (never dealt): a stern role's frown and closed, level mouth.
+export const TEXT_MOUTHS = ['stern'];
+export const BROWS = ['soft', 'raised', 'none', 'frown'];
 
 export function eyes(kind, { y = 176, dx = 28, iris = INK, cx = 200, scale = 1 } = {}) {
   const L = cx - dx;
@@ -328,6 +331,15 @@ export function eyes(kind, { y = 176, dx = 28, iris = INK, cx = 200, scale = 1 }
 
 export function brows(kind, colour, { y = 150, dx = 28, cx = 200 } = {}) {
   if (kind === 'none') return '';
+  const L0 = cx - dx;
+  const R0 = cx + dx;
+  // drawn together over the nose, stern but not angry
+  if (kind === 'frown')
+    return line(
+      `M${L0 - 14} ${y - 2}Q${L0} ${y - 4} ${L0 + 12} ${y + 8}M${R0 - 12} ${y + 8}Q${R0} ${y - 4} ${R0 + 14} ${y - 2}`,
+      colour,
+      6.5,
+    );
   const lift = kind === 'raised' ? -6 : 0;
   const L = cx - dx;
   const R = cx + dx;
@@ -369,6 +381,12 @@ export function mouth(kind, { y = 210, cx = 200, scale = 1 } = {}) {
       const d = `M${cx - S(28)} ${y - S(8)}Q${cx} ${y - S(2)} ${cx + S(28)} ${y - S(8)}Q${cx + S(24)} ${y + S(28)} ${cx} ${y + S(28)}Q${cx - S(24)} ${y + S(28)} ${cx - S(28)} ${y - S(8)}Z`;
       return shape(d, inside, 5 * scale) + ellipse(cx, y + S(20), S(13), S(7), { fill: tongue });
     }
+    case 'stern':
+      return line(
+        `M${cx - S(16)} ${y + S(6)}Q${cx} ${y + S(1)} ${cx + S(16)} ${y + S(6)}`,
+        INK,
+        6 * scale,
+      );
     case 'cheeky':
       return (
         shape(

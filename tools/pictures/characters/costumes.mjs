@@ -28,7 +28,7 @@ import { gearPath } from '../musicals.mjs';
 import { LW, bumpy, scallops } from './body.mjs';
 
 const clipped = (clip, inner) => g(inner, { 'clip-path': `url(#${clip})` });
-const layers = (l) => ({ back: '', ring: '', body: '', head: '', over: '', ...l });
+const layers = (l) => ({ back: '', ring: '', body: '', head: '', over: '', onArms: '', ...l });
 
 // Petal-like shapes round a centre: sunflower petals, rays, a lily, a mane.
 function ring(cx, cy, r, count, len, width, fill, { rot = 0, pointed = false, w = 5 } = {}) {
@@ -72,6 +72,26 @@ function drop(x, y, colour, string = true, k = 1) {
   );
 }
 
+// Painted checks on a round shell: two sets of slanting lines, each cut to the ellipse.
+function shellChecks(cx, cy, rx, ry, step) {
+  const out = [];
+  for (const s of [1, -1])
+    for (let c = -Math.ceil((rx + ry) / step); c <= Math.ceil((rx + ry) / step); c++) {
+      // the line through (cx + c * step, cy) going (1, s), in units of the ellipse
+      const [px, py] = [(c * step) / rx, 0];
+      const [dx, dy] = [1 / rx, s / ry];
+      const A = dx * dx + dy * dy;
+      const B = 2 * (px * dx + py * dy);
+      const C = px * px + py * py - 1;
+      const disc = B * B - 4 * A * C;
+      if (disc <= 0) continue;
+      const [t0, t1] = [(-B - Math.sqrt(disc)) / (2 * A), (-B + Math.sqrt(disc)) / (2 * A)];
+      const at = (t) => `${n(cx + c * step + t)} ${n(cy + s * t)}`;
+      out.push(`M${at(t0)}L${at(t1)}`);
+    }
+  return out.join('');
+}
+
 // ---------- whole-body costumes ----------
 
 export const COSTUMES = {
@@ -111,16 +131,15 @@ export const COSTUMES = {
   moon: ({ a }) =>
     layers({
       back:
+        // a whole crescent inside the ring, behind the child's shoulder
         shape(
-          'M150 14C10 40 -20 250 90 350C160 410 270 400 330 350C170 380 60 260 96 130C110 76 130 40 150 14Z',
+          'M170 36C60 56 16 200 66 292C100 344 144 354 178 352C124 322 104 262 108 190C112 120 134 72 170 36Z',
           a,
           LW,
         ) +
-        line('M74 90C40 160 40 250 86 316', WHITE, 10, { 'stroke-opacity': 0.7 }) +
-        circle(60, 200, 9, { fill: shade(a, -0.2) }) +
-        circle(84, 270, 6, { fill: shade(a, -0.2) }) +
-        pathEl(starPath(330, 90, 18, 8), { fill: SUN, ...ink(4.5) }) +
-        pathEl(starPath(300, 40, 11, 5), { fill: SUN, ...ink(4) }),
+        line('M96 90C66 140 58 220 82 286', WHITE, 8, { 'stroke-opacity': 0.7 }) +
+        circle(62, 200, 8, { fill: shade(a, -0.2) }) +
+        circle(78, 262, 6, { fill: shade(a, -0.2) }),
     }),
   // cotton wool on the shirt, with paper drops on short strings hanging over it
   cloud: ({ a, b }) =>
@@ -171,11 +190,7 @@ export const COSTUMES = {
     layers({
       back:
         ellipse(200, 340, 176, 130, { fill: a, ...ink(LW) }) +
-        line(
-          'M40 300L90 250L150 280L200 236L250 280L310 250L360 300M70 380L120 320L170 350L230 350L280 320L330 380',
-          b,
-          6,
-        ) +
+        line(shellChecks(200, 340, 168, 122, 40), b, 6) +
         shine(90, 262, 26, 12, -30, 0.35),
     }),
   // a snail's house: a rolled-up blanket with a spiral, as a backpack
@@ -300,8 +315,8 @@ export const COSTUMES = {
   spikes: ({ a }) =>
     layers({
       back:
-        shape(bumpy(200, 250, 150, 22, 0.16, -90).replace(/Q/g, 'L'), a, LW) +
-        shape(bumpy(200, 250, 150, 22, 0.16, -90).replace(/Q/g, 'L'), a, LW),
+        // the tips stay inside the ring
+        shape(bumpy(200, 250, 120, 22, 0.16, -90).replace(/Q/g, 'L'), a, LW),
     }),
   // a big paper leaf round the child, a water lily's pad
   lilyPad: ({ a }) =>
@@ -888,9 +903,10 @@ export const PARTS = {
   // a short cloth tail, seen beside the legs
   tadpoleTail: ({ a }) =>
     layers({
+      // short, and up beside the body so the ring does not cut it
       back:
-        shape('M250 330Q340 330 372 250Q396 320 356 380Q320 420 250 410Z', a, LW) +
-        line('M300 370Q340 350 360 300', shade(a, 0.35), 5),
+        shape('M272 300Q312 298 334 246Q350 282 336 306Q318 330 288 336Z', a, LW) +
+        line('M294 322Q322 308 336 272', shade(a, 0.35), 5),
     }),
   swimRing: ({ a }) =>
     layers({
@@ -957,26 +973,32 @@ Object.assign(PARTS, {
         a,
       ),
     }),
-  loveShirt: () =>
-    layers({
+  // 'Ik ♥ Prutselplein' across the chest: the heart line big, the square's name under it
+  loveShirt: () => {
+    const text = (x, y, size, t) =>
+      el(
+        'text',
+        {
+          x,
+          y,
+          'font-family': FONT,
+          'font-weight': 700,
+          'font-size': size,
+          'text-anchor': 'middle',
+          fill: WHITE,
+          stroke: INK,
+          'stroke-width': size > 20 ? 5 : 4,
+          'paint-order': 'stroke',
+        },
+        t,
+      );
+    return layers({
       body:
-        el(
-          'text',
-          {
-            x: 188,
-            y: 372,
-            'font-family': FONT,
-            'font-weight': 700,
-            'font-size': 30,
-            'text-anchor': 'middle',
-            fill: WHITE,
-            stroke: INK,
-            'stroke-width': 5,
-            'paint-order': 'stroke',
-          },
-          'Ik',
-        ) + shape(heartPath(224, 360, 12), '#E8364A', 4),
-    }),
+        text(186, 340, 28, 'Ik') +
+        shape(heartPath(220, 329, 11), '#E8364A', 4) +
+        text(196, 366, 17, 'Prutselplein'),
+    });
+  },
   colourButtons: () =>
     layers({
       body: /** @type {[string, number, number][]} */ ([
@@ -1882,6 +1904,296 @@ Object.assign(PARTS, {
           .map((x, i) => circle(x, [320, 324, 320][i], 6, { fill: SUN, ...ink(3) }))
           .join(''),
     }),
+});
+
+// Pieces that one role's text names as its own.
+const nut = (x, y, r, fill = '#C3CFDB') => {
+  const pts = [0, 60, 120, 180, 240, 300].map((d) => polar(x, y, r, d + 30));
+  return (
+    shape(`M${pts.map(([px, py]) => `${n(px)} ${n(py)}`).join('L')}Z`, fill, 3.5) +
+    circle(x, y, r * 0.38, { fill: INK })
+  );
+};
+const cog = (x, y, r, fill = '#E2B33C') =>
+  pathEl(gearPath(x, y, r, r * 0.74, 8, 10), { fill, ...ink(3.5) }) +
+  circle(x, y, r * 0.3, { fill: INK });
+
+Object.assign(PARTS, {
+  // a cardboard sash over one shoulder, full of nuts and cogs
+  nutSash: ({ a }, clip) =>
+    layers({
+      body: clipped(
+        clip,
+        shape('M128 266L324 430H282L98 292Z', a, 5) +
+          cog(140, 300, 15) +
+          nut(166, 322, 11) +
+          cog(192, 344, 15) +
+          nut(218, 366, 11),
+      ),
+    }),
+  // the same band on one wrist of two arms held up
+  cheerWristBand: ({ a }) =>
+    layers({
+      onArms:
+        line('M84 184Q104 192 124 184', INK, 15) + line('M84 184Q104 192 124 184', a || SUN, 8),
+    }),
+  // a box camera on a strap, a little flashlight taped on top as its flash
+  flashCamera: () =>
+    layers({
+      over:
+        line('M262 282L170 318', INK, 12) +
+        line('M262 282L170 318', '#33334A', 6) +
+        shape('M118 312H196V368H118Z', '#3A4A6B', 5) +
+        circle(154, 340, 19, { fill: '#C3CFDB', ...ink(5) }) +
+        circle(154, 340, 8, { fill: INK }) +
+        shape('M128 300H172V312H128Z', '#5E6675', 4) +
+        shape('M172 298L186 294V318L172 314Z', '#C3CFDB', 3.5) +
+        shape('M178 320H192V328H178Z', '#FFC83D', 3),
+    }),
+  // two jacket pockets with something sticking out of each: a spoon, a string, a feather
+  treasurePockets: ({ a }) =>
+    layers({
+      body:
+        // the spoon
+        line('M152 350L138 304', INK, 10) +
+        line('M152 350L138 304', '#C3CFDB', 5) +
+        ellipse(135, 292, 10, 14, {
+          fill: '#C3CFDB',
+          ...ink(4),
+          transform: 'rotate(-16 135 292)',
+        }) +
+        // the string
+        line('M168 350Q182 326 166 318Q150 310 164 296Q172 290 178 298', INK, 7) +
+        line('M168 350Q182 326 166 318Q150 310 164 296Q172 290 178 298', '#E8364A', 3.5) +
+        // the feather
+        g(
+          shape('M0 0C-12 -24 -6 -52 12 -62C14 -38 12 -18 6 0Z', '#FFC83D', 4) +
+            line('M3 -3Q9 -30 12 -54', '#A8632E', 2.5) +
+            line(
+              'M5 -16L-4 -24M7 -28L-2 -38M9 -40L2 -50M6 -20L11 -28M8 -34L13 -42',
+              '#A8632E',
+              1.8,
+            ),
+          { transform: 'translate(244 352) rotate(12)' },
+        ) +
+        shape('M124 344H184V386H124Z', shade(a, -0.14), 4.5) +
+        shape('M216 344H276V386H216Z', shade(a, -0.14), 4.5),
+    }),
+  // a felt band round the wrist of the raised hand
+  wristBand: ({ a }) =>
+    layers({
+      onArms:
+        line('M306 280Q326 292 346 280', INK, 15) + line('M306 280Q326 292 346 280', a || SUN, 8),
+    }),
+  // a bracelet of nuts on the wrist of the raised hand
+  nutBracelet: () =>
+    layers({
+      onArms:
+        line('M304 282Q326 294 348 282', INK, 12) +
+        line('M304 282Q326 294 348 282', '#5E6675', 6) +
+        nut(307, 284, 8.5) +
+        nut(326, 290, 8.5) +
+        nut(345, 284, 8.5),
+    }),
+  // a shirt's collar and buttons, with two pencils in the breast pocket
+  shirtPencils: ({ a }) =>
+    layers({
+      body:
+        shape('M166 272L200 296L182 314Z', shade(a, 0.3), 4.5) +
+        shape('M234 272L200 296L218 314Z', shade(a, 0.3), 4.5) +
+        [326, 356].map((y) => circle(200, y, 4.5, { fill: WHITE, ...ink(3) })).join('') +
+        [
+          [146, '#FFC83D', -8],
+          [162, '#E8364A', 6],
+        ]
+          .map(([x, c, r]) =>
+            g(
+              shape('M-5 -30H5V10H-5Z', c, 3.5) +
+                shape('M-5 -30L0 -42L5 -30Z', '#F2D3A0', 3) +
+                circle(0, -41, 1.8, { fill: INK }),
+              { transform: `translate(${x} 332) rotate(${r})` },
+            ),
+          )
+          .join('') +
+        shape('M134 322H178V356H134Z', shade(a, -0.12), 4.5),
+    }),
+  // silver spiral stripes of tape round both raised arms
+  armSpirals: ({ a }) => {
+    // across the raised arm's sleeve and forearm (the curves of the cheering arms), slanted
+    const across = (p0, c, p1, ts, half) =>
+      ts.map((t) => {
+        const u = 1 - t;
+        const x = u * u * p0[0] + 2 * t * u * c[0] + t * t * p1[0];
+        const y = u * u * p0[1] + 2 * t * u * c[1] + t * t * p1[1];
+        const tx = 2 * u * (c[0] - p0[0]) + 2 * t * (p1[0] - c[0]);
+        const ty = 2 * u * (c[1] - p0[1]) + 2 * t * (p1[1] - c[1]);
+        const len = Math.hypot(tx, ty);
+        const [dx, dy] = [tx / len, ty / len];
+        const [px, py] = [-dy, dx];
+        return [
+          x - px * half + dx * 5,
+          y - py * half + dy * 5,
+          x + px * half - dx * 5,
+          y + py * half - dy * 5,
+        ];
+      });
+    const stripes = [
+      ...across([150, 292], [106, 270], [100, 236], [0.3, 0.58, 0.84], 15),
+      ...across([100, 236], [96, 200], [104, 170], [0.3, 0.7], 9),
+    ];
+    const d = [false, true]
+      .map((flip) =>
+        stripes
+          .map(
+            ([x0, y0, x1, y1]) =>
+              `M${n(flip ? 400 - x0 : x0)} ${n(y0)}L${n(flip ? 400 - x1 : x1)} ${n(y1)}`,
+          )
+          .join(''),
+      )
+      .join('');
+    return layers({ onArms: line(d, INK, 11) + line(d, a || '#C3CFDB', 5.5) });
+  },
+});
+
+Object.assign(PARTS, {
+  // a camera on a strap over the shoulder, hanging high at the side, in front of what is held
+  highCamera: () =>
+    layers({
+      over:
+        line('M258 280Q200 262 138 286', INK, 12) +
+        line('M258 280Q200 262 138 286', '#33334A', 6) +
+        shape('M100 282H156V320H100Z', '#3A4A6B', 5) +
+        shape('M114 282L120 272H138L144 282Z', '#3A4A6B', 4) +
+        circle(130, 302, 13, { fill: '#C3CFDB', ...ink(5) }) +
+        circle(130, 302, 5, { fill: INK }) +
+        shape('M142 288H152V294H142Z', '#FFC83D', 3),
+    }),
+});
+
+const blossom = (x, y, r, petal) =>
+  [0, 72, 144, 216, 288]
+    .map((d) => {
+      const [px, py] = polar(x, y, r * 0.62, d - 90);
+      return circle(px, py, r * 0.5, { fill: petal, ...ink(2.5) });
+    })
+    .join('') + circle(x, y, r * 0.34, { fill: SUN, ...ink(2.5) });
+
+Object.assign(PARTS, {
+  // a flowered shirt: little flowers all over, where a held thing leaves them showing
+  shirtFlowers: ({ a }, clip) => {
+    const out = [];
+    for (let y = 296, row = 0; y < 420; y += 34, row++)
+      for (let x = 112 + (row % 2) * 22; x < 300; x += 44) out.push(blossom(x, y, 13, a));
+    return layers({ body: clipped(clip, out.join('')) });
+  },
+  // stains all over an apron's bib: in every colour, or all in the one the text gives
+  apronStains: ({ a }, clip) =>
+    layers({
+      body: clipped(
+        clip,
+        [
+          [160, 334, '#E8364A'],
+          [200, 326, '#2E7BE6'],
+          [238, 340, SUN],
+          [154, 372, '#3DBE4A'],
+          [246, 374, '#FF6FA8'],
+          [200, 400, '#7A3FD1'],
+        ]
+          .map(([x, y, c]) => pathEl(bumpy(x, y, 11, 7, 0.2), { fill: a || c, ...ink(2.5) }))
+          .join(''),
+      ),
+    }),
+  // a little feather stuck in the hair at one side, below the cap
+  hairFeather: ({ a }) =>
+    layers({
+      head: g(
+        shape('M0 0C-10 -24 -4 -50 12 -60C14 -36 10 -18 6 0Z', a || WHITE, 4.5) +
+          line('M3 -3Q7 -28 11 -52', shade(a || WHITE, -0.3), 2.5),
+        { transform: 'translate(128 150) rotate(-38)' },
+      ),
+    }),
+  // more stripes down a jacket, either side of the middle one
+  sideStripes: ({ a }, clip) =>
+    layers({
+      body: clipped(
+        clip,
+        pathEl('M130 280H152V440H130Z', { fill: a }) + pathEl('M248 280H270V440H248Z', { fill: a }),
+      ),
+    }),
+  // a small bow on a headband, between the ears
+  earBow: ({ a }) =>
+    layers({
+      head: g(
+        shape('M0 0C-30 -30 -52 -10 -44 10C-36 28 -12 14 0 0Z', a, 6) +
+          shape('M0 0C30 -30 52 -10 44 10C36 28 12 14 0 0Z', a, 6) +
+          circle(0, 0, 10, { fill: shade(a, -0.12), ...ink(5) }),
+        { transform: 'translate(200 92) scale(0.56)' },
+      ),
+    }),
+  // a little spring of pipe cleaners standing up from the hair, no band
+  pipeSpring: ({ a }) => {
+    const loops = [0, 1, 2, 3, 4]
+      .map((i) =>
+        ellipse(200 + i * 2, 86 - i * 13, 13, 6, { fill: 'none', stroke: INK, 'stroke-width': 10 }),
+      )
+      .join('');
+    const inner = [0, 1, 2, 3, 4]
+      .map((i) =>
+        ellipse(200 + i * 2, 86 - i * 13, 13, 6, { fill: 'none', stroke: a, 'stroke-width': 5 }),
+      )
+      .join('');
+    return layers({
+      head:
+        line('M200 102V88', INK, 9) +
+        line('M200 102V88', a, 4) +
+        loops +
+        inner +
+        circle(208, 26, 7, { fill: a, ...ink(4) }),
+    });
+  },
+});
+
+Object.assign(COSTUMES, {
+  // short ribbons in the hair and on the arms held out wide, fluttering, all inside the ring
+  shortRibbons: ({ a, b }) => {
+    const ribbon = (d, c) => line(d, INK, 19) + line(d, c, 12);
+    const X = (flip) => (x) => (flip ? 400 - x : x);
+    // tied in the hair at both sides, blowing out sideways in the wind
+    const hair = (flip) => {
+      const x = X(flip);
+      return (
+        ribbon(
+          `M${x(138)} 126Q${x(112)} 110 ${x(92)} 126Q${x(72)} 142 ${x(52)} 128`,
+          flip ? b : a,
+        ) +
+        ribbon(`M${x(140)} 146Q${x(116)} 138 ${x(100)} 154Q${x(84)} 170 ${x(64)} 164`, flip ? a : b)
+      );
+    };
+    const arm = (flip) => {
+      const x = X(flip);
+      return (
+        ribbon(`M${x(120)} 300Q${x(110)} 318 ${x(96)} 328`, flip ? b : a) +
+        ribbon(`M${x(92)} 296Q${x(82)} 312 ${x(70)} 316`, flip ? a : b)
+      );
+    };
+    return layers({ back: hair(false) + hair(true), onArms: arm(false) + arm(true) });
+  },
+  // a fish of round foil scales, with a rounder fin on the back
+  foilFish: ({ a, b }, clip) => {
+    const scales = [];
+    for (let y = 296, row = 0; y < 430; y += 22, row++)
+      for (let x = 90 + (row % 2) * 14; x < 320; x += 28)
+        scales.push(
+          circle(x, y, 14, { fill: row % 2 ? '#C3CFDB' : a, ...ink(3) }) +
+            shine(x - 4, y - 5, 4, 2.5, -30, 0.7),
+        );
+    return layers({
+      back:
+        shape('M252 304Q266 206 340 186Q356 258 318 326Z', b, LW) +
+        line('M276 292Q294 236 328 206M292 308Q310 264 334 240', shade(b, -0.25), 4),
+      body: clipped(clip, scales.join('')),
+    });
+  },
 });
 
 function silver() {

@@ -6,6 +6,7 @@ import {
   SUN,
   WHITE,
   circle,
+  el,
   ellipse,
   g,
   ink,
@@ -985,6 +986,140 @@ Object.assign(HATS, {
     }),
   },
 });
+
+// Caps and hats that one role's text names as its own.
+Object.assign(HATS, {
+  // a cap with the station's name on the front, in two lines so it can be read
+  radiocap: {
+    covers: true,
+    draw: ({ a, b }) => {
+      const word = (y, t) =>
+        el(
+          'text',
+          {
+            x: 196,
+            y,
+            'font-family': FONT,
+            'font-weight': 800,
+            'font-size': 19,
+            'text-anchor': 'middle',
+            fill: WHITE,
+            stroke: INK,
+            'stroke-width': 4,
+            'paint-order': 'stroke',
+          },
+          t,
+        );
+      return {
+        front:
+          shape('M126 130C124 82 164 62 200 62C238 62 276 82 274 130Q200 114 126 130Z', a, W) +
+          shape('M196 122Q252 108 306 124Q312 138 294 140Q246 130 196 136Z', b, W) +
+          circle(200, 62, 7, { fill: b, ...ink(4.5) }) +
+          word(94, 'RADIO') +
+          word(114, 'PLEIN'),
+        top: 52,
+      };
+    },
+  },
+  // a cap with sunglasses pushed up on it, above the peak
+  shadescap: {
+    covers: true,
+    draw: ({ a, b }) => ({
+      front:
+        HATS.cap.draw({ a, b }).front +
+        line('M150 108Q200 94 250 108', INK, 5) +
+        ellipse(176, 104, 19, 12, { fill: INK, ...ink(4) }) +
+        ellipse(224, 104, 19, 12, { fill: INK, ...ink(4) }) +
+        line('M194 102H206', INK, 5) +
+        shine(170, 100, 5, 2.5, -30, 0.6) +
+        shine(218, 100, 5, 2.5, -30, 0.6),
+      top: 52,
+    }),
+  },
+  // a round little hat with square teeth all round, like half a cardboard gear on the head
+  gearhat: {
+    covers: true,
+    draw: ({ a, b }) => ({
+      front:
+        shape(halfGear(200, 130, 76, 62, 7), a, W) +
+        shape('M126 128Q200 112 274 128L274 134Q200 120 126 134Z', shade(a, -0.2), 4.5) +
+        circle(200, 96, 15, { fill: b, ...ink(5) }) +
+        circle(200, 96, 5, { fill: INK }) +
+        shine(166, 94, 10, 5, -40, 0.35),
+      top: 54,
+    }),
+  },
+  // a grey cap whose long, narrow peak is a heron's beak
+  heroncap: {
+    covers: true,
+    draw: ({ a, b }) => ({
+      front:
+        shape('M126 130C124 82 164 62 200 62C238 62 276 82 274 130Q200 114 126 130Z', a, W) +
+        shape('M214 118Q262 110 330 122Q262 134 214 134Z', b, 6) +
+        line('M222 126Q270 124 318 122', shade(b, -0.3), 3) +
+        line('M200 64V116', shade(a, -0.25), 4.5) +
+        circle(200, 62, 7, { fill: a, ...ink(4.5) }) +
+        shine(160, 88, 14, 7, -30, 0.3),
+      top: 52,
+    }),
+  },
+  // a plain headband, nothing on it
+  plainband: {
+    covers: false,
+    draw: ({ a }) => ({
+      front: tube('M130 138Q132 92 200 92Q268 92 270 138', a, 14, 3.5),
+      top: 86,
+    }),
+  },
+  // a hat with two feathers in its band
+  feathershat: {
+    covers: true,
+    draw: ({ a, b }) => ({
+      front:
+        featherOn(222, 100, shade(b, -0.15), -4) +
+        featherOn(240, 98, b, 26) +
+        brim(200, 114, 104, 20, a) +
+        shape('M148 112C148 72 170 60 200 60C230 60 252 72 252 112Z', a, W) +
+        shape('M148 98Q200 108 252 98V112Q200 122 148 112Z', shade(a, -0.25), 5),
+      top: 10,
+    }),
+  },
+  // a fish hat with big round eyes
+  bigeyehat: {
+    covers: true,
+    draw: ({ a }) => ({
+      front:
+        dome(a, 58) +
+        [164, 236]
+          .map(
+            (x) =>
+              circle(x, 80, 27, { fill: WHITE, ...ink(5) }) +
+              circle(x + 3, 86, 13, { fill: INK }) +
+              circle(x + 7, 78, 4.5, { fill: WHITE }),
+          )
+          .join(''),
+      top: 40,
+    }),
+  },
+});
+
+// The top half of a gear, flat side down: square teeth round a dome.
+function halfGear(cx, cy, ro, ri, teeth) {
+  const step = 180 / teeth;
+  const pts = [polar(cx, cy, ri, 180)];
+  for (let i = 0; i < teeth; i++) {
+    const a = 180 + step * (i + 0.5);
+    for (const [r, k] of [
+      [ri, -0.26],
+      [ro, -0.2],
+      [ro, 0.2],
+      [ri, 0.26],
+    ])
+      pts.push(polar(cx, cy, r, a + step * k));
+  }
+  pts.push(polar(cx, cy, ri, 360));
+  return `M${pts.map(([x, y]) => `${n(x)} ${n(y)}`).join('L')}Z`;
+}
 
 function reeds(a, tall) {
   return [

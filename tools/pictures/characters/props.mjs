@@ -1077,8 +1077,8 @@ const LOCAL = {
       behind:
         tube('M0 40L14 -80', wood, 12, 3.5) +
         shape('M0 -80L32 -76L38 -150Q16 -170 -4 -150Z', '#2E7BE6', 6) +
-        pathEl('M2 -88L30 -84L32 -96L2 -100Z', { fill: silver }) +
-        shape('M48 -120Q56 -110 48 -104Q40 -110 48 -120Z', '#2E7BE6', 3.5),
+        // a dry brush: no drip
+        pathEl('M2 -88L30 -84L32 -96L2 -100Z', { fill: silver }),
     }),
   },
   magicWand: {
@@ -1526,22 +1526,43 @@ const LOCAL = {
         note(34, -10, 30, WHITE, 3.5, true),
     }),
   },
+  // a big cardboard screw, silver, held up to pass along the line
+  screw: {
+    grip: 'raise',
+    // the head up, with its slot; the point is in the fist
+    draw: () => ({
+      behind:
+        shape('M-10 24V-62H10V24Z', silver, 4.5) +
+        line('M-10 10L10 2M-10 -8L10 -16M-10 -26L10 -34M-10 -44L10 -52', INK, 3) +
+        shape('M-30 -62H30Q30 -90 0 -92Q-30 -90 -30 -62Z', silver, 5) +
+        line('M0 -64V-88', INK, 4.5),
+    }),
+  },
+  // a small whole violin under the chin, its bow across the strings
   violin: {
     grip: 'front',
-    draw: () => ({
-      behind: '',
-      front:
-        g(
-          shape(
-            'M-30 -50Q-60 -40 -50 -10Q-60 20 -30 40Q0 50 10 20Q30 10 10 -20Q20 -50 -30 -50Z',
-            '#A8632E',
-            6,
-          ) +
-            tube('M-10 -40L40 -110', '#5A3A1A', 10, 3) +
-            line('M-30 -20L0 0', INK, 4),
-          { transform: 'translate(-40 -40) rotate(-30)' },
-        ) + tube('M-120 -90L60 20', wood, 5, 2),
-    }),
+    hands: 52,
+    draw: () => {
+      const body =
+        'M0 -46Q-26 -48 -28 -28Q-30 -14 -18 -6Q-32 4 -30 24Q-28 48 0 48Q28 48 30 24Q32 4 18 -6Q30 -14 28 -28Q26 -48 0 -46Z';
+      const violin =
+        shape(body, '#B8692F', 5.5) +
+        pathEl(body, { fill: '#FFFFFF', 'fill-opacity': 0.12, transform: 'scale(0.7)' }) +
+        line('M-12 -8Q-16 2 -12 12M12 -8Q16 2 12 12', INK, 3) +
+        shape('M-9 22H9V30H-9Z', '#33334A', 3) +
+        shape('M-6 -96H6V-10H-6Z', '#33334A', 4) +
+        circle(0, -102, 8, { fill: '#8B5A2B', ...ink(4) }) +
+        line('M-3 -94V24M1 -94V24M5 -94V24', '#E8E0D0', 1.6) +
+        shape('M-12 8H12V12H-12Z', '#E8D3A8', 2.5);
+      return {
+        behind: '',
+        // the body under the chin, the neck down to the left hand, the bow in the right
+        front:
+          g(violin, { transform: 'translate(46 -46) rotate(-127) scale(0.92)' }) +
+          tube('M60 16L20 -88', wood, 5, 2) +
+          line('M56 14L18 -84', '#F4EEDF', 2),
+      };
+    },
   },
   // two big paper fans, one in each hand
   // a long cardboard roll with a paper plate stuck on top, one in each hand

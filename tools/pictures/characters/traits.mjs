@@ -7,7 +7,16 @@ import path from 'node:path';
 import { REPO, SUN, WHITE, rngFor } from '../lib/kit.mjs';
 import { COSTUMES, FACES, PARTS } from './costumes.mjs';
 import { PROP_NAMES, propGrip } from './props.mjs';
-import { EYES, HAIR_COLOURS, HAIR_STYLES, IRIS, MOUTHS, SKINS } from './body.mjs';
+import {
+  BROWS,
+  EYES,
+  HAIR_COLOURS,
+  HAIR_STYLES,
+  IRIS,
+  MOUTHS,
+  SKINS,
+  TEXT_MOUTHS,
+} from './body.mjs';
 import { HATS } from './hats.mjs';
 
 // The colour words of the tables, as drawn.
@@ -142,8 +151,10 @@ export function checkTraits(key, roles, traits) {
       problems.push(`${key}: traits entry ${n}: unknown glove colour ${entry.gloves}`);
     if (entry.eyes && !EYES.includes(entry.eyes))
       problems.push(`${key}: traits entry ${n}: unknown eyes ${entry.eyes}`);
-    if (entry.mouth && !MOUTHS.includes(entry.mouth))
+    if (entry.mouth && ![...MOUTHS, ...TEXT_MOUTHS].includes(entry.mouth))
       problems.push(`${key}: traits entry ${n}: unknown mouth ${entry.mouth}`);
+    if (entry.brows && !BROWS.includes(entry.brows))
+      problems.push(`${key}: traits entry ${n}: unknown brows ${entry.brows}`);
     if (entry.hat && !HATS[entry.hat[0]])
       problems.push(`${key}: traits entry ${n}: unknown hat ${entry.hat[0]}`);
     if (entry.hair && !HAIR_STYLES[entry.hair])
@@ -225,6 +236,7 @@ export function whoFor(musical, number, entry, index) {
   // a face the text gives (a giggle, a yawn) wins over the dealt one
   if (entry.eyes) who.eyes = entry.eyes;
   if (entry.mouth) who.mouth = entry.mouth;
+  if (entry.brows) who.brows = entry.brows;
   // a hair tie in the colour the text gives (a troupe's own), else the outfit's second colour
   who.tie = entry.tie ? COLOURS[entry.tie] : who.outfitB === who.hairColour ? SUN : who.outfitB;
   who.hatCovers = HATS[who.hat].covers;
