@@ -87,6 +87,7 @@ const IMPLIED: Record<string, string[]> = {
   sparkles: ['zilver', 'wit'],
   whiteDots: ['wit'],
   trumpet: ['goud'],
+  sideTrumpet: ['goud'],
   tuba: ['goud'],
   smallcrown: ['goud'],
   craneBand: ['rood'],
@@ -189,7 +190,7 @@ const THINGS: [string[], (e: Entry) => boolean][] = [
       /beanie|chef|nightcap|eyehat|shako|plumecap|hairnet|tinyhat/.test(hat(e)) ||
       hat(e) === 'smallcrown',
   ],
-  [['bril', 'brilletje', 'leesbril'], (e) => e.glasses === true],
+  [['bril', 'brilletje', 'leesbril'], either((e) => e.glasses === true, wears('pocketGlasses'))],
   [['zonnebril', 'zonnebrilletje'], either(painted('shades'), wears('sunglasses'))],
   [['veiligheidsbril', 'duikbril', 'zwembril', 'sportbril'], wears('goggles')],
   [
@@ -219,7 +220,8 @@ const THINGS: [string[], (e: Entry) => boolean][] = [
   ],
   [
     ['strik', 'strikje', 'vlinderdas', 'vlinderdasje', 'strikje'],
-    (e) => e.neck?.[0] === 'bow' || /bow/i.test(hat(e)) || has(parts(e), 'tie', 'bowMedal'),
+    (e) =>
+      e.neck?.[0] === 'bow' || /bow/i.test(hat(e)) || has(parts(e), 'tie', 'bowMedal', 'bigBow'),
   ],
   [['schort', 'schortje', 'kappersschort'], (e) => !!e.apron],
   [['kroon', 'kroontje'], wears('crown', 'tiara', 'smallcrown', 'stemCrown')],
@@ -236,7 +238,7 @@ const THINGS: [string[], (e: Entry) => boolean][] = [
     ['stippen', 'stipjes'],
     either(clothes('dots'), wears('whiteDots', 'butterfly', 'paintSplats', 'bigflower')),
   ],
-  [['pompoen', 'pompoenpak'], wears('pumpkin', 'pudding')],
+  [['pompoen', 'pompoenpak'], either(wears('pumpkin', 'pudding'), holds('pumpkinLampion'))],
   [['steeltje'], wears('stem', 'stemCrown')],
   [['bloemblaadjes', 'bloemenkraag'], wears('petals')],
   [['bloemenhoed', 'bloemenkrans'], wears('bigflower', 'flowerwreath')],
@@ -288,6 +290,9 @@ const THINGS: [string[], (e: Entry) => boolean][] = [
         'tailStrips',
         'twoPlumes',
         'featherclip',
+        'featherRim',
+        'apronFeather',
+        'shortTail',
       ),
       holds('feather'),
     ),
@@ -319,22 +324,34 @@ const THINGS: [string[], (e: Entry) => boolean][] = [
   [
     ['staart'],
     (e) =>
-      has(parts(e), 'tailStrips', 'tadpoleTail', 'pompom') ||
+      has(parts(e), 'tailStrips', 'shortTail', 'tadpoleTail', 'pompom') ||
       e.hair === 'ponytail' ||
       !!e.notDrawn?.includes('staart'),
   ],
   [
     ['linten', 'stroken'],
-    wears('ribbons', 'rainRibbons', 'raincloud', 'willow', 'reedStrips', 'tailStrips', 'horseMane'),
+    either(
+      wears(
+        'ribbons',
+        'rainRibbons',
+        'raincloud',
+        'willow',
+        'reedStrips',
+        'tailStrips',
+        'horseMane',
+      ),
+      wears('shortTail'),
+      holds('ribbonRing'),
+    ),
   ],
   [['waaier'], either(wears('peacock'), (e) => e.pose === 'fans')],
-  [['snor', 'krulsnor'], painted('moustache', 'curlyMoustache')],
+  [['snor', 'krulsnor'], painted('moustache', 'curlyMoustache', 'straightMoustache')],
   [['snorharen'], painted('whiskers', 'ratWhiskers')],
   [['neusje'], painted('noseTip', 'whiskers', 'clownNose')],
   [['wangen'], (e) => faces(e).length > 0],
   [['knopen'], wears('goldButtons', 'colourButtons', 'box')],
   [['burgemeestersketting'], wears('mayorChain')],
-  [['fluitje'], wears('whistle', 'beltWhistle')],
+  [['fluitje'], wears('whistle', 'beltWhistle', 'cordWhistle')],
   [['medaille'], wears('medal', 'pinnedMedal', 'pinnedWinner', 'bowMedal')],
   [['horloge'], wears('pocketWatch')],
   [['verrekijker'], wears('binoculars', 'shoulderBinoculars')],
@@ -361,7 +378,7 @@ const THINGS: [string[], (e: Entry) => boolean][] = [
   [
     ['band'],
     either(
-      wears('sash', 'sweatband', 'bellyStripe', 'shoulderCamera'),
+      wears('sash', 'mayorSash', 'armBand', 'sweatband', 'bellyStripe', 'shoulderCamera'),
       holds('popcornBox', 'tray'),
     ),
   ],
@@ -399,7 +416,7 @@ const THINGS: [string[], (e: Entry) => boolean][] = [
     ['tas', 'postbodetas', 'dokterstas', 'glittertasje', 'tasje'],
     either(
       wears('shoulderBag', 'letterBag', 'parcelBag'),
-      holds('suitcase', 'woolBag'),
+      holds('suitcase', 'doctorBag', 'woolBag'),
       (e) => !!e.notDrawn?.some((w) => /tas/.test(w)),
     ),
   ],
@@ -440,7 +457,7 @@ const THINGS: [string[], (e: Entry) => boolean][] = [
   // things held
   [
     ['boek', 'verhalenboek', 'reisboekje', 'schriftje'],
-    holds('openBook', 'closedBook', 'notebook', 'book'),
+    holds('openBook', 'coverBook', 'closedBook', 'stickyBook', 'bookStack', 'notebook', 'book'),
   ],
   [['notitieboekje', 'notitieblok'], holds('notebook')],
   [['liniaal'], holds('sideRuler', 'ruler')],
@@ -448,7 +465,7 @@ const THINGS: [string[], (e: Entry) => boolean][] = [
   [['lepel', 'honinglepel'], holds('woodenSpoon', 'honeyDipper')],
   [['krijtje'], holds('chalk')],
   [['handspiegel', 'spiegeltje'], holds('handMirror')],
-  [['trompet'], holds('trumpet', 'funnelTrumpet')],
+  [['trompet'], holds('trumpet', 'sideTrumpet', 'funnelTrumpet')],
   [['trechter'], holds('funnelTrumpet')],
   [['vlieger'], holds('kite')],
   [['emmer'], holds('bucketDrum', 'bucket')],
@@ -456,7 +473,7 @@ const THINGS: [string[], (e: Entry) => boolean][] = [
   [['tuba'], holds('tuba')],
   [['megafoon'], holds('megaphone')],
   [['microfoon', 'nepmicrofoon'], holds('mic')],
-  [['lampion'], holds('lampion')],
+  [['lampion'], holds('lampion', 'pumpkinLampion')],
   [['zaklampje'], holds('flashlight')],
   [['zaadjes'], wears('seedPockets')],
   [['potlood'], either(wears('pencilPocket'), (e) => !!e.notDrawn?.includes('potlood'))],
@@ -469,14 +486,17 @@ const THINGS: [string[], (e: Entry) => boolean][] = [
   [['toverstaf', 'toverstokje', 'toverstafje'], holds('magicWand', 'honeyDipper', 'wand')],
   [['wandelstok', 'wandelstokje'], holds('walkingStick')],
   [['dirigeerstokje'], holds('baton')],
-  [['stokje'], holds('ribbonStick', 'magicWand', 'lampion', 'candyFloss', 'kite')],
+  [
+    ['stokje'],
+    holds('ribbonStick', 'magicWand', 'lampion', 'pumpkinLampion', 'candyFloss', 'kite'),
+  ],
   [['camera', 'fototoestel'], either(holds('camera'), wears('shoulderCamera'))],
   [['vergrootglas'], holds('magnifier')],
   [['kwast', 'kwastje'], holds('bigBrush', 'paintBrush', 'tinyBrush')],
   [['bezem'], holds('broom')],
   [['garde'], holds('whisk')],
   [['gieter'], holds('wateringCan', 'wateringCanUp')],
-  [['taart'], holds('cake', 'cakeTin')],
+  [['taart'], holds('cake', 'cakeTin', 'sideCake')],
   [['mand', 'mandje'], holds('basket', 'flowerBasket', 'paintPots', 'pumpkinBasket', 'armBasket')],
   [['kistje'], holds('crate', 'springCrate')],
   [['wasknijpers'], wears('pegs')],

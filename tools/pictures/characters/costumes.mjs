@@ -1646,6 +1646,297 @@ Object.assign(PARTS, {
           .map((x, i) => circle(x, [320, 324, 320][i], 6, { fill: SUN, ...ink(3) }))
           .join(''),
     }),
+  // a band round the upper arm (a village constable's), not a sash over the chest
+  armBand: ({ a }, clip) =>
+    layers({
+      body: clipped(
+        clip,
+        shape('M80 326Q110 308 142 314L144 350Q112 344 80 362Z', a, 5) +
+          line('M94 334Q112 326 132 328', shade(a, -0.2), 3.5),
+      ),
+    }),
+  // a whistle at the belt on a long orange cord, well away from the neck
+  cordWhistle: ({ a }) =>
+    layers({
+      body:
+        line('M226 378Q214 350 236 338Q258 330 262 352', INK, 9) +
+        line('M226 378Q214 350 236 338Q258 330 262 352', a || '#FF8A1F', 5) +
+        shape('M246 350H278V368H246Z', '#C3CFDB', 4.5) +
+        circle(246, 359, 12, { fill: '#C3CFDB', ...ink(4.5) }) +
+        circle(246, 359, 4, { fill: INK }) +
+        shape('M216 374H274V384H216Z', '#33334A', 4),
+    }),
+  // a checked blouse (two colours) under the overalls, and a straw out of the bib's pocket:
+  // the checks show round the bib and its straps, which stay as the overalls drew them
+  checkBlouse: ({ a, b }, clip) => {
+    const id = `${clip}check`;
+    const lines = [];
+    for (let x = 92; x < 320; x += 22) lines.push(`M${x} 260V440`);
+    const rows = [];
+    for (let y = 290; y < 440; y += 22) rows.push(`M80 ${y}H320`);
+    const cut = el(
+      'clipPath',
+      { id },
+      pathEl(
+        'M92 430C94 330 116 288 160 276Q200 268 240 276C284 288 306 330 308 430Z' +
+          'M140 440V322Q200 314 260 322V440ZM139 270H161V338H139ZM239 270H261V338H239Z',
+        { 'clip-rule': 'evenodd' },
+      ),
+    );
+    return layers({
+      body:
+        cut +
+        g(
+          pathEl('M80 260H320V440H80Z', { fill: a }) +
+            line(lines.join(''), b, 9, { 'stroke-opacity': 0.9 }) +
+            line(rows.join(''), b, 9, { 'stroke-opacity': 0.9 }) +
+            shape(
+              'M92 430C94 330 116 288 160 276Q200 268 240 276C284 288 306 330 308 430Z',
+              'none',
+              LW,
+            ),
+          { 'clip-path': `url(#${id})` },
+        ) +
+        line('M174 278Q200 300 226 278', INK, LW) +
+        // a straw sticks up out of the breast pocket, its ear of grain at the top
+        line('M210 340L222 294', INK, 9) +
+        line('M210 340L222 294', '#F2D27A', 4.5) +
+        [0, 1, 2]
+          .map((i) =>
+            ellipse(223 + i * 1.5, 292 - i * 9, 4.5, 7, {
+              fill: '#E2B33C',
+              ...ink(2.5),
+              transform: `rotate(14 ${223 + i * 1.5} ${292 - i * 9})`,
+            }),
+          )
+          .join(''),
+    });
+  },
+  // a rooster's tail of short paper strips, arched up and back from behind the back
+  shortTail: ({ a, b }) =>
+    layers({
+      back: [-34, -14, 6, 26, 46]
+        .map((deg, i) => {
+          const d = 'M0 0Q6 -46 44 -58';
+          return g(line(d, INK, 19) + line(d, i % 2 ? b : a, 12), {
+            transform: `translate(262 300) rotate(${deg})`,
+          });
+        })
+        .join(''),
+    }),
+  // a roll of paper streamers slung over the shoulder: loops of pink, blue and green crepe
+  streamerRoll: () =>
+    layers({
+      over:
+        [
+          [112, 316, '#FF6FA8'],
+          [122, 322, '#2E7BE6'],
+          [132, 328, '#3DBE4A'],
+        ]
+          .map(
+            ([cx, cy, c]) =>
+              ellipse(cx, cy, 22, 38, { fill: 'none', stroke: INK, 'stroke-width': 13 }) +
+              ellipse(cx, cy, 22, 38, { fill: 'none', stroke: c, 'stroke-width': 7 }) +
+              ellipse(cx, cy, 22, 38, {
+                fill: 'none',
+                stroke: WHITE,
+                'stroke-width': 2,
+                'stroke-dasharray': '3 6',
+                'stroke-opacity': 0.7,
+              }),
+          )
+          .join('') +
+        // the loose ends, crinkled and wavy
+        line('M140 362Q156 372 150 386Q144 398 160 404M112 352Q100 370 112 382', INK, 11) +
+        line('M140 362Q156 372 150 386Q144 398 160 404', '#3DBE4A', 6) +
+        line('M112 352Q100 370 112 382', '#FF6FA8', 6),
+    }),
+  // the committee's shirt, with its name on it in two lines
+  feestShirt: ({ a }) => {
+    const word = (y, size, text) =>
+      el(
+        'text',
+        {
+          x: 214,
+          y,
+          'font-family': FONT,
+          'font-weight': 700,
+          'font-size': size,
+          'text-anchor': 'middle',
+          fill: a || WHITE,
+          stroke: INK,
+          'stroke-width': 4,
+          'paint-order': 'stroke',
+        },
+        text,
+      );
+    return layers({ body: word(342, 24, 'FEEST') + word(366, 17, 'COMMISSIE') });
+  },
+  // a grey belly with short white stripes across it (a cuckoo's barred breast)
+  barredBelly: ({ a, b }, clip) =>
+    layers({
+      body: clipped(
+        clip,
+        ellipse(200, 372, 62, 76, { fill: a, ...ink(5) }) +
+          line(
+            'M166 322Q184 330 200 322Q216 330 234 322M156 346Q178 356 200 346Q222 356 244 346M152 370Q176 380 200 370Q224 380 248 370',
+            b || WHITE,
+            6,
+          ),
+      ),
+    }),
+  // a few toy clocks on a band round the wrist of the arm at the side
+  wristClocks: () => {
+    const clock = (x, y, c) =>
+      circle(x, y, 13, { fill: c, ...ink(4) }) +
+      circle(x, y, 8, { fill: WHITE }) +
+      line(`M${x} ${y}V${y - 6}M${x} ${y}H${x + 5}`, INK, 2.4);
+    return layers({
+      over:
+        line('M278 332L316 322', INK, 10) +
+        line('M278 332L316 322', '#FF6FA8', 5) +
+        clock(282, 326, '#FFC83D') +
+        clock(308, 318, '#2E7BE6'),
+    });
+  },
+  // little flowers in the hair: one tucked in the cap's band, one by the cheek
+  hairFlowers: ({ a, b }) => {
+    const flower = (x, y, c) =>
+      [0, 72, 144, 216, 288]
+        .map((d) =>
+          circle(
+            x + Math.cos(((d - 90) * Math.PI) / 180) * 8,
+            y + Math.sin(((d - 90) * Math.PI) / 180) * 8,
+            6.5,
+            { fill: c, ...ink(3) },
+          ),
+        )
+        .join('') + circle(x, y, 5, { fill: SUN, ...ink(2.5) });
+    return layers({ head: flower(258, 128, a || WHITE) + flower(132, 236, b || a || WHITE) });
+  },
+  // the mayor's band across the chest with its word on it
+  mayorSash: ({ a }, clip) =>
+    layers({
+      body:
+        clipped(clip, shape('M130 270L320 430H280L100 290Z', a, 5)) +
+        el(
+          'text',
+          {
+            x: 0,
+            y: 0,
+            transform: 'translate(196 346) rotate(39.5)',
+            'font-family': FONT,
+            'font-weight': 700,
+            'font-size': 13,
+            'text-anchor': 'middle',
+            'dominant-baseline': 'central',
+            fill: INK,
+          },
+          'BURGEMEESTER',
+        ),
+    }),
+  // reading glasses peeking out of the apron pocket (the apron's colour given)
+  pocketGlasses: ({ a }) =>
+    layers({
+      body:
+        circle(190, 348, 10, { fill: '#E6F6FF', ...ink(4) }) +
+        circle(212, 346, 10, { fill: '#E6F6FF', ...ink(4) }) +
+        line('M199 346Q201 342 203 345', INK, 3.5) +
+        shape('M176 350H224V384H176Z', shade(a, -0.12), 4),
+    }),
+  // paper cookies stuck on the apron, clear of its pockets
+  apronCookies: () =>
+    layers({
+      body: [
+        [160, 334],
+        [196, 330],
+        [158, 366],
+      ]
+        .map(
+          ([x, y]) =>
+            circle(x, y, 11, { fill: '#E2B36A', ...ink(3.5) }) +
+            circle(x - 3, y - 2, 2, { fill: '#7A4A1E' }) +
+            circle(x + 4, y + 3, 2, { fill: '#7A4A1E' }),
+        )
+        .join(''),
+    }),
+  // a big bow on the front of a costume, over the costume itself
+  bigBow: ({ a }) =>
+    layers({
+      body:
+        shape('M200 300L166 282Q156 302 166 320Z', a, 5) +
+        shape('M200 300L234 282Q244 302 234 320Z', a, 5) +
+        circle(200, 301, 10, { fill: shade(a, -0.12), ...ink(5) }),
+    }),
+  // a small paper sun stuck on the shirt
+  paperSun: ({ a }) =>
+    layers({
+      body:
+        pathEl(starPath(252, 312, 22, 14, 10), { fill: a || SUN, ...ink(3.5) }) +
+        circle(252, 312, 12, { fill: a || SUN, ...ink(3.5) }),
+    }),
+  // a grey felt feather on the apron
+  apronFeather: ({ a }) =>
+    layers({
+      body:
+        shape('M226 388Q214 352 236 326Q250 352 232 388Z', a, 4) +
+        line('M230 386Q232 356 236 332', shade(a, -0.25), 3),
+    }),
+  // a rim of little white feathers round a baker's hat
+  featherRim: ({ a }) =>
+    layers({
+      head: [152, 170, 188, 206, 224, 242]
+        .map((x, i) =>
+          // alternate tilts, so they read as feathers and not as a fence
+          g(
+            shape(
+              `M${x} 124Q${x - 10} 108 ${x + 2} 96Q${x + 12} 108 ${x + 4} 124Z`,
+              a || WHITE,
+              3.5,
+            ),
+            {
+              transform: `rotate(${i % 2 ? 8 : -8} ${x} 124)`,
+            },
+          ),
+        )
+        .join(''),
+    }),
+  // the postbag's word, on the shoulder bag
+  bagWord: ({ a }) =>
+    layers({
+      body: el(
+        'text',
+        {
+          x: 229,
+          y: 368,
+          'font-family': FONT,
+          'font-weight': 700,
+          'font-size': 12,
+          'text-anchor': 'middle',
+          fill: a || WHITE,
+          stroke: INK,
+          'stroke-width': 3,
+          'paint-order': 'stroke',
+        },
+        'Tjirppost',
+      ),
+    }),
+  // mittens on the hands of arms held wide (a penguin's, from the cold)
+  wideMittens: ({ a }) => {
+    const mitten = (flip) => {
+      const X = (x) => (flip ? 400 - x : x);
+      return (
+        shape(
+          `M${X(72)} 276Q${X(70)} 262 ${X(56)} 262Q${X(38)} 262 ${X(38)} 284Q${X(38)} 304 ${X(56)} 306Q${X(70)} 306 ${X(72)} 294Z`,
+          a,
+          5,
+        ) +
+        shape(`M${X(50)} 304Q${X(40)} 316 ${X(50)} 320Q${X(60)} 318 ${X(60)} 306Z`, a, 4.5) +
+        shape(`M${X(70)} 270L${X(82)} 272V298L${X(70)} 300Z`, WHITE, 4.5)
+      );
+    };
+    return layers({ over: mitten(false) + mitten(true) });
+  },
 });
 
 function silver() {
@@ -1665,6 +1956,8 @@ export const FACES = {
       c,
       4.5,
     ),
+  // a dead-straight moustache, drawn on with face paint
+  straightMoustache: (c) => shape('M160 198Q200 190 240 198L240 208Q200 202 160 208Z', c, 4),
   curlyMoustache: (c) =>
     shape(
       'M200 198Q182 186 164 198Q150 208 144 196Q138 212 156 214Q176 214 200 204Q224 214 244 214Q262 212 256 196Q250 208 236 198Q218 186 200 198Z',
