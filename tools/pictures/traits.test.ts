@@ -523,7 +523,7 @@ const THINGS: [string[], (e: Entry) => boolean][] = [
   [['hamer'], holds('hammer')],
   [['schroevendraaier'], holds('screwdriver')],
   [['lijm', 'lijmfles'], holds('glue')],
-  [['map', 'muziekmapje'], holds('folder', 'folderFront')],
+  [['map', 'muziekmapje'], holds('folder', 'notedFolder', 'folderFront')],
   [['honingpotje'], holds('honeyPot')],
   [['slabbetje'], wears('bib')],
   [['befje'], wears('blackBib')],

@@ -1921,6 +1921,60 @@ Object.assign(PARTS, {
         'Tjirppost',
       ),
     }),
+  // tinkling little spoons and keys hanging from the belt
+  beltSpoons: ({ a }, clip) => {
+    const spoon = (x) =>
+      line(`M${x} 350V370`, INK, 7) +
+      line(`M${x} 350V370`, '#C3CFDB', 3) +
+      ellipse(x, 376, 6, 8, { fill: '#C3CFDB', ...ink(3) });
+    const key = (x) =>
+      circle(x, 356, 6, { fill: 'none', stroke: INK, 'stroke-width': 6 }) +
+      circle(x, 356, 6, { fill: 'none', stroke: '#E2B33C', 'stroke-width': 2.5 }) +
+      shape(`M${x - 2.5} 362H${x + 2.5}V382H${x - 2.5}Z`, '#E2B33C', 2.5) +
+      shape(`M${x + 2.5} 372H${x + 8}V377H${x + 2.5}Z`, '#E2B33C', 2);
+    return layers({
+      body:
+        clipped(clip, shape('M80 338H320V352H80Z', a || '#8B5A2B', 4.5)) +
+        spoon(166) +
+        key(190) +
+        spoon(214) +
+        key(238),
+    });
+  },
+  // a pair of paper scissors on the apron, beside its combs
+  apronScissors: ({ a }) =>
+    layers({
+      body:
+        circle(192, 350, 7, { fill: 'none', stroke: INK, 'stroke-width': 7 }) +
+        circle(192, 350, 7, { fill: 'none', stroke: a, 'stroke-width': 3 }) +
+        circle(212, 350, 7, { fill: 'none', stroke: INK, 'stroke-width': 7 }) +
+        circle(212, 350, 7, { fill: 'none', stroke: a, 'stroke-width': 3 }) +
+        shape('M196 356L214 382L208 384L194 360Z', '#C3CFDB', 3) +
+        shape('M208 356L190 382L196 384L210 360Z', '#C3CFDB', 3),
+    }),
+  // a flowered dress: little flowers dotted over its sleeves and shoulders, over the arms
+  dressFlowers: ({ a }) => {
+    const flower = (x, y) =>
+      [0, 90, 180, 270]
+        .map((d) =>
+          circle(x + Math.cos((d * Math.PI) / 180) * 5, y + Math.sin((d * Math.PI) / 180) * 5, 4, {
+            fill: a || WHITE,
+          }),
+        )
+        .join('') + circle(x, y, 3, { fill: SUN });
+    return layers({
+      over: [
+        [128, 312],
+        [272, 312],
+        [124, 338],
+        [276, 338],
+        [150, 290],
+        [250, 290],
+      ]
+        .map(([x, y]) => flower(x, y))
+        .join(''),
+    });
+  },
   // mittens on the hands of arms held wide (a penguin's, from the cold)
   wideMittens: ({ a }) => {
     const mitten = (flip) => {
