@@ -28,7 +28,7 @@ import { gearPath } from '../musicals.mjs';
 import { LW, bumpy, scallops } from './body.mjs';
 
 const clipped = (clip, inner) => g(inner, { 'clip-path': `url(#${clip})` });
-const layers = (l) => ({ back: '', ring: '', body: '', head: '', over: '', ...l });
+const layers = (l) => ({ back: '', ring: '', body: '', head: '', over: '', onHands: '', ...l });
 
 // Petal-like shapes round a centre: sunflower petals, rays, a lily, a mane.
 function ring(cx, cy, r, count, len, width, fill, { rot = 0, pointed = false, w = 5 } = {}) {
@@ -1792,7 +1792,7 @@ Object.assign(PARTS, {
       circle(x, y, 8, { fill: WHITE }) +
       line(`M${x} ${y}V${y - 6}M${x} ${y}H${x + 5}`, INK, 2.4);
     return layers({
-      over:
+      onHands:
         line('M278 332L316 322', INK, 10) +
         line('M278 332L316 322', '#FF6FA8', 5) +
         clock(282, 326, '#FFC83D') +
@@ -1989,7 +1989,7 @@ Object.assign(PARTS, {
         shape(`M${X(70)} 270L${X(82)} 272V298L${X(70)} 300Z`, WHITE, 4.5)
       );
     };
-    return layers({ over: mitten(false) + mitten(true) });
+    return layers({ onHands: mitten(false) + mitten(true) });
   },
 });
 

@@ -38,7 +38,7 @@ import { maskOf, underHat } from './fit.mjs';
 import { drawProp, propGrip, propHands, propSpill } from './props.mjs';
 
 const SLEEVES = { sailor: WHITE, smock: WHITE, vest: 'b', overalls: 'b' };
-const EMPTY = { back: '', ring: '', body: '', head: '', over: '', withArms: '' };
+const EMPTY = { back: '', ring: '', body: '', head: '', over: '', withArms: '', onHands: '' };
 const mirror = (inner) => g(inner, { transform: 'matrix(-1 0 0 1 400 0)' });
 
 // What the role text adds over the outfit: an apron under the outfit's trims, a scarf or bow over them.
@@ -320,6 +320,8 @@ export function figure(who, pose, idPrefix) {
   // white gloves, where the text gives them, are the hands' colour
   if (pose !== 'bust') layers.push(c.withArms, arms(who, pose, sleeve, who.gloves || skin, held));
   layers.push(c.over);
+  // what sits on the hands and wrists (mittens, a band of toy clocks): only where arms are drawn
+  if (pose !== 'bust') layers.push(c.onHands);
   const sung = who.notes && pose !== 'bust' ? notes(maskOf(layers.join(''), defs.join(''))) : '';
   layers.push(sung);
   // the pieces on their own, for the checks that hats, props and notes fit
