@@ -1975,6 +1975,24 @@ Object.assign(PARTS, {
         .join(''),
     });
   },
+  // fluffy bits of wool stuck on the shirt (a chick's down)
+  woolTufts: ({ a }, clip) =>
+    layers({
+      body: clipped(
+        clip,
+        [
+          [150, 318],
+          [236, 312],
+          [196, 350],
+          [132, 360],
+          [262, 354],
+        ]
+          .map(([x, y], i) =>
+            pathEl(bumpy(x, y, 13, 11, 0.14, i * 20), { fill: a || '#FFF3C4', ...ink(3) }),
+          )
+          .join(''),
+      ),
+    }),
   // mittens on the hands of arms held wide (a penguin's, from the cold)
   wideMittens: ({ a }) => {
     const mitten = (flip) => {
