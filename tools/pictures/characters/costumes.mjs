@@ -895,8 +895,10 @@ export const PARTS = {
   swimRing: ({ a }) =>
     layers({
       body:
-        ellipse(200, 394, 130, 34, { fill: a, ...ink(LW) }) +
-        line('M110 380L120 408M200 362V428M290 380L280 408', WHITE, 8),
+        // high enough round the waist to show in the frame
+        ellipse(200, 374, 126, 34, { fill: a, ...ink(LW) }) +
+        line('M96 362Q200 334 304 362', shade(a, -0.2), 4) +
+        line('M118 354L126 386M200 342V382M282 354L274 386', WHITE, 9),
     }),
 };
 
