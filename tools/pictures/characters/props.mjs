@@ -901,13 +901,11 @@ const LOCAL = {
     grip: 'side',
     draw: ({ a }) => ({
       behind:
-        [
-          [-34, '#FF6FA8'],
-          [-12, '#FFE46B'],
-          [10, '#2CC7E8'],
-          [28, '#FF8A1F'],
-        ]
-          .map(([x, c], i) => shape(`M${x} -60V${-86 + (i % 2) * 8}H${x + 14}V-60Z`, c, 3))
+        ['#FF6FA8', '#FFE46B', '#2CC7E8', '#FF8A1F']
+          .map((c, i) => {
+            const x = -34 + i * 21;
+            return shape(`M${x} -60V${-86 + (i % 2) * 8}H${x + 14}V-60Z`, c, 3);
+          })
           .join('') +
         shape('M-50 -60H40V50H-50Z', a, 6) +
         line('M-40 -40H30M-40 -20H30', WHITE, 4) +
