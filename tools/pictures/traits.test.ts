@@ -349,7 +349,7 @@ const THINGS: [string[], (e: Entry) => boolean][] = [
   [['snorharen'], painted('whiskers', 'ratWhiskers')],
   [['neusje'], painted('noseTip', 'whiskers', 'clownNose')],
   [['wangen'], (e) => faces(e).length > 0],
-  [['knopen'], wears('goldButtons', 'colourButtons', 'box')],
+  [['knopen'], wears('goldButtons', 'colourButtons', 'silverBits', 'box')],
   [['burgemeestersketting'], wears('mayorChain')],
   [['fluitje'], wears('whistle', 'beltWhistle', 'cordWhistle')],
   [['medaille'], wears('medal', 'pinnedMedal', 'pinnedWinner', 'bowMedal')],

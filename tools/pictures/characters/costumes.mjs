@@ -1995,6 +1995,36 @@ Object.assign(PARTS, {
           .join(''),
       ),
     }),
+  // shiny things stuck all over: silver buttons and bits of foil, each with a glint
+  silverBits: () =>
+    layers({
+      body:
+        [
+          [132, 330],
+          [268, 334],
+          [150, 372],
+          [254, 376],
+        ]
+          .map(
+            ([x, y]) =>
+              circle(x, y, 9, { fill: '#C3CFDB', ...ink(3.5) }) +
+              circle(x - 2, y - 2, 2.5, { fill: WHITE }) +
+              circle(x + 3, y + 2, 1.6, { fill: INK }),
+          )
+          .join('') +
+        [
+          [122, 356, 20],
+          [278, 358, -16],
+          [140, 304, -10],
+          [262, 304, 14],
+        ]
+          .map(([x, y, r]) =>
+            g(shape('M-9 -7H9V7H-9Z', '#DDE6F0', 3) + line('M-5 -3L3 -5', WHITE, 2.5), {
+              transform: `translate(${x} ${y}) rotate(${r})`,
+            }),
+          )
+          .join(''),
+    }),
   // mittens on the hands of arms held wide (a penguin's, from the cold)
   wideMittens: ({ a }) => {
     const mitten = (flip) => {
