@@ -89,6 +89,7 @@ const IMPLIED: Record<string, string[]> = {
   sparkles: ['zilver', 'wit'],
   whiteDots: ['wit'],
   trumpet: ['goud'],
+  sideTrumpet: ['goud'],
   tuba: ['goud'],
   smallcrown: ['goud'],
   craneBand: ['rood'],
@@ -195,7 +196,7 @@ const THINGS: [string[], (e: Entry) => boolean][] = [
       /beanie|chef|nightcap|eyehat|shako|plumecap|hairnet|tinyhat/.test(hat(e)) ||
       hat(e) === 'smallcrown',
   ],
-  [['bril', 'brilletje', 'leesbril'], (e) => e.glasses === true],
+  [['bril', 'brilletje', 'leesbril'], either((e) => e.glasses === true, wears('pocketGlasses'))],
   [['zonnebril', 'zonnebrilletje'], either(painted('shades'), wears('sunglasses', 'shadescap'))],
   [['veiligheidsbril', 'duikbril', 'zwembril', 'sportbril'], wears('goggles')],
   [
@@ -226,7 +227,9 @@ const THINGS: [string[], (e: Entry) => boolean][] = [
   [
     ['strik', 'strikje', 'vlinderdas', 'vlinderdasje', 'strikje'],
     (e) =>
-      e.neck?.[0] === 'bow' || /bow/i.test(hat(e)) || has(parts(e), 'tie', 'bowMedal', 'earBow'),
+      e.neck?.[0] === 'bow' ||
+      /bow/i.test(hat(e)) ||
+      has(parts(e), 'tie', 'bowMedal', 'earBow', 'bigBow'),
   ],
   [['schort', 'schortje', 'kappersschort'], (e) => !!e.apron],
   [['kroon', 'kroontje'], wears('crown', 'tiara', 'smallcrown', 'stemCrown')],
@@ -243,7 +246,7 @@ const THINGS: [string[], (e: Entry) => boolean][] = [
     ['stippen', 'stipjes'],
     either(clothes('dots'), wears('whiteDots', 'butterfly', 'paintSplats', 'bigflower')),
   ],
-  [['pompoen', 'pompoenpak'], wears('pumpkin', 'pudding')],
+  [['pompoen', 'pompoenpak'], either(wears('pumpkin', 'pudding'), holds('pumpkinLampion'))],
   [['steeltje'], wears('stem', 'stemCrown')],
   [['bloemblaadjes', 'bloemenkraag'], wears('petals')],
   [['bloemenhoed', 'bloemenkrans'], wears('bigflower', 'flowerwreath')],
@@ -307,6 +310,9 @@ const THINGS: [string[], (e: Entry) => boolean][] = [
         'feathershat',
         'hairFeather',
         'treasurePockets',
+        'featherRim',
+        'apronFeather',
+        'shortTail',
         // a "veer" is a spring as well
         'paperSpring',
         'pipeSpring',
@@ -342,31 +348,35 @@ const THINGS: [string[], (e: Entry) => boolean][] = [
   [
     ['staart'],
     (e) =>
-      has(parts(e), 'tailStrips', 'tadpoleTail', 'pompom', 'lionTail') ||
+      has(parts(e), 'tailStrips', 'shortTail', 'tadpoleTail', 'pompom', 'lionTail') ||
       e.hair === 'ponytail' ||
       !!e.notDrawn?.includes('staart'),
   ],
   [
     ['linten', 'stroken'],
-    wears(
-      'ribbons',
-      'shortRibbons',
-      'rainRibbons',
-      'raincloud',
-      'willow',
-      'reedStrips',
-      'tailStrips',
-      'horseMane',
+    either(
+      wears(
+        'ribbons',
+        'shortRibbons',
+        'rainRibbons',
+        'raincloud',
+        'willow',
+        'reedStrips',
+        'tailStrips',
+        'horseMane',
+      ),
+      wears('shortTail'),
+      holds('ribbonRing'),
     ),
   ],
   [['waaier'], either(wears('peacock'), (e) => e.pose === 'fans')],
-  [['snor', 'krulsnor'], painted('moustache', 'curlyMoustache')],
+  [['snor', 'krulsnor'], painted('moustache', 'curlyMoustache', 'straightMoustache')],
   [['snorharen'], painted('whiskers', 'ratWhiskers')],
   [['neusje'], painted('noseTip', 'whiskers', 'clownNose')],
   [['wangen'], (e) => faces(e).length > 0],
-  [['knopen'], wears('goldButtons', 'colourButtons', 'box', 'buttonJacket')],
+  [['knopen'], wears('goldButtons', 'colourButtons', 'silverBits', 'box', 'buttonJacket')],
   [['burgemeestersketting'], wears('mayorChain')],
-  [['fluitje'], wears('whistle', 'beltWhistle')],
+  [['fluitje'], wears('whistle', 'beltWhistle', 'cordWhistle')],
   [['medaille'], wears('medal', 'pinnedMedal', 'pinnedWinner', 'bowMedal')],
   [['horloge'], wears('pocketWatch')],
   [['verrekijker'], wears('binoculars', 'shoulderBinoculars', 'rollBinoculars')],
@@ -393,7 +403,16 @@ const THINGS: [string[], (e: Entry) => boolean][] = [
   [
     ['band'],
     either(
-      wears('sash', 'sweatband', 'bellyStripe', 'shoulderCamera', 'highCamera', 'flashCamera'),
+      wears(
+        'sash',
+        'mayorSash',
+        'armBand',
+        'sweatband',
+        'bellyStripe',
+        'shoulderCamera',
+        'highCamera',
+        'flashCamera',
+      ),
       holds('popcornBox', 'tray'),
     ),
   ],
@@ -433,7 +452,7 @@ const THINGS: [string[], (e: Entry) => boolean][] = [
     ['tas', 'postbodetas', 'dokterstas', 'glittertasje', 'tasje'],
     either(
       wears('shoulderBag', 'letterBag', 'parcelBag'),
-      holds('suitcase', 'woolBag'),
+      holds('suitcase', 'doctorBag', 'woolBag'),
       (e) => !!e.notDrawn?.some((w) => /tas/.test(w)),
     ),
   ],
@@ -482,7 +501,7 @@ const THINGS: [string[], (e: Entry) => boolean][] = [
   // things held
   [
     ['boek', 'verhalenboek', 'reisboekje', 'schriftje'],
-    holds('openBook', 'closedBook', 'notebook', 'book'),
+    holds('openBook', 'coverBook', 'closedBook', 'stickyBook', 'bookStack', 'notebook', 'book'),
   ],
   [['notitieboekje', 'notitieblok'], holds('notebook')],
   [['liniaal'], holds('sideRuler', 'ruler')],
@@ -490,7 +509,7 @@ const THINGS: [string[], (e: Entry) => boolean][] = [
   [['lepel', 'honinglepel'], either(holds('woodenSpoon', 'honeyDipper'), wears('treasurePockets'))],
   [['krijtje'], holds('chalk')],
   [['handspiegel', 'spiegeltje'], holds('handMirror')],
-  [['trompet'], holds('trumpet', 'funnelTrumpet')],
+  [['trompet'], holds('trumpet', 'sideTrumpet', 'funnelTrumpet')],
   [['trechter'], holds('funnelTrumpet')],
   [['vlieger'], holds('kite')],
   [['emmer'], holds('bucketDrum', 'bucket')],
@@ -498,7 +517,7 @@ const THINGS: [string[], (e: Entry) => boolean][] = [
   [['tuba'], holds('tuba')],
   [['megafoon'], holds('megaphone')],
   [['microfoon', 'nepmicrofoon'], holds('mic', 'paperMic')],
-  [['lampion'], holds('lampion')],
+  [['lampion'], holds('lampion', 'pumpkinLampion')],
   [['zaklampje'], either(holds('flashlight'), wears('flashCamera'))],
   [['zaadjes'], wears('seedPockets')],
   [['potlood'], either(wears('pencilPocket'), (e) => !!e.notDrawn?.includes('potlood'))],
@@ -511,7 +530,10 @@ const THINGS: [string[], (e: Entry) => boolean][] = [
   [['toverstaf', 'toverstokje', 'toverstafje'], holds('magicWand', 'honeyDipper', 'wand')],
   [['wandelstok', 'wandelstokje'], holds('walkingStick')],
   [['dirigeerstokje'], holds('baton')],
-  [['stokje'], holds('ribbonStick', 'magicWand', 'lampion', 'candyFloss', 'kite')],
+  [
+    ['stokje'],
+    holds('ribbonStick', 'magicWand', 'lampion', 'pumpkinLampion', 'candyFloss', 'kite'),
+  ],
   [
     ['camera', 'fototoestel'],
     either(holds('camera'), wears('shoulderCamera', 'highCamera', 'flashCamera')),
@@ -521,7 +543,7 @@ const THINGS: [string[], (e: Entry) => boolean][] = [
   [['bezem'], holds('broom')],
   [['garde'], holds('whisk')],
   [['gieter'], holds('wateringCan', 'wateringCanUp')],
-  [['taart'], holds('cake', 'cakeTin', 'elephantCake')],
+  [['taart'], holds('cake', 'cakeTin', 'elephantCake', 'sideCake')],
   [['olifant'], holds('elephantCake')],
   [['ovenwanten'], (e) => !!e.gloves],
   [['mand', 'mandje'], holds('basket', 'flowerBasket', 'paintPots', 'pumpkinBasket', 'armBasket')],
@@ -550,7 +572,7 @@ const THINGS: [string[], (e: Entry) => boolean][] = [
   [['hamer'], holds('hammer')],
   [['schroevendraaier'], holds('screwdriver')],
   [['lijm', 'lijmfles'], holds('glue')],
-  [['map', 'muziekmapje'], holds('folder', 'folderFront')],
+  [['map', 'muziekmapje'], holds('folder', 'notedFolder', 'folderFront')],
   [['honingpotje'], holds('honeyPot')],
   [['slabbetje'], wears('bib')],
   [['befje'], wears('blackBib')],

@@ -28,7 +28,16 @@ import { gearPath } from '../musicals.mjs';
 import { LW, bumpy, scallops } from './body.mjs';
 
 const clipped = (clip, inner) => g(inner, { 'clip-path': `url(#${clip})` });
-const layers = (l) => ({ back: '', ring: '', body: '', head: '', over: '', onArms: '', ...l });
+const layers = (l) => ({
+  back: '',
+  ring: '',
+  body: '',
+  head: '',
+  over: '',
+  onArms: '',
+  onHands: '',
+  ...l,
+});
 
 // Petal-like shapes round a centre: sunflower petals, rays, a lily, a mane.
 function ring(cx, cy, r, count, len, width, fill, { rot = 0, pointed = false, w = 5 } = {}) {
@@ -911,8 +920,10 @@ export const PARTS = {
   swimRing: ({ a }) =>
     layers({
       body:
-        ellipse(200, 394, 130, 34, { fill: a, ...ink(LW) }) +
-        line('M110 380L120 408M200 362V428M290 380L280 408', WHITE, 8),
+        // high enough round the waist to show in the frame
+        ellipse(200, 374, 126, 34, { fill: a, ...ink(LW) }) +
+        line('M96 362Q200 334 304 362', shade(a, -0.2), 4) +
+        line('M118 354L126 386M200 342V382M282 354L274 386', WHITE, 9),
     }),
 };
 
@@ -1904,6 +1915,399 @@ Object.assign(PARTS, {
           .map((x, i) => circle(x, [320, 324, 320][i], 6, { fill: SUN, ...ink(3) }))
           .join(''),
     }),
+  // a band round the upper arm (a village constable's), not a sash over the chest
+  armBand: ({ a }, clip) =>
+    layers({
+      body: clipped(
+        clip,
+        shape('M80 326Q110 308 142 314L144 350Q112 344 80 362Z', a, 5) +
+          line('M94 334Q112 326 132 328', shade(a, -0.2), 3.5),
+      ),
+    }),
+  // a whistle at the belt on a long orange cord, well away from the neck
+  cordWhistle: ({ a }) =>
+    layers({
+      body:
+        line('M226 378Q214 350 236 338Q258 330 262 352', INK, 9) +
+        line('M226 378Q214 350 236 338Q258 330 262 352', a || '#FF8A1F', 5) +
+        shape('M246 350H278V368H246Z', '#C3CFDB', 4.5) +
+        circle(246, 359, 12, { fill: '#C3CFDB', ...ink(4.5) }) +
+        circle(246, 359, 4, { fill: INK }) +
+        shape('M216 374H274V384H216Z', '#33334A', 4),
+    }),
+  // a checked blouse (two colours) under the overalls, and a straw out of the bib's pocket:
+  // the checks show round the bib and its straps, which stay as the overalls drew them
+  checkBlouse: ({ a, b }, clip) => {
+    const id = `${clip}check`;
+    const lines = [];
+    for (let x = 92; x < 320; x += 22) lines.push(`M${x} 260V440`);
+    const rows = [];
+    for (let y = 290; y < 440; y += 22) rows.push(`M80 ${y}H320`);
+    const cut = el(
+      'clipPath',
+      { id },
+      pathEl(
+        'M92 430C94 330 116 288 160 276Q200 268 240 276C284 288 306 330 308 430Z' +
+          'M140 440V322Q200 314 260 322V440ZM139 270H161V338H139ZM239 270H261V338H239Z',
+        { 'clip-rule': 'evenodd' },
+      ),
+    );
+    return layers({
+      body:
+        cut +
+        g(
+          pathEl('M80 260H320V440H80Z', { fill: a }) +
+            line(lines.join(''), b, 9, { 'stroke-opacity': 0.9 }) +
+            line(rows.join(''), b, 9, { 'stroke-opacity': 0.9 }) +
+            shape(
+              'M92 430C94 330 116 288 160 276Q200 268 240 276C284 288 306 330 308 430Z',
+              'none',
+              LW,
+            ),
+          { 'clip-path': `url(#${id})` },
+        ) +
+        line('M174 278Q200 300 226 278', INK, LW) +
+        // a straw sticks up out of the breast pocket, its ear of grain at the top
+        line('M210 340L222 294', INK, 9) +
+        line('M210 340L222 294', '#F2D27A', 4.5) +
+        [0, 1, 2]
+          .map((i) =>
+            ellipse(223 + i * 1.5, 292 - i * 9, 4.5, 7, {
+              fill: '#E2B33C',
+              ...ink(2.5),
+              transform: `rotate(14 ${223 + i * 1.5} ${292 - i * 9})`,
+            }),
+          )
+          .join(''),
+    });
+  },
+  // a rooster's tail of short paper strips, arched up and back from behind the back
+  shortTail: ({ a, b }) =>
+    layers({
+      back: [-34, -14, 6, 26, 46]
+        .map((deg, i) => {
+          const d = 'M0 0Q6 -46 44 -58';
+          return g(line(d, INK, 19) + line(d, i % 2 ? b : a, 12), {
+            transform: `translate(262 300) rotate(${deg})`,
+          });
+        })
+        .join(''),
+    }),
+  // a roll of paper streamers slung over the shoulder: loops of pink, blue and green crepe
+  streamerRoll: () =>
+    layers({
+      over:
+        [
+          [112, 316, '#FF6FA8'],
+          [122, 322, '#2E7BE6'],
+          [132, 328, '#3DBE4A'],
+        ]
+          .map(
+            ([cx, cy, c]) =>
+              ellipse(cx, cy, 22, 38, { fill: 'none', stroke: INK, 'stroke-width': 13 }) +
+              ellipse(cx, cy, 22, 38, { fill: 'none', stroke: c, 'stroke-width': 7 }) +
+              ellipse(cx, cy, 22, 38, {
+                fill: 'none',
+                stroke: WHITE,
+                'stroke-width': 2,
+                'stroke-dasharray': '3 6',
+                'stroke-opacity': 0.7,
+              }),
+          )
+          .join('') +
+        // the loose ends, crinkled and wavy
+        line('M140 362Q156 372 150 386Q144 398 160 404M112 352Q100 370 112 382', INK, 11) +
+        line('M140 362Q156 372 150 386Q144 398 160 404', '#3DBE4A', 6) +
+        line('M112 352Q100 370 112 382', '#FF6FA8', 6),
+    }),
+  // the committee's shirt, with its name on it in two lines
+  feestShirt: ({ a }) => {
+    const word = (y, size, text) =>
+      el(
+        'text',
+        {
+          x: 214,
+          y,
+          'font-family': FONT,
+          'font-weight': 700,
+          'font-size': size,
+          'text-anchor': 'middle',
+          fill: a || WHITE,
+          stroke: INK,
+          'stroke-width': 4,
+          'paint-order': 'stroke',
+        },
+        text,
+      );
+    return layers({ body: word(342, 24, 'FEEST') + word(366, 17, 'COMMISSIE') });
+  },
+  // a grey belly with short white stripes across it (a cuckoo's barred breast)
+  barredBelly: ({ a, b }, clip) =>
+    layers({
+      body: clipped(
+        clip,
+        ellipse(200, 372, 62, 76, { fill: a, ...ink(5) }) +
+          line(
+            'M166 322Q184 330 200 322Q216 330 234 322M156 346Q178 356 200 346Q222 356 244 346M152 370Q176 380 200 370Q224 380 248 370',
+            b || WHITE,
+            6,
+          ),
+      ),
+    }),
+  // a few toy clocks on a band round the wrist of the arm at the side
+  wristClocks: () => {
+    const clock = (x, y, c) =>
+      circle(x, y, 13, { fill: c, ...ink(4) }) +
+      circle(x, y, 8, { fill: WHITE }) +
+      line(`M${x} ${y}V${y - 6}M${x} ${y}H${x + 5}`, INK, 2.4);
+    return layers({
+      onHands:
+        line('M278 332L316 322', INK, 10) +
+        line('M278 332L316 322', '#FF6FA8', 5) +
+        clock(282, 326, '#FFC83D') +
+        clock(308, 318, '#2E7BE6'),
+    });
+  },
+  // little flowers in the hair: one tucked in the cap's band, one by the cheek
+  hairFlowers: ({ a, b }) => {
+    const flower = (x, y, c) =>
+      [0, 72, 144, 216, 288]
+        .map((d) =>
+          circle(
+            x + Math.cos(((d - 90) * Math.PI) / 180) * 8,
+            y + Math.sin(((d - 90) * Math.PI) / 180) * 8,
+            6.5,
+            { fill: c, ...ink(3) },
+          ),
+        )
+        .join('') + circle(x, y, 5, { fill: SUN, ...ink(2.5) });
+    return layers({ head: flower(258, 128, a || WHITE) + flower(132, 236, b || a || WHITE) });
+  },
+  // the mayor's band across the chest with its word on it
+  mayorSash: ({ a }, clip) =>
+    layers({
+      body:
+        clipped(clip, shape('M130 270L320 430H280L100 290Z', a, 5)) +
+        el(
+          'text',
+          {
+            x: 0,
+            y: 0,
+            transform: 'translate(196 346) rotate(39.5)',
+            'font-family': FONT,
+            'font-weight': 700,
+            'font-size': 13,
+            'text-anchor': 'middle',
+            'dominant-baseline': 'central',
+            fill: INK,
+          },
+          'BURGEMEESTER',
+        ),
+    }),
+  // reading glasses peeking out of the apron pocket (the apron's colour given)
+  pocketGlasses: ({ a }) =>
+    layers({
+      body:
+        circle(190, 348, 10, { fill: '#E6F6FF', ...ink(4) }) +
+        circle(212, 346, 10, { fill: '#E6F6FF', ...ink(4) }) +
+        line('M199 346Q201 342 203 345', INK, 3.5) +
+        shape('M176 350H224V384H176Z', shade(a, -0.12), 4),
+    }),
+  // paper cookies stuck on the apron, clear of its pockets
+  apronCookies: () =>
+    layers({
+      body: [
+        [160, 334],
+        [196, 330],
+        [158, 366],
+      ]
+        .map(
+          ([x, y]) =>
+            circle(x, y, 11, { fill: '#E2B36A', ...ink(3.5) }) +
+            circle(x - 3, y - 2, 2, { fill: '#7A4A1E' }) +
+            circle(x + 4, y + 3, 2, { fill: '#7A4A1E' }),
+        )
+        .join(''),
+    }),
+  // a big bow on the front of a costume, over the costume itself
+  bigBow: ({ a }) =>
+    layers({
+      body:
+        shape('M200 300L166 282Q156 302 166 320Z', a, 5) +
+        shape('M200 300L234 282Q244 302 234 320Z', a, 5) +
+        circle(200, 301, 10, { fill: shade(a, -0.12), ...ink(5) }),
+    }),
+  // a small paper sun stuck on the shirt
+  paperSun: ({ a }) =>
+    layers({
+      body:
+        pathEl(starPath(252, 312, 22, 14, 10), { fill: a || SUN, ...ink(3.5) }) +
+        circle(252, 312, 12, { fill: a || SUN, ...ink(3.5) }),
+    }),
+  // a grey felt feather on the apron
+  apronFeather: ({ a }) =>
+    layers({
+      body:
+        shape('M226 388Q214 352 236 326Q250 352 232 388Z', a, 4) +
+        line('M230 386Q232 356 236 332', shade(a, -0.25), 3),
+    }),
+  // a rim of little white feathers round a baker's hat
+  featherRim: ({ a }) =>
+    layers({
+      head: [152, 170, 188, 206, 224, 242]
+        .map((x, i) =>
+          // alternate tilts, so they read as feathers and not as a fence
+          g(
+            shape(
+              `M${x} 124Q${x - 10} 108 ${x + 2} 96Q${x + 12} 108 ${x + 4} 124Z`,
+              a || WHITE,
+              3.5,
+            ),
+            {
+              transform: `rotate(${i % 2 ? 8 : -8} ${x} 124)`,
+            },
+          ),
+        )
+        .join(''),
+    }),
+  // the postbag's word, on the shoulder bag
+  bagWord: ({ a }) =>
+    layers({
+      body: el(
+        'text',
+        {
+          x: 229,
+          y: 368,
+          'font-family': FONT,
+          'font-weight': 700,
+          'font-size': 12,
+          'text-anchor': 'middle',
+          fill: a || WHITE,
+          stroke: INK,
+          'stroke-width': 3,
+          'paint-order': 'stroke',
+        },
+        'Tjirppost',
+      ),
+    }),
+  // tinkling little spoons and keys hanging from the belt
+  beltSpoons: ({ a }, clip) => {
+    const spoon = (x) =>
+      line(`M${x} 350V370`, INK, 7) +
+      line(`M${x} 350V370`, '#C3CFDB', 3) +
+      ellipse(x, 376, 6, 8, { fill: '#C3CFDB', ...ink(3) });
+    const key = (x) =>
+      circle(x, 356, 6, { fill: 'none', stroke: INK, 'stroke-width': 6 }) +
+      circle(x, 356, 6, { fill: 'none', stroke: '#E2B33C', 'stroke-width': 2.5 }) +
+      shape(`M${x - 2.5} 362H${x + 2.5}V382H${x - 2.5}Z`, '#E2B33C', 2.5) +
+      shape(`M${x + 2.5} 372H${x + 8}V377H${x + 2.5}Z`, '#E2B33C', 2);
+    return layers({
+      body:
+        clipped(clip, shape('M80 338H320V352H80Z', a || '#8B5A2B', 4.5)) +
+        spoon(166) +
+        key(190) +
+        spoon(214) +
+        key(238),
+    });
+  },
+  // a pair of paper scissors on the apron, beside its combs
+  apronScissors: ({ a }) =>
+    layers({
+      body:
+        circle(192, 350, 7, { fill: 'none', stroke: INK, 'stroke-width': 7 }) +
+        circle(192, 350, 7, { fill: 'none', stroke: a, 'stroke-width': 3 }) +
+        circle(212, 350, 7, { fill: 'none', stroke: INK, 'stroke-width': 7 }) +
+        circle(212, 350, 7, { fill: 'none', stroke: a, 'stroke-width': 3 }) +
+        shape('M196 356L214 382L208 384L194 360Z', '#C3CFDB', 3) +
+        shape('M208 356L190 382L196 384L210 360Z', '#C3CFDB', 3),
+    }),
+  // a flowered dress: little flowers dotted over its sleeves and shoulders, over the arms
+  dressFlowers: ({ a }) => {
+    const flower = (x, y) =>
+      [0, 90, 180, 270]
+        .map((d) =>
+          circle(x + Math.cos((d * Math.PI) / 180) * 5, y + Math.sin((d * Math.PI) / 180) * 5, 4, {
+            fill: a || WHITE,
+          }),
+        )
+        .join('') + circle(x, y, 3, { fill: SUN });
+    return layers({
+      over: [
+        [128, 312],
+        [272, 312],
+        [124, 338],
+        [276, 338],
+        [150, 290],
+        [250, 290],
+      ]
+        .map(([x, y]) => flower(x, y))
+        .join(''),
+    });
+  },
+  // fluffy bits of wool stuck on the shirt (a chick's down)
+  woolTufts: ({ a }, clip) =>
+    layers({
+      body: clipped(
+        clip,
+        [
+          [150, 318],
+          [236, 312],
+          [196, 350],
+          [132, 360],
+          [262, 354],
+        ]
+          .map(([x, y], i) =>
+            pathEl(bumpy(x, y, 13, 11, 0.14, i * 20), { fill: a || '#FFF3C4', ...ink(3) }),
+          )
+          .join(''),
+      ),
+    }),
+  // shiny things stuck all over: silver buttons and bits of foil, each with a glint
+  silverBits: () =>
+    layers({
+      body:
+        [
+          [132, 330],
+          [268, 334],
+          [150, 372],
+          [254, 376],
+        ]
+          .map(
+            ([x, y]) =>
+              circle(x, y, 9, { fill: '#C3CFDB', ...ink(3.5) }) +
+              circle(x - 2, y - 2, 2.5, { fill: WHITE }) +
+              circle(x + 3, y + 2, 1.6, { fill: INK }),
+          )
+          .join('') +
+        [
+          [122, 356, 20],
+          [278, 358, -16],
+          [140, 304, -10],
+          [262, 304, 14],
+        ]
+          .map(([x, y, r]) =>
+            g(shape('M-9 -7H9V7H-9Z', '#DDE6F0', 3) + line('M-5 -3L3 -5', WHITE, 2.5), {
+              transform: `translate(${x} ${y}) rotate(${r})`,
+            }),
+          )
+          .join(''),
+    }),
+  // mittens on the hands of arms held wide (a penguin's, from the cold)
+  wideMittens: ({ a }) => {
+    const mitten = (flip) => {
+      const X = (x) => (flip ? 400 - x : x);
+      return (
+        shape(
+          `M${X(72)} 276Q${X(70)} 262 ${X(56)} 262Q${X(38)} 262 ${X(38)} 284Q${X(38)} 304 ${X(56)} 306Q${X(70)} 306 ${X(72)} 294Z`,
+          a,
+          5,
+        ) +
+        shape(`M${X(50)} 304Q${X(40)} 316 ${X(50)} 320Q${X(60)} 318 ${X(60)} 306Z`, a, 4.5) +
+        shape(`M${X(70)} 270L${X(82)} 272V298L${X(70)} 300Z`, WHITE, 4.5)
+      );
+    };
+    return layers({ onHands: mitten(false) + mitten(true) });
+  },
 });
 
 // Pieces that one role's text names as its own.
@@ -2213,6 +2617,8 @@ export const FACES = {
       c,
       4.5,
     ),
+  // a dead-straight moustache, drawn on with face paint
+  straightMoustache: (c) => shape('M160 198Q200 190 240 198L240 208Q200 202 160 208Z', c, 4),
   curlyMoustache: (c) =>
     shape(
       'M200 198Q182 186 164 198Q150 208 144 196Q138 212 156 214Q176 214 200 204Q224 214 244 214Q262 212 256 196Q250 208 236 198Q218 186 200 198Z',

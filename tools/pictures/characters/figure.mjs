@@ -38,7 +38,16 @@ import { maskOf, underHat } from './fit.mjs';
 import { drawProp, propGrip, propHands, propSpill } from './props.mjs';
 
 const SLEEVES = { sailor: WHITE, smock: WHITE, vest: 'b', overalls: 'b' };
-const EMPTY = { back: '', ring: '', body: '', head: '', over: '', withArms: '', onArms: '' };
+const EMPTY = {
+  back: '',
+  ring: '',
+  body: '',
+  head: '',
+  over: '',
+  withArms: '',
+  onArms: '',
+  onHands: '',
+};
 const mirror = (inner) => g(inner, { transform: 'matrix(-1 0 0 1 400 0)' });
 
 // What the role text adds over the outfit: an apron under the outfit's trims, a scarf or bow over them.
@@ -348,8 +357,9 @@ export function figure(who, pose, idPrefix) {
   // white gloves, where the text gives them, are the hands' colour
   if (pose !== 'bust') layers.push(c.withArms, arms(who, pose, sleeve, who.gloves || skin, held));
   layers.push(c.over);
-  // what is worn on the arms themselves (a bracelet, stripes round a sleeve) goes with the arms
-  if (pose !== 'bust') layers.push(c.onArms);
+  // what is worn on the arms themselves (a bracelet, stripes round a sleeve) and what sits on the
+  // hands and wrists (mittens, a band of toy clocks) goes with the arms
+  if (pose !== 'bust') layers.push(c.onArms, c.onHands);
   const sung = who.notes && pose !== 'bust' ? notes(maskOf(layers.join(''), defs.join(''))) : '';
   layers.push(sung);
   // the pieces on their own, for the checks that hats, props and notes fit

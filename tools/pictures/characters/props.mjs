@@ -962,6 +962,22 @@ const LOCAL = {
         note(-10, 20, 24, WHITE, 3),
     }),
   },
+  // a music folder under the arm, bristling with coloured sticky notes
+  notedFolder: {
+    grip: 'side',
+    draw: ({ a }) => ({
+      behind:
+        ['#FF6FA8', '#FFE46B', '#2CC7E8', '#FF8A1F']
+          .map((c, i) => {
+            const x = -34 + i * 21;
+            return shape(`M${x} -60V${-86 + (i % 2) * 8}H${x + 14}V-60Z`, c, 3);
+          })
+          .join('') +
+        shape('M-50 -60H40V50H-50Z', a, 6) +
+        line('M-40 -40H30M-40 -20H30', WHITE, 4) +
+        note(-10, 20, 24, WHITE, 3),
+    }),
+  },
   clipboard: {
     grip: 'side',
     draw: () => ({
@@ -979,6 +995,21 @@ const LOCAL = {
         shape('M-50 -64H40V56H-50Z', fill || a, 6) +
         pathEl('M-40 -64H-30V56H-40Z', { fill: shade(fill || a, -0.2) }) +
         shape('M-16 -30H26V-4H-16Z', '#FFF8E6', 3.5),
+    }),
+  },
+  // a book under the arm with a sticky note on it, crooked and half come loose
+  stickyBook: {
+    grip: 'side',
+    draw: ({ a, fill }) => ({
+      behind:
+        shape('M-50 -64H40V56H-50Z', fill || a, 6) +
+        pathEl('M-40 -64H-30V56H-40Z', { fill: shade(fill || a, -0.2) }) +
+        g(
+          shape('M-14 -34H22V2H-14Z', '#FFE46B', 3.5) + line('M-8 -24H14M-8 -14H10', '#C9A93A', 3),
+          {
+            transform: 'rotate(-18 4 -16)',
+          },
+        ),
     }),
   },
   notebook: {
@@ -1229,6 +1260,141 @@ const LOCAL = {
         circle(0, -4, 13, { fill: INK }) +
         shape('M20 -52H44V-40H20Z', silver, 4),
     }),
+  },
+  // a big story book held up with its cover to the audience: a winding stick on the cover
+  coverBook: {
+    grip: 'raise',
+    draw: ({ fill }) => {
+      const c = fill || '#E8364A';
+      return {
+        behind:
+          shape('M-44 -6H40V-122H-44Z', WHITE, 5) +
+          shape('M-50 -2H34V-126H-50Z', c, 6) +
+          line('M-40 -2V-126', shade(c, -0.25), 5) +
+          shape('M-30 -16H26V-112H-30Z', '#FFF3C4', 4) +
+          line('M-6 -26Q-20 -40 -4 -54Q12 -68 -4 -82Q-14 -90 -2 -98', INK, 11) +
+          line('M-6 -26Q-20 -40 -4 -54Q12 -68 -4 -82Q-14 -90 -2 -98', '#C98A4B', 6) +
+          circle(-1, -101, 7, { fill: '#FFC83D', ...ink(3) }),
+      };
+    },
+  },
+  // a doctor's bag with a clasp on top and a white cross, in the colour the text gives;
+  // carried high under the arm, so the cross shows above the elbow
+  doctorBag: {
+    grip: 'side',
+    draw: ({ fill }) => {
+      const c = fill || '#8B5A2B';
+      return {
+        behind:
+          tube('M-14 -78Q6 -102 26 -78', shade(c, -0.3), 8, 3.5) +
+          shape('M-50 -68Q-50 -80 -38 -80H40Q52 -80 52 -68V10H-50Z', c, 6) +
+          line('M-50 -58H52', shade(c, -0.25), 4) +
+          shape('M4 -48H16V-36H28V-24H16V-12H4V-24H-8V-36H4Z', WHITE, 3.5) +
+          circle(6, -80, 5, { fill: '#C3CFDB', ...ink(3) }),
+      };
+    },
+  },
+  // a trumpet seen from the side, bell up and out: mouthpiece, pipe, three valves on top, flared bell
+  sideTrumpet: {
+    grip: 'raise',
+    draw: () => ({
+      behind: g(
+        tube('M-40 6H40', gold, 9, 3.5) +
+          tube('M-30 22H30Q44 22 44 14', gold, 8, 3.5) +
+          tube('M-30 6V22', gold, 7, 3) +
+          shape('M-62 2H-44V10H-62Z', silver, 3.5) +
+          shape('M-70 0H-62V12H-70Z', silver, 3.5) +
+          [-12, 2, 16]
+            .map(
+              (x) =>
+                shape(`M${x - 5} 6V-14H${x + 5}V6Z`, gold, 3.5) +
+                circle(x, -17, 5.5, { fill: gold, ...ink(3.5) }),
+            )
+            .join('') +
+          shape('M36 0L76 -20Q84 6 76 32L36 12Z', gold, 5) +
+          ellipse(78, 6, 8, 27, { fill: '#B8892A', ...ink(4.5) }),
+        { transform: 'translate(6 -40) rotate(-40)' },
+      ),
+    }),
+  },
+  // a paper lantern shaped as a pumpkin, lit by a little lamp (no candle), on a stick
+  pumpkinLampion: {
+    grip: 'raise',
+    draw: () => ({
+      behind:
+        tube('M0 30L-2 -150', wood, 7, 3) +
+        line('M-2 -150V-132', INK, 3.5) +
+        tube('M-2 -132Q2 -142 10 -144', '#3DBE4A', 6, 2.5) +
+        ellipse(-2, -96, 44, 36, { fill: '#FF8A1F', ...ink(6) }) +
+        line('M-2 -130V-62M-24 -126Q-38 -96 -24 -66M20 -126Q34 -96 20 -66', '#C8601A', 4) +
+        ellipse(-2, -94, 14, 12, { fill: '#FFF3A0', 'fill-opacity': 0.85 }) +
+        shine(-22, -110, 8, 5, -30, 0.5),
+    }),
+  },
+  // a stack of books under the arm, each its own colour
+  bookStack: {
+    grip: 'side',
+    draw: () => ({
+      behind:
+        shape('M-54 -18H44V10H-54Z', '#2E7BE6', 5) +
+        shape('M-46 -48H50V-18H-46Z', '#3DBE4A', 5) +
+        shape('M-58 -76H40V-48H-58Z', '#E8364A', 5) +
+        line('M-46 -4H34M-36 -33H40M-48 -62H30', WHITE, 3, { 'stroke-opacity': 0.7 }),
+    }),
+  },
+  // a round layered cake of cardboard, carried high under the arm
+  sideCake: {
+    grip: 'side',
+    draw: () => ({
+      behind:
+        shape('M-58 -50H48V30H-58Z', '#C98A4B', 6) +
+        pathEl('M-55 -24H45V-14H-55Z', { fill: '#FFF3C4' }) +
+        pathEl('M-55 2H45V12H-55Z', { fill: '#FF6FA8' }) +
+        shape(
+          'M-62 -52Q-62 -60 -52 -60H42Q52 -60 52 -52V-40Q46 -30 40 -40Q32 -28 24 -40Q14 -30 6 -40Q-4 -28 -12 -40Q-22 -30 -30 -40Q-40 -28 -48 -40Q-56 -30 -62 -40Z',
+          '#FFF3C4',
+          4.5,
+        ) +
+        circle(-5, -66, 9, { fill: '#E8364A', ...ink(3.5) }),
+    }),
+  },
+  // a cardboard ring with short ribbons in all the colours of the rainbow
+  ribbonRing: {
+    grip: 'raise',
+    draw: () => {
+      const colours = ['#E8364A', '#FF8A1F', '#FFC83D', '#3DBE4A', '#2E7BE6', '#7A3FD1'];
+      const ribbons = colours
+        .map((c, i) => {
+          const x = -30 + i * 12;
+          const d = `M${x} -60Q${x - 8} -30 ${x + 2} -6`;
+          return line(d, INK, 11) + line(d, c, 6);
+        })
+        .join('');
+      return {
+        behind:
+          ribbons +
+          el('ellipse', {
+            cx: 0,
+            cy: -66,
+            rx: 40,
+            ry: 16,
+            fill: 'none',
+            stroke: INK,
+            'stroke-width': 15,
+          }) +
+          el('ellipse', {
+            cx: 0,
+            cy: -66,
+            rx: 40,
+            ry: 16,
+            fill: 'none',
+            stroke: '#D9A05B',
+            'stroke-width': 8,
+          }) +
+          line('M0 -50V20', INK, 9) +
+          line('M0 -50V20', '#D9A05B', 4),
+      };
+    },
   },
   openBook: {
     grip: 'front',

@@ -36,6 +36,7 @@ export const COLOURS = {
   groenblauw: '#14A39A',
   blauw: '#2E7BE6',
   lichtblauw: '#8FC8F5',
+  blauwgrijs: '#7F93AD',
   donkerblauw: '#1F3F8F',
   cyaan: '#2CC7E8',
   paars: '#7A3FD1',
