@@ -376,7 +376,7 @@ const THINGS: [string[], (e: Entry) => boolean][] = [
   [['wangen'], (e) => faces(e).length > 0],
   [['knopen'], wears('goldButtons', 'colourButtons', 'silverBits', 'box', 'buttonJacket')],
   [['burgemeestersketting'], wears('mayorChain')],
-  [['fluitje'], wears('whistle', 'beltWhistle', 'cordWhistle')],
+  [['fluitje'], wears('whistle', 'beltWhistle', 'cordWhistle', 'pocketWhistle')],
   [['medaille'], wears('medal', 'pinnedMedal', 'pinnedWinner', 'bowMedal')],
   [['horloge'], wears('pocketWatch')],
   [['verrekijker'], wears('binoculars', 'shoulderBinoculars', 'rollBinoculars')],
@@ -451,7 +451,7 @@ const THINGS: [string[], (e: Entry) => boolean][] = [
   [
     ['tas', 'postbodetas', 'dokterstas', 'glittertasje', 'tasje'],
     either(
-      wears('shoulderBag', 'letterBag', 'parcelBag'),
+      wears('shoulderBag', 'letterBag', 'parcelBag', 'backpack'),
       holds('suitcase', 'doctorBag', 'woolBag'),
       (e) => !!e.notDrawn?.some((w) => /tas/.test(w)),
     ),
@@ -496,7 +496,7 @@ const THINGS: [string[], (e: Entry) => boolean][] = [
     ['stickers', 'stickertjes', 'reisstickers'],
     either(wears('stickers', 'stickerBackpack', 'sleeveStars'), holds('suitcase')),
   ],
-  [['lapjes', 'lapje'], wears('patches', 'armWings')],
+  [['lapjes', 'lapje'], wears('patches', 'elbowPatches', 'armWings')],
   [['hartje', 'hart'], wears('heart', 'belly', 'loveShirt', 'petals')],
   // things held
   [
@@ -520,7 +520,10 @@ const THINGS: [string[], (e: Entry) => boolean][] = [
   [['lampion'], holds('lampion', 'pumpkinLampion')],
   [['zaklampje'], either(holds('flashlight'), wears('flashCamera'))],
   [['zaadjes'], wears('seedPockets')],
-  [['potlood'], either(wears('pencilPocket'), (e) => !!e.notDrawn?.includes('potlood'))],
+  [
+    ['potlood'],
+    either(wears('pencilPocket', 'earPencil'), (e) => !!e.notDrawn?.includes('potlood')),
+  ],
   [['paraplu', 'paraplutje'], holds('umbrella', 'closedUmbrella')],
   [['parasolletje'], holds('parasol')],
   [['suikerspin'], holds('candyFloss')],
@@ -552,7 +555,9 @@ const THINGS: [string[], (e: Entry) => boolean][] = [
   [['doosjes'], holds('boxStack')],
   [['ijshoorntje'], holds('iceCream')],
   [['kaas'], holds('cheese', 'cheeseBoard')],
-  [['fietsbel'], holds('bikeBell')],
+  [['fietsbel'], either(holds('bikeBell'), wears('beltBikeBell'))],
+  [['etui'], wears('bagPencilCase')],
+  [['geldbuideltje', 'geldbuidel'], wears('moneyPouch')],
   [['fietstoeter'], holds('bikeHorn')],
   [['viool'], holds('violin')],
   [['drumstokjes'], holds('drumsticks')],

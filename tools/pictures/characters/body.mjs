@@ -493,9 +493,9 @@ export const OUTFITS = [
 // Returns layers: behind the torso, the torso itself, and trims over it.
 /**
  * @param {string} kind
- * @param {{ a: string, b: string, skin?: string, clip: string, body?: string }} colours
+ * @param {{ a: string, b: string, skin?: string, clip: string, body?: string, velcro?: boolean }} colours
  */
-export function outfit(kind, { a, b, skin, clip, body }) {
+export function outfit(kind, { a, b, skin, clip, body, velcro = false }) {
   const torsoFill = body || a;
   const torso = (fill) => shape(TORSO, fill, LW);
   const clipped = (inner) => g(inner, { 'clip-path': `url(#${clip})` });
@@ -569,10 +569,15 @@ export function outfit(kind, { a, b, skin, clip, body }) {
     case 'cape':
       out.behind = shape('M150 272Q90 300 76 430H324Q310 300 250 272Z', b, LW);
       out.torso = torso(a) + neck;
-      out.trim =
-        shape('M184 288Q170 274 168 292Q170 306 184 298Z', b, 4.5) +
-        shape('M216 288Q230 274 232 292Q230 306 216 298Z', b, 4.5) +
-        circle(200, 292, 9, { fill: '#FFD43B', ...ink(4.5) });
+      // a cape held on the shoulders by velcro lies over them, not tied under the chin
+      out.trim = velcro
+        ? shape('M158 276Q112 286 98 330L92 430H124Q128 340 164 292Z', b, LW) +
+          shape('M242 276Q288 286 302 330L308 430H276Q272 340 236 292Z', b, LW) +
+          pathEl('M136 282l18 -6l5 14l-18 6z', { fill: '#C3CFDB', ...ink(3.5) }) +
+          pathEl('M264 282l-18 -6l-5 14l18 6z', { fill: '#C3CFDB', ...ink(3.5) })
+        : shape('M184 288Q170 274 168 292Q170 306 184 298Z', b, 4.5) +
+          shape('M216 288Q230 274 232 292Q230 306 216 298Z', b, 4.5) +
+          circle(200, 292, 9, { fill: '#FFD43B', ...ink(4.5) });
       break;
     case 'ruff': {
       out.torso =

@@ -25,7 +25,7 @@ import {
   starPath,
 } from '../lib/kit.mjs';
 import { gearPath } from '../musicals.mjs';
-import { LW, bumpy, scallops } from './body.mjs';
+import { LW, bumpy, neckPiece, scallops } from './body.mjs';
 
 const clipped = (clip, inner) => g(inner, { 'clip-path': `url(#${clip})` });
 const layers = (l) => ({
@@ -1280,7 +1280,7 @@ Object.assign(PARTS, {
         [
           [144, 330, '#FF6FA8', 0],
           [256, 346, '#FFC83D', 1],
-          [146, 372, '#3DBE4A', 1],
+          [144, 358, '#3DBE4A', 1],
         ]
           .map(([x, y, c, star]) =>
             star
@@ -2292,17 +2292,119 @@ Object.assign(PARTS, {
           )
           .join(''),
     }),
+  // a pencil tucked behind the ear, lying over the hair above it
+  earPencil: () =>
+    layers({
+      head: g(
+        shape('M-26 -6H20V6H-26Z', '#FFC83D', 4) +
+          shape('M20 -6L34 0L20 6Z', '#F2D3A0', 3.5) +
+          circle(32, 0, 2.2, { fill: INK }) +
+          shape('M-34 -6H-26V6H-34Z', '#FF8FB1', 3.5),
+        { transform: 'translate(280 156) rotate(118) scale(1.35)' },
+      ),
+    }),
+  // elbow patches on a jacket's sleeves: the hanging left arm and the raised right one
+  elbowPatches: ({ a }) =>
+    layers({
+      // the raised arm's patch only where that arm is drawn (not in the head-and-shoulders list picture)
+      over: ellipse(118, 362, 14, 18, { fill: a, ...ink(4) }),
+      onHands: ellipse(298, 328, 14, 17, { fill: a, ...ink(4), transform: 'rotate(-40 298 328)' }),
+    }),
+  // chalk dust on the sleeves, the raised one as well
+  sleeveChalk: () =>
+    layers({
+      body: [
+        [112, 336],
+        [120, 352],
+        [106, 396],
+      ]
+        .map(([x, y]) => circle(x, y, 5, { fill: WHITE, 'fill-opacity': 0.85 }))
+        .join(''),
+      onHands: [
+        [276, 306],
+        [290, 316],
+        [318, 300],
+        [314, 318],
+      ]
+        .map(([x, y]) => circle(x, y, 4.5, { fill: WHITE, 'fill-opacity': 0.9 }))
+        .join(''),
+    }),
+  // a shirt front in its own colour under a jacket's lapels
+  // (the bow at its collar drawn again over it, as the neck piece lies under the parts)
+  shirtFront: ({ a, b }) =>
+    layers({
+      body: shape('M178 276L200 334L222 276Z', a, 4) + (b ? neckPiece('bow', b) : ''),
+    }),
+  // a belt with a bike bell hanging from it, at the hip
+  beltBikeBell: ({ a }) =>
+    layers({
+      over:
+        line('M104 330Q200 346 296 330', INK, 16) +
+        line('M104 330Q200 346 296 330', a || '#7A4A2A', 9) +
+        line('M252 338V346', INK, 4) +
+        circle(252, 362, 17, { fill: '#C3CFDB', ...ink(4.5) }) +
+        circle(252, 362, 10, { fill: 'none', stroke: WHITE, 'stroke-width': 3 }) +
+        circle(252, 362, 4, { fill: '#8C95A3', ...ink(2.5) }) +
+        tubeLine('M268 356L280 350', '#5E6675', 4) +
+        circle(283, 348, 5, { fill: '#E8364A', ...ink(3) }),
+    }),
+  // a money pouch on a cord round the waist, hanging at the hip
+  moneyPouch: ({ a }) =>
+    layers({
+      over:
+        line('M96 318Q110 326 122 326', INK, 4) +
+        shape('M104 330Q100 356 118 360Q138 358 132 330Z', a || '#A0683A', 4.5) +
+        line('M106 332Q118 338 130 332', INK, 4) +
+        shape('M112 346h10v8h-10z', '#FFD43B', 2.5),
+    }),
+  // an orange apron bib high on the chest, over the shirt, with its straps
+  apronBib: ({ a }) =>
+    layers({
+      body:
+        line('M166 288L154 274M234 288L246 274', a, 8) +
+        shape('M162 322V288Q200 280 238 288V322Z', a, 5),
+    }),
+  // a shirt pocket with a bird whistle peeking out of it
+  pocketWhistle: ({ a }) =>
+    layers({
+      body:
+        g(
+          shape('M-6 -30H6V6H-6Z', '#8C5A2B', 3.5) +
+            shape('M-11 -40H11V-26H-11Z', '#A8D8F0', 3.5) +
+            circle(0, -33, 3, { fill: INK }),
+          { transform: 'translate(240 336) rotate(10)' },
+        ) +
+        shape('M218 326H262V366H218Z', a, 4.5) +
+        line('M218 336H262', INK, 3),
+    }),
+  // a pencil case hanging from the school bag's strap
+  bagPencilCase: ({ a }) =>
+    layers({
+      over:
+        line('M148 318V338', INK, 4) +
+        shape('M124 338H176Q182 352 176 364H124Q118 352 124 338Z', a, 4.5) +
+        line('M128 351H172', INK, 3, { 'stroke-dasharray': '4 3' }) +
+        circle(176, 351, 4, { fill: '#C3CFDB', ...ink(2.5) }),
+    }),
+  // a coat's stand-up collar, its points rising beside the neck (seen past a held bell)
+  standCollar: ({ a }) =>
+    layers({
+      body:
+        shape('M170 290L132 252Q128 270 140 292Q156 300 170 290Z', a, 5) +
+        shape('M230 290L268 252Q272 270 260 292Q244 300 230 290Z', a, 5),
+    }),
   // mittens on the hands of arms held wide (a penguin's, from the cold)
   wideMittens: ({ a }) => {
     const mitten = (flip) => {
       const X = (x) => (flip ? 400 - x : x);
       return (
         shape(
-          `M${X(72)} 276Q${X(70)} 262 ${X(56)} 262Q${X(38)} 262 ${X(38)} 284Q${X(38)} 304 ${X(56)} 306Q${X(70)} 306 ${X(72)} 294Z`,
+          `M${X(72)} 276Q${X(70)} 264 ${X(58)} 264Q${X(44)} 264 ${X(44)} 284Q${X(44)} 302 ${X(58)} 304Q${X(70)} 304 ${X(72)} 294Z`,
           a,
           5,
         ) +
-        shape(`M${X(50)} 304Q${X(40)} 316 ${X(50)} 320Q${X(60)} 318 ${X(60)} 306Z`, a, 4.5) +
+        // the thumb points up, away from the ring
+        shape(`M${X(54)} 266Q${X(46)} 254 ${X(54)} 250Q${X(62)} 252 ${X(64)} 264Z`, a, 4.5) +
         shape(`M${X(70)} 270L${X(82)} 272V298L${X(70)} 300Z`, WHITE, 4.5)
       );
     };

@@ -316,7 +316,7 @@ export function figure(who, pose, idPrefix) {
     for (const k of ['back', 'mid', 'front'])
       if (h[k]) h[k] = g(h[k], { 'clip-path': `url(#${idPrefix}hair)` });
   }
-  const o = outfit(who.outfit, { a, b, clip });
+  const o = outfit(who.outfit, { a, b, clip, velcro: who.velcro });
   const s = SLEEVES[who.outfit];
   const sleeve = s === 'b' ? b : s || a;
   const skin = who.skin;

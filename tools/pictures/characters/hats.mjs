@@ -601,13 +601,20 @@ Object.assign(HATS, {
         line('M200 94V30', INK, 7) +
         tube('M150 46H250', a, 6, 3) +
         shape('M250 46L236 36V56Z', a, 4) +
+        // a cardboard rooster standing on the arrow: tail up, red comb, beak and wattle
+        line('M198 34V44M208 34V44', INK, 4) +
+        shape('M184 22Q164 6 168 -14Q180 -2 186 8Q182 -12 194 -20Q196 0 198 12Z', '#E8364A', 4.5) +
         shape(
-          'M178 30Q176 8 196 6Q204 -6 214 6Q232 4 230 20Q240 20 244 28L232 30Q220 42 200 40Q184 40 178 30Z',
+          'M180 24Q184 8 204 10Q216 -4 222 -8Q236 -8 236 6Q236 18 226 26Q216 38 198 38Q182 36 180 24Z',
           SUN,
           5,
         ) +
-        shape('M194 6Q198 -4 206 2Z', '#E8364A', 3),
-      top: -6,
+        shape('M216 -8Q216 -20 222 -14Q226 -24 230 -14Q238 -18 234 -6Z', '#E8364A', 3.5) +
+        shape('M236 0L248 5L236 10Z', '#FF9A1F', 3.5) +
+        shape('M232 12Q238 22 230 24Q226 18 228 12Z', '#E8364A', 3) +
+        circle(227, 0, 2.8, { fill: INK }) +
+        line('M196 22Q204 30 214 24', shade(SUN, -0.3), 3.5),
+      top: -24,
     }),
   },
   // a tall band hat with a plume
@@ -628,7 +635,10 @@ Object.assign(HATS, {
     covers: true,
     draw: ({ a, b }) => ({
       front:
-        featherOn(214, 92, b, 4) +
+        // a fluffy band plume, leaning to the side: a tuft, not one tall feather
+        pathEl(bumpy(236, 66, 22, 9, 0.22), { fill: b, ...ink(4.5) }) +
+        pathEl(bumpy(224, 82, 16, 8, 0.22), { fill: b, ...ink(4.5) }) +
+        shape('M214 90L222 74L232 78L226 94Z', '#E2B33C', 4) +
         dome(a, 62) +
         shape('M126 122Q200 132 274 122Q280 146 200 150Q120 146 126 122Z', INK, 4) +
         line('M134 116Q200 104 266 116', b, 6),

@@ -196,6 +196,7 @@ export function whoFor(musical, number, entry, index) {
     outfit,
     outfitA: COLOURS[a],
     outfitB: COLOURS[b],
+    velcro: entry.velcro === true,
     prop: entry.prop || null,
     prop2: entry.prop2 || null,
     propColour: colour(entry.propColour),
