@@ -155,6 +155,8 @@ export const HAIR_STYLES = {
   ponytail: { tall: false },
   pigtails: { tall: false },
   buns: { tall: true },
+  // drawn only where a text names it, so the random picks of other roles stay as they were
+  knot: { tall: true, named: true },
   braids: { tall: false },
   swoop: { tall: false },
   buzz: { tall: false },
@@ -244,6 +246,15 @@ export function hair(style, colour, extra) {
         shine(138, 92, 8, 5, -30, 0.35) +
         shine(246, 92, 8, 5, -30, 0.35);
       out.top = 66;
+      break;
+    // one knot on the crown of the head
+    case 'knot':
+      out.back = circle(200, 74, 30, { fill: colour, ...ink(w) });
+      out.front =
+        shape(cap({ fringe: 'part', fy: 134 }), colour, w) +
+        shine(190, 64, 8, 5, -30, 0.35) +
+        shine(246, 92, 8, 5, -30, 0.35);
+      out.top = 50;
       break;
     case 'braids': {
       const braid = (x, dir) => {

@@ -23,6 +23,7 @@ import {
   shine,
   sparklePath,
   starPath,
+  tube,
 } from '../lib/kit.mjs';
 import { gearPath } from '../musicals.mjs';
 import { LW, bumpy, neckPiece, scallops } from './body.mjs';
@@ -1587,8 +1588,14 @@ Object.assign(PARTS, {
   shoulderChain: () =>
     layers({
       body:
-        line('M150 282L262 392', INK, 12) +
-        line('M150 282L262 392', '#9AA3B0', 6, { 'stroke-dasharray': '5 4' }),
+        // link by link, so it reads as a chain and not as a strap
+        Array.from({ length: 9 }, (_, i) =>
+          ellipse(152 + i * 13.5, 284 + i * 13.5, 10, 6, {
+            fill: i % 2 ? '#C3CFDB' : '#9AA3B0',
+            ...ink(3.5),
+            transform: `rotate(45 ${152 + i * 13.5} ${284 + i * 13.5})`,
+          }),
+        ).join(''),
     }),
   // a whistle hanging on the belt, at the hip
   beltWhistle: ({ a }) =>
@@ -1905,7 +1912,7 @@ Object.assign(PARTS, {
       body:
         line('M160 280Q200 310 240 280', INK, 13) +
         line('M160 280Q200 310 240 280', a, 8) +
-        circle(200, 312, 11, { fill: '#E2B33C', ...ink(4) }),
+        circle(200, 312, 11, { fill: shade(a, 0.35), ...ink(4) }),
     }),
   pointCollar: ({ a }) =>
     layers({
@@ -2491,6 +2498,146 @@ Object.assign(PARTS, {
       onArms:
         line('M306 280Q326 292 346 280', INK, 15) + line('M306 280Q326 292 346 280', a || SUN, 8),
     }),
+  // gold buttons high on the chest and on the sleeves, where a drum held in front leaves them in sight
+  highGoldButtons: () => {
+    const button = ([x, y]) => circle(x, y, 7, { fill: '#E2B33C', ...ink(3.5) });
+    return layers({
+      body: [
+        [166, 290],
+        [234, 290],
+      ]
+        .map(button)
+        .join(''),
+      onArms: [
+        [134, 318],
+        [266, 318],
+      ]
+        .map(button)
+        .join(''),
+    });
+  },
+  // a ring of thin bracelets on the wrist of the raised hand
+  bangles: ({ a }) =>
+    layers({
+      onArms: [272, 282, 292]
+        .map(
+          (y) =>
+            line(`M306 ${y}Q326 ${y + 10} 346 ${y}`, INK, 9) +
+            line(`M306 ${y}Q326 ${y + 10} 346 ${y}`, a, 4),
+        )
+        .join(''),
+    }),
+  // apron pockets with a spoon, a feather and an old key sticking out
+  keyPockets: ({ a }) =>
+    layers({
+      body:
+        shape('M140 340H184V382H140Z', shade(a, -0.12), 4.5) +
+        shape('M216 340H260V382H216Z', shade(a, -0.12), 4.5) +
+        line('M150 344L140 306', INK, 10) +
+        line('M150 344L140 306', '#C3CFDB', 5) +
+        ellipse(137, 296, 9, 13, { fill: '#C3CFDB', ...ink(4), transform: 'rotate(-16 137 296)' }) +
+        shape('M172 344Q160 316 176 296Q186 318 176 344Z', '#FF6FA8', 4) +
+        line('M240 342L246 312', INK, 8) +
+        line('M240 342L246 312', '#E2B33C', 4) +
+        circle(247, 304, 9, { fill: 'none', stroke: INK, 'stroke-width': 8 }) +
+        circle(247, 304, 9, { fill: 'none', stroke: '#E2B33C', 'stroke-width': 4 }) +
+        line('M242 330H232M243 322H235', '#E2B33C', 4),
+    }),
+  // bright clothespins clipped along the top of the apron, above a crate held in front
+  highPegs: () =>
+    layers({
+      body: [
+        [150, 304, -34, '#E8364A'],
+        [178, 296, -12, SUN],
+        [222, 296, 12, '#2E7BE6'],
+        [250, 304, 34, '#FF6FA8'],
+      ]
+        .map(([x, y, r, c]) =>
+          g(
+            shape('M-6 -22H6V22H-6Z', c, 4) +
+              line('M0 -22V22', shade(c, -0.3), 2.5) +
+              circle(0, 2, 3.5, { fill: '#9AA3B0', ...ink(2) }),
+            { transform: `translate(${x} ${y}) rotate(${r})` },
+          ),
+        )
+        .join(''),
+    }),
+  // a big watch on the wrist of the arm that holds a thing at the side
+  sideWatch: () =>
+    layers({
+      onArms:
+        line('M284 330H316', INK, 14) +
+        line('M284 330H316', '#5E6675', 8) +
+        circle(300, 330, 11, { fill: WHITE, ...ink(4) }) +
+        line('M300 330V323M300 330H305', INK, 2.5),
+    }),
+  // a patch on the elbow of the raised arm
+  elbowPatch: ({ a }) =>
+    layers({
+      onArms:
+        ellipse(290, 292, 13, 10, { fill: a, ...ink(3.5), transform: 'rotate(-30 290 292)' }) +
+        line('M282 288L298 296', shade(a, -0.3), 2, { 'stroke-dasharray': '3 3' }),
+    }),
+  // a neat parting combed into the hair
+  hairParting: () =>
+    layers({ head: line('M178 94Q172 110 174 124', '#FFFFFF', 3, { 'stroke-opacity': 0.55 }) }),
+  // markers, a screw and an elastic band sticking out of the bib pocket
+  bibPocketBits: () =>
+    layers({
+      body:
+        tube('M186 336L182 306', '#E8364A', 7, 3) +
+        tube('M198 336L198 302', '#2E7BE6', 7, 3) +
+        tube('M212 336L216 310', SUN, 6, 3) +
+        ellipse(226, 330, 9, 6, { fill: 'none', stroke: INK, 'stroke-width': 6 }) +
+        ellipse(226, 330, 9, 6, { fill: 'none', stroke: '#FF6FA8', 'stroke-width': 3 }),
+    }),
+  // a screwdriver sticking out of the breast pocket
+  pocketScrewdriver: ({ a }) =>
+    layers({
+      body:
+        tube('M240 330L246 290', '#C3CFDB', 4, 3) +
+        shape('M232 318H252V346H232Z', '#E8364A', 4) +
+        shape('M222 336H262V372H222Z', shade(a, -0.15), 4.5),
+    }),
+  // strips of tape with paper bits stuck on the raised sleeve
+  sleeveTape: () =>
+    layers({
+      onArms:
+        g(
+          shape('M-18 -7H18V7H-18Z', '#FFF3C4', 3) +
+            shape('M-12 -14H-2V-2H-12Z', '#FF6FA8', 2.5) +
+            shape('M4 2H14V14H4Z', '#2E7BE6', 2.5),
+          { transform: 'translate(292 286) rotate(-28)' },
+        ) +
+        g(shape('M-16 -7H16V7H-16Z', '#FFF3C4', 3) + shape('M-6 -14H6V-2H-6Z', SUN, 2.5), {
+          transform: 'translate(126 334) rotate(70)',
+        }),
+    }),
+  // paper snippets stuck to the sleeves
+  sleeveSnippets: () =>
+    layers({
+      onArms:
+        shape('M284 284L296 280L298 292L286 294Z', '#FF6FA8', 2.5) +
+        shape('M300 270L310 274L306 284L296 280Z', SUN, 2.5) +
+        shape('M118 330L130 326L132 338L120 340Z', '#2E7BE6', 2.5) +
+        shape('M128 352L138 356L134 366L124 362Z', '#3DBE4A', 2.5),
+    }),
+  // a vest with many small pockets
+  vestPockets: ({ a }) =>
+    layers({
+      body: [
+        [136, 318],
+        [136, 352],
+        [242, 318],
+        [242, 352],
+      ]
+        .map(
+          ([x, y]) =>
+            shape(`M${x} ${y}H${x + 24}V${y + 24}H${x}Z`, shade(a, -0.15), 4) +
+            line(`M${x} ${y + 7}H${x + 24}`, INK, 3),
+        )
+        .join(''),
+    }),
   // a bracelet of nuts on the wrist of the raised hand
   nutBracelet: () =>
     layers({
@@ -2793,6 +2940,8 @@ export const FACES = {
   greaseMarks: () =>
     line('M142 200L166 206M236 206L258 198', '#5A4A3A', 6, { 'stroke-opacity': 0.7 }),
   glueDrop: () => shape('M248 196Q240 210 248 216Q256 210 248 196Z', '#C9F2FF', 3.5),
+  // a white drop of glue low on the cheek, well away from the eye
+  cheekGlue: () => shape('M256 206Q246 224 256 232Q266 224 256 206Z', WHITE, 3.5),
   popcornCheeks: () =>
     [
       [150, 204],

@@ -138,7 +138,8 @@ function arms(who, pose, sleeve, skin, held = []) {
     return q;
   };
   const raised = (name, mirrored) => {
-    const p = prop(name, mirrored);
+    // a hand raised with nothing in it, so what is worn on that arm shows
+    const p = name ? prop(name, mirrored) : { behind: '', front: '' };
     const arm = raisedArm(sleeve, skin, { open: false });
     const hand = p.open ? openHand(HAND.x + 2, HAND.y - 4, skin) : fist(skin);
     return mirrored ? p.behind + mirror(arm + hand) + p.front : p.behind + arm + hand + p.front;

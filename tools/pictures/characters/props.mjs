@@ -555,14 +555,16 @@ const LOCAL = {
   // a home-made trumpet: a funnel on a toilet roll, covered in silver paper
   funnelTrumpet: {
     grip: 'raise',
+    // blown like a trumpet: the silver roll from the lips to the hand, the funnel's wide end out to the side
     draw: () => ({
-      behind:
-        shape('M-11 40H11V-40H-11Z', silver, 5) +
-        line('M-11 18H11M-11 -6H11M-11 -28H11', shade(silver, -0.2), 3) +
-        shape('M-9 -40L-44 -104H44L9 -40Z', silver, 6) +
-        ellipse(0, -104, 44, 10, { fill: shade(silver, -0.2), ...ink(5) }) +
-        line('M-22 -60L-30 -92', WHITE, 5, { 'stroke-opacity': 0.7 }) +
-        shape('M-6 40H6L8 52H-8Z', '#5E6675', 4),
+      front: g(
+        shape('M-136 -9H0V9H-136Z', silver, 5) +
+          line('M-104 -9V9M-72 -9V9M-40 -9V9', shade(silver, -0.2), 3) +
+          shape('M-4 -8L30 -26V26L-4 8Z', silver, 6) +
+          ellipse(30, 0, 8, 26, { fill: shade(silver, -0.2), ...ink(5) }) +
+          line('M6 -9L24 -18', WHITE, 4, { 'stroke-opacity': 0.7 }),
+        { transform: 'rotate(24)' },
+      ),
     }),
   },
   // a bucket upside down on the floor as a drum, played with two wooden spoons
@@ -574,9 +576,10 @@ const LOCAL = {
       const spoon = (flip) => {
         const X = (x) => (flip ? -x : x);
         return (
-          tube(`M${X(66)} 0L${X(22)} -70`, wood, 7, 3) +
+          // the spoons come down onto the bucket's bottom, not up at the chin
+          tube(`M${X(66)} 0L${X(30)} -44`, wood, 7, 3) +
           g(ellipse(0, 0, 9, 14, { fill: wood, ...ink(4) }), {
-            transform: `translate(${X(18)} -78) rotate(${flip ? 32 : -32})`,
+            transform: `translate(${X(22)} -36) rotate(${flip ? -50 : 50})`,
           })
         );
       };
@@ -674,9 +677,11 @@ const LOCAL = {
     grip: 'raise',
     draw: () => ({
       behind:
-        tube('M-10 60L20 -120', wood, 9, 3.5) +
-        shape('M0 -120L40 -120L56 -190L-20 -190Z', '#E2B36A', 6) +
-        line('M6 -130L0 -186M20 -130L18 -186M34 -130L38 -186', '#A8632E', 3),
+        // a street sweeper's wide push broom, its head leaning in over the shoulder
+        tube('M0 50L-14 -100', wood, 9, 3.5) +
+        shape('M-70 -100H30V-120H-70Z', wood, 6) +
+        shape('M-66 -120H26L30 -150H-70Z', '#E2B36A', 6) +
+        line('M-52 -124V-146M-34 -124V-146M-16 -124V-146M2 -124V-146M18 -124V-146', '#A8632E', 3),
     }),
   },
   iceCream: {
@@ -844,17 +849,35 @@ const LOCAL = {
   },
   sign: {
     grip: 'raise',
-    draw: () => ({
-      behind:
-        tube('M0 30V-60', wood, 8, 3) +
-        shape('M-50 -140H50V-60H-50Z', WHITE, 6) +
-        line(
-          'M-34 -74L-30 -90M-22 -74L-20 -96M-8 -74L-4 -90M8 -74L10 -94M22 -74L26 -90',
-          '#3DBE4A',
-          5,
-        ) +
-        line('M-34 -128L34 -76M34 -128L-34 -76', '#E8364A', 7),
-    }),
+    // a small board with its words on it, held low enough that the ring leaves it whole
+    draw: () => {
+      const word = (y, t) =>
+        el(
+          'text',
+          {
+            x: 0,
+            y,
+            'font-family': FONT,
+            'font-weight': 700,
+            'font-size': 15,
+            'text-anchor': 'middle',
+            fill: INK,
+          },
+          t,
+        );
+      return {
+        behind:
+          tube('M0 30V-40', wood, 8, 3) +
+          shape('M-44 -112H44V-40H-44Z', WHITE, 6) +
+          word(-93, 'NIET OP') +
+          word(-75, 'HET GRAS') +
+          line(
+            'M-30 -62L-27 -52M-16 -62L-14 -50M0 -62L2 -52M14 -62L16 -50M28 -62L30 -52',
+            '#3DBE4A',
+            4,
+          ),
+      };
+    },
   },
   honeyPot: {
     grip: 'raise',
@@ -922,6 +945,18 @@ const LOCAL = {
         shape('M-26 30V-60Q-26 -70 -16 -70H16Q26 -70 26 -60V30Z', WHITE, 6) +
         shape('M-10 -70L0 -104L10 -70Z', a, 5) +
         pathEl('M-26 -40H26V0H-26Z', { fill: a, ...ink(4) }),
+    }),
+  },
+  // a squeezable tube of glue: crimped at the bottom, a cap and a nozzle on top
+  glueTube: {
+    grip: 'raise',
+    draw: ({ a }) => ({
+      behind:
+        shape('M-24 28H24L20 16Q18 -40 14 -62H-14Q-18 -40 -20 16Z', WHITE, 6) +
+        line('M-20 22H20', '#9AA3B0', 3) +
+        pathEl('M-17 -30H17V-4H-17Z', { fill: a, ...ink(3.5) }) +
+        shape('M-14 -62H14V-76H-14Z', a, 5) +
+        shape('M-5 -76L0 -96L5 -76Z', a, 4),
     }),
   },
   breadBag: {
@@ -1011,6 +1046,34 @@ const LOCAL = {
           },
         ),
     }),
+  },
+  // the thick book with its title on the cover
+  labelBook: {
+    grip: 'side',
+    draw: ({ a, fill }) => {
+      const word = (y, t) =>
+        el(
+          'text',
+          {
+            x: 6,
+            y,
+            'font-family': FONT,
+            'font-weight': 700,
+            'font-size': 11,
+            'text-anchor': 'middle',
+            fill: INK,
+          },
+          t,
+        );
+      return {
+        behind:
+          shape('M-50 -64H40V56H-50Z', fill || a, 6) +
+          pathEl('M-40 -64H-30V56H-40Z', { fill: shade(fill || a, -0.2) }) +
+          shape('M-24 -40H36V0H-24Z', '#FFF8E6', 3.5) +
+          word(-24, 'Alles over') +
+          word(-9, 'alles'),
+      };
+    },
   },
   notebook: {
     grip: 'side',

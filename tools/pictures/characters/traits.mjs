@@ -223,7 +223,10 @@ export function whoFor(musical, number, entry, index) {
   who.skin = SKINS[who.skinIndex];
   who.hairColour = entry.hairColour ? COLOURS[entry.hairColour] : pick(HAIR_COLOURS, rand);
   const fits = Object.keys(HAIR_STYLES).filter(
-    (h) => !(HAIR_STYLES[h].tall && HATS[who.hat].covers) && (!who.he || HIS_HAIR.includes(h)),
+    (h) =>
+      !HAIR_STYLES[h].named &&
+      !(HAIR_STYLES[h].tall && HATS[who.hat].covers) &&
+      (!who.he || HIS_HAIR.includes(h)),
   );
   who.hair = entry.hair || pick(fits, rand);
   who.brows = pick(['soft', 'raised', 'soft', 'none'], rand);
