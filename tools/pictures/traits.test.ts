@@ -315,7 +315,7 @@ const THINGS: [string[], (e: Entry) => boolean][] = [
       'beakcap',
     ),
   ],
-  [['snuit'], wears('snout')],
+  [['snuit'], wears('snout', 'softSnout')],
   [['kikkerogen'], wears('frogEyes')],
   [
     ['oren', 'oortjes', 'flaporen', 'kattenoortjes'],
@@ -337,6 +337,7 @@ const THINGS: [string[], (e: Entry) => boolean][] = [
       'ribbons',
       'shortRibbons',
       'rainRibbons',
+      'armRainRibbons',
       'raincloud',
       'willow',
       'reedStrips',
@@ -353,7 +354,8 @@ const THINGS: [string[], (e: Entry) => boolean][] = [
   [['burgemeestersketting'], wears('mayorChain')],
   [['fluitje'], wears('whistle', 'beltWhistle')],
   [['medaille'], wears('medal', 'pinnedMedal', 'pinnedWinner', 'bowMedal')],
-  [['horloge'], wears('pocketWatch')],
+  [['horloge'], wears('pocketWatch', 'sideWatch')],
+  [['cellofaan'], wears('shellCellophane')],
   [['verrekijker'], wears('binoculars', 'shoulderBinoculars')],
   [['stethoscoop'], wears('stethoscope')],
   [['meetlint'], wears('tapeMeasure', 'shoulderTape')],
@@ -392,6 +394,7 @@ const THINGS: [string[], (e: Entry) => boolean][] = [
       'thinBeak',
       'curvedBeak',
       'snout',
+      'softSnout',
       'catEars',
       'dogEars',
       'bunnyEars',
@@ -422,7 +425,7 @@ const THINGS: [string[], (e: Entry) => boolean][] = [
     ),
   ],
   [['rugzak', 'rugzakje', 'schooltas'], wears('backpack', 'snail', 'stickerBackpack')],
-  [['gereedschapsriem'], wears('toolbelt')],
+  [['gereedschapsriem'], wears('toolbelt', 'waistToolbelt')],
   [['hesje'], wears('hiVis')],
   [['naamkaartje'], wears('nameTag')],
   [['pakjes'], wears('parcelBag')],
@@ -447,7 +450,7 @@ const THINGS: [string[], (e: Entry) => boolean][] = [
   ],
   [
     ['vlekken', 'vlekjes', 'verfvlekken', 'lijmvlekken', 'meelvlekken', 'spatten'],
-    wears('paintSplats', 'flourSpots', 'apronStains'),
+    wears('paintSplats', 'apronPaperSpots', 'flourSpots', 'apronStains'),
   ],
   [
     ['stickers', 'stickertjes', 'reisstickers'],
@@ -498,7 +501,10 @@ const THINGS: [string[], (e: Entry) => boolean][] = [
   [['garde'], holds('whisk')],
   [['gieter'], holds('wateringCan', 'wateringCanUp')],
   [['taart'], holds('cake', 'cakeTin')],
-  [['mand', 'mandje'], holds('basket', 'flowerBasket', 'paintPots', 'pumpkinBasket', 'armBasket')],
+  [
+    ['mand', 'mandje'],
+    holds('basket', 'flowerBasket', 'paintPots', 'raisedPotBasket', 'pumpkinBasket', 'armBasket'),
+  ],
   [['kistje'], holds('crate', 'springCrate')],
   [['wasknijpers'], wears('pegs')],
   [['doosjes'], holds('boxStack')],
@@ -544,7 +550,8 @@ const THINGS: [string[], (e: Entry) => boolean][] = [
 // Gestures: a waving hand, arms up or wide only where the texts give that gesture.
 const GESTURES: [string, RegExp][] = [
   ['wave', /zwaai|wuif/],
-  ['up', /omhoog|juich|spring|dans|buitel|huppel/],
+  // waving something above you is done with the arms up
+  ['up', /omhoog|juich|spring|dans|buitel|huppel|zwaai\w* met [^.]*boven/],
   ['wide', /wijd|fladder|wapper|zwem|spreid|zwaai/],
   ['fans', /waaier|in elke hand/],
 ];
