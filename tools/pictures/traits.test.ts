@@ -214,6 +214,7 @@ const THINGS: [string[], (e: Entry) => boolean][] = [
     ['sjaal', 'sjaaltje', 'omslagdoek'],
     (e) =>
       e.neck?.[0] === 'scarf' ||
+      e.neck?.[0] === 'shawl' ||
       e.outfit[0] === 'scarf' ||
       wears('stripedScarf', 'shinyShoulders', 'spottedScarf')(e),
   ],
@@ -268,7 +269,7 @@ const THINGS: [string[], (e: Entry) => boolean][] = [
   [['manen'], wears('mane', 'horseMane')],
   [
     ['pluim', 'pluimpje', 'pluimpjes'],
-    wears('plume', 'twoPlumes', 'shako', 'plumecap', 'reedplume', 'tallplume'),
+    wears('plume', 'twoPlumes', 'shako', 'plumecap', 'reedplume', 'tallplume', 'towerplume'),
   ],
   [['voelsprieten', 'voelsprietjes', 'antennes'], wears('antennae', 'longAntennae')],
   [
