@@ -222,6 +222,7 @@ const THINGS: [string[], (e: Entry) => boolean][] = [
     ['sjaal', 'sjaaltje', 'omslagdoek'],
     (e) =>
       e.neck?.[0] === 'scarf' ||
+      e.neck?.[0] === 'shawl' ||
       e.outfit[0] === 'scarf' ||
       wears('stripedScarf', 'shinyShoulders', 'spottedScarf', 'fringeScarf')(e),
   ],
@@ -285,6 +286,7 @@ const THINGS: [string[], (e: Entry) => boolean][] = [
       'plumecap',
       'reedplume',
       'tallplume',
+      'towerplume',
       'showPlume',
       'lionTail',
     ),
@@ -337,7 +339,7 @@ const THINGS: [string[], (e: Entry) => boolean][] = [
       'beakcap',
     ),
   ],
-  [['snuit'], wears('snout')],
+  [['snuit'], wears('snout', 'softSnout')],
   [['kikkerogen'], wears('frogEyes')],
   [
     ['oren', 'oortjes', 'flaporen', 'kattenoortjes'],
@@ -360,6 +362,7 @@ const THINGS: [string[], (e: Entry) => boolean][] = [
         'ribbons',
         'shortRibbons',
         'rainRibbons',
+        'armRainRibbons',
         'raincloud',
         'willow',
         'reedStrips',
@@ -382,7 +385,8 @@ const THINGS: [string[], (e: Entry) => boolean][] = [
   [['burgemeestersketting'], wears('mayorChain')],
   [['fluitje'], wears('whistle', 'beltWhistle', 'cordWhistle', 'pocketWhistle')],
   [['medaille'], wears('medal', 'pinnedMedal', 'pinnedWinner', 'bowMedal')],
-  [['horloge'], wears('pocketWatch', 'sideWatch')],
+  [['horloge'], wears('pocketWatch', 'sideWatch', 'wristWatch')],
+  [['cellofaan'], wears('shellCellophane')],
   [['verrekijker'], wears('binoculars', 'shoulderBinoculars', 'rollBinoculars')],
   [['stethoscoop'], wears('stethoscope')],
   [['meetlint'], wears('tapeMeasure', 'shoulderTape')],
@@ -430,6 +434,7 @@ const THINGS: [string[], (e: Entry) => boolean][] = [
       'thinBeak',
       'curvedBeak',
       'snout',
+      'softSnout',
       'catEars',
       'dogEars',
       'bunnyEars',
@@ -461,7 +466,7 @@ const THINGS: [string[], (e: Entry) => boolean][] = [
     ),
   ],
   [['rugzak', 'rugzakje', 'schooltas'], wears('backpack', 'snail', 'stickerBackpack')],
-  [['gereedschapsriem'], wears('toolbelt')],
+  [['gereedschapsriem'], wears('toolbelt', 'waistToolbelt')],
   [['hesje'], wears('hiVis')],
   [['naamkaartje'], wears('nameTag')],
   [['pakjes'], wears('parcelBag')],
@@ -494,7 +499,7 @@ const THINGS: [string[], (e: Entry) => boolean][] = [
   ],
   [
     ['vlekken', 'vlekjes', 'verfvlekken', 'lijmvlekken', 'meelvlekken', 'spatten'],
-    wears('paintSplats', 'flourSpots', 'apronStains'),
+    wears('paintSplats', 'apronPaperSpots', 'flourSpots', 'apronStains'),
   ],
   [
     ['stickers', 'stickertjes', 'reisstickers'],
@@ -565,7 +570,10 @@ const THINGS: [string[], (e: Entry) => boolean][] = [
   [['taart'], holds('cake', 'cakeTin', 'elephantCake', 'sideCake')],
   [['olifant'], holds('elephantCake')],
   [['ovenwanten'], (e) => !!e.gloves],
-  [['mand', 'mandje'], holds('basket', 'flowerBasket', 'paintPots', 'pumpkinBasket', 'armBasket')],
+  [
+    ['mand', 'mandje'],
+    holds('basket', 'flowerBasket', 'paintPots', 'raisedPotBasket', 'pumpkinBasket', 'armBasket'),
+  ],
   [['kistje'], holds('crate', 'springCrate')],
   [['wasknijpers'], wears('pegs', 'highPegs')],
   [['doosjes'], holds('boxStack')],
@@ -617,7 +625,8 @@ const THINGS: [string[], (e: Entry) => boolean][] = [
 // Gestures: a waving hand, arms up or wide only where the texts give that gesture.
 const GESTURES: [string, RegExp][] = [
   ['wave', /zwaai|wuif/],
-  ['up', /omhoog|juich|spring|dans|buitel|huppel/],
+  // waving something above you is done with the arms up
+  ['up', /omhoog|juich|spring|dans|buitel|huppel|zwaai\w* met [^.]*boven/],
   ['wide', /wijd|fladder|wapper|zwem|spreid|zwaai/],
   ['fans', /waaier|in elke hand/],
 ];

@@ -770,6 +770,23 @@ export function neckPiece(kind, colour) {
       line('M226 338L240 334M230 356L244 352', shade(colour, -0.2), 4)
     );
   }
+  // a shawl (omslagdoek) over both shoulders, its point hanging down in front, fringed
+  if (kind === 'shawl') {
+    return (
+      shape(
+        'M146 280Q200 312 254 280L298 300Q314 326 300 346Q244 344 200 376Q156 344 100 346Q86 326 102 300Z',
+        colour,
+        5.5,
+      ) +
+      line(
+        'M112 346L110 358M128 346L128 358M272 346L272 358M288 346L290 358',
+        shade(colour, -0.25),
+        4,
+      ) +
+      line('M150 306Q200 336 250 306', shade(colour, -0.18), 4) +
+      circle(200, 318, 10, { fill: shade(colour, -0.12), ...ink(4.5) })
+    );
+  }
   if (kind === 'bow') {
     return (
       shape('M200 296L172 282Q164 298 172 312Z', colour, 4.5) +

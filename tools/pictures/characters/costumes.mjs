@@ -599,6 +599,20 @@ export const PARTS = {
         line('M214 104L208 90M236 94L230 78M258 80L254 68M276 66L273 58', shade(a, -0.35), 4) +
         line('M288 54Q300 44 296 34Q290 28 284 36', INK, 4),
     }),
+  // a long soft snout of rolled paper: up from the band and bending over, its tip curling down
+  softSnout: ({ a }) =>
+    layers({
+      // a long soft cone of rolled paper, out from the band and drooping at the tip
+      head:
+        band(shade(a, -0.1)) +
+        shape('M190 106Q214 54 290 56Q320 58 320 96L312 98Q306 76 288 76Q240 78 228 106Z', a, 5) +
+        line(
+          'M212 98L204 86M232 84L226 70M256 76L254 60M280 76L282 60M302 82L310 70',
+          shade(a, -0.35),
+          3.5,
+        ) +
+        line('M316 98Q320 112 312 116', INK, 4),
+    }),
   catEars: ({ a, b }) =>
     layers({
       head:
@@ -1345,6 +1359,102 @@ Object.assign(PARTS, {
         shape('M120 384H156V420H120Z', shade(a || '#8B5A2B', -0.2), 4) +
         tubeLine('M270 384L278 350', '#A9BCD0', 6) +
         shape('M240 384H296V420H240Z', shade(a || '#8B5A2B', -0.2), 4),
+    }),
+  // a tool belt round the waist, high enough to be seen: two pouches, a screwdriver and a cardboard hammer in them
+  waistToolbelt: ({ a }, clip) =>
+    layers({
+      body: clipped(
+        clip,
+        tubeLine('M142 340L136 302', '#FFC83D', 11) +
+          tubeLine('M276 340L282 310', '#A9BCD0', 9) +
+          shape('M270 300a14 14 0 1 1 26 8l-8 -2l-4 -10z', '#A9BCD0', 4) +
+          pathEl('M60 334Q200 350 340 334V358Q200 374 60 358Z', {
+            fill: a || '#8B5A2B',
+            ...ink(5),
+          }) +
+          shape('M186 340H214V362H186Z', '#E2B33C', 4) +
+          shape('M120 336H166V378Q143 386 120 378Z', shade(a || '#8B5A2B', -0.2), 4.5) +
+          shape('M258 336H300V378Q279 386 258 378Z', shade(a || '#8B5A2B', -0.2), 4.5),
+      ),
+    }),
+  // blue ribbons tied round both raised arms, fluttering down: the rain
+  armRainRibbons: ({ a }) =>
+    layers({
+      onArms: [false, true]
+        .map((flip) => {
+          const X = (x) => (flip ? 400 - x : x);
+          const ribbon = (d) => line(d, INK, 14) + line(d, a, 8);
+          return (
+            ribbon(`M${X(98)} 226Q${X(74)} 250 ${X(82)} 276Q${X(90)} 300 ${X(70)} 322`) +
+            ribbon(`M${X(104)} 230Q${X(104)} 260 ${X(118)} 282Q${X(130)} 304 ${X(118)} 330`) +
+            line(`M${X(86)} 222Q${X(102)} 232 ${X(116)} 222`, INK, 14) +
+            line(`M${X(86)} 222Q${X(102)} 232 ${X(116)} 222`, a, 8) +
+            drop(X(70), 334, a, false, 1.1) +
+            drop(X(118), 342, a, false, 1.1)
+          );
+        })
+        .join(''),
+    }),
+  // a watch on the wrist of the hand that holds a thing at the side
+  wristWatch: () =>
+    layers({
+      onArms:
+        line('M282 328Q300 334 318 328', INK, 14) +
+        line('M282 328Q300 334 318 328', '#33334A', 8) +
+        circle(300, 331, 13, { fill: WHITE, ...ink(4.5) }) +
+        line('M300 331V323M300 331H306', INK, 3),
+    }),
+  // a vest with many pockets: flaps and buttons on both fronts
+  flapPockets: ({ a }, clip) =>
+    layers({
+      body: clipped(
+        clip,
+        [
+          [112, 306, 34],
+          [150, 304, 26],
+          [116, 348, 44],
+          [254, 304, 26],
+          [288, 306, 34],
+          [284, 348, 44],
+        ]
+          .map(
+            ([x, y, w]) =>
+              shape(`M${x - w / 2} ${y}H${x + w / 2}V${y + 30}H${x - w / 2}Z`, shade(a, 0.18), 4) +
+              shape(
+                `M${x - w / 2 - 2} ${y}H${x + w / 2 + 2}V${y + 10}H${x - w / 2 - 2}Z`,
+                shade(a, -0.25),
+                4,
+              ) +
+              circle(x, y + 10, 3.5, { fill: '#E2B33C', ...ink(2.5) }),
+          )
+          .join(''),
+      ),
+    }),
+  // a strip of shiny cellophane tied round the snail's house, glinting
+  shellCellophane: () =>
+    layers({
+      back:
+        line('M222 206Q276 180 326 198Q366 214 358 266', INK, 22) +
+        line('M222 206Q276 180 326 198Q366 214 358 266', '#CDEFFF', 15) +
+        line('M222 206Q276 180 326 198Q366 214 358 266', '#FF8FC0', 4, {
+          'stroke-dasharray': '10 14',
+        }) +
+        line('M244 198Q268 188 290 190', WHITE, 4) +
+        pathEl(sparklePath(300, 186, 9), { fill: WHITE, ...ink(2.5) }) +
+        pathEl(sparklePath(352, 226, 8), { fill: WHITE, ...ink(2.5) }) +
+        pathEl(sparklePath(372, 270, 7), { fill: WHITE, ...ink(2.5) }),
+    }),
+  // paper paint spots on the apron bib, where the basket leaves it seen
+  apronPaperSpots: () =>
+    layers({
+      body: [
+        [156, 336, '#2E7BE6'],
+        [244, 332, '#FF6FA8'],
+        [160, 368, SUN],
+        [238, 366, '#2BB673'],
+      ]
+        .map(([x, y, c]) => pathEl(bumpy(x, y, 11, 7, 0.2), { fill: c, ...ink(3) }))
+        .join(''),
     }),
   hiVis: ({ a }, clip) =>
     layers({

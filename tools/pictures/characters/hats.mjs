@@ -846,6 +846,8 @@ Object.assign(HATS, {
   // reed heads: a bunch of thin green stalks from the crown, each with a fluffy brown top
   reedplume: { covers: false, draw: ({ a }) => ({ front: reeds(a, 0.62), top: 40 }) },
   tallplume: { covers: false, draw: ({ a }) => ({ front: reeds(a, 0.78), top: 30 }) },
+  // the tallest of the reeds: its plume stands well over the head
+  towerplume: { covers: false, draw: ({ a }) => ({ front: reeds(a, 1.12), top: 10 }) },
   flowerwreath: flowerRing(),
   smallcrown: {
     covers: false,

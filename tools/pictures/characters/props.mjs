@@ -1605,6 +1605,24 @@ const LOCAL = {
       ),
     }),
   },
+  // the basket of little pots carried up by its handle, so the apron stays in view
+  raisedPotBasket: {
+    grip: 'raise',
+    draw: () => ({
+      behind: '',
+      front: at(
+        0,
+        40,
+        basketOf(
+          '#D9A05B',
+          ['#2E7BE6', '#FF6FA8', SUN]
+            .map((c, i) => shape(`M${-50 + i * 34} -50h28v34h-28z`, c, 4))
+            .join(''),
+        ),
+        ' scale(0.72)',
+      ),
+    }),
+  },
   crate: {
     grip: 'front',
     hands: 70,
