@@ -221,7 +221,14 @@ const THINGS: [string[], (e: Entry) => boolean][] = [
     (e) =>
       e.neck?.[0] === 'scarf' ||
       e.outfit[0] === 'scarf' ||
-      wears('stripedScarf', 'shinyShoulders', 'spottedScarf', 'fringeScarf')(e),
+      wears(
+        'stripedScarf',
+        'shinyShoulders',
+        'spottedScarf',
+        'fringeScarf',
+        'tinyScarf',
+        'thickScarf',
+      )(e),
   ],
   [
     ['strik', 'strikje', 'vlinderdas', 'vlinderdasje', 'strikje'],
@@ -415,7 +422,7 @@ const THINGS: [string[], (e: Entry) => boolean][] = [
     ['tas', 'postbodetas', 'dokterstas', 'glittertasje', 'tasje'],
     either(
       wears('shoulderBag', 'letterBag', 'parcelBag'),
-      holds('suitcase', 'woolBag'),
+      holds('suitcase', 'woolBag', 'hungWoolBag'),
       (e) => !!e.notDrawn?.some((w) => /tas/.test(w)),
     ),
   ],
@@ -464,7 +471,7 @@ const THINGS: [string[], (e: Entry) => boolean][] = [
   // things held
   [
     ['boek', 'verhalenboek', 'reisboekje', 'schriftje'],
-    holds('openBook', 'closedBook', 'notebook', 'book'),
+    holds('openBook', 'closedBook', 'titledBook', 'notebook', 'book'),
   ],
   [['notitieboekje', 'notitieblok'], holds('notebook')],
   [['liniaal'], holds('sideRuler', 'ruler')],
@@ -483,17 +490,20 @@ const THINGS: [string[], (e: Entry) => boolean][] = [
   [['lampion'], holds('lampion')],
   [['zaklampje'], holds('flashlight')],
   [['zaadjes'], wears('seedPockets')],
-  [['potlood'], either(wears('pencilPocket'), (e) => !!e.notDrawn?.includes('potlood'))],
+  [
+    ['potlood'],
+    either(wears('pencilPocket', 'breastPencil'), (e) => !!e.notDrawn?.includes('potlood')),
+  ],
   [['paraplu', 'paraplutje'], holds('umbrella', 'closedUmbrella')],
   [['parasolletje'], holds('parasol')],
-  [['suikerspin'], holds('candyFloss')],
+  [['suikerspin'], holds('candyFloss', 'flossTray')],
   [['ballonnen'], holds('balloons')],
   [['vlaggetjes', 'vlaggetje', 'vlag', 'vlaggen'], holds('flag', 'paperFlags', 'circusFlag')],
   [['halter'], holds('barbell')],
   [['toverstaf', 'toverstokje', 'toverstafje'], holds('magicWand', 'honeyDipper', 'wand')],
   [['wandelstok', 'wandelstokje'], holds('walkingStick')],
   [['dirigeerstokje'], holds('baton')],
-  [['stokje'], holds('ribbonStick', 'magicWand', 'lampion', 'candyFloss', 'kite')],
+  [['stokje'], holds('ribbonStick', 'magicWand', 'lampion', 'candyFloss', 'flossTray', 'kite')],
   [['camera', 'fototoestel'], either(holds('camera'), wears('shoulderCamera'))],
   [['vergrootglas'], holds('magnifier')],
   [['kwast', 'kwastje'], holds('bigBrush', 'paintBrush', 'tinyBrush')],
@@ -520,9 +530,11 @@ const THINGS: [string[], (e: Entry) => boolean][] = [
   [['zakdoek'], holds('handkerchief')],
   [['föhn'], holds('hairdryer')],
   [['shampoo'], holds('shampoo')],
-  [['kaartjestang'], holds('ticketPunch')],
+  [['kaartjestang'], holds('ticketPunch', 'ticketTongs')],
+  [['bretels'], wears('braces')],
+  [['muntjes'], wears('coinPockets')],
   [['popcorn'], holds('popcornBox')],
-  [['dienblad'], holds('tray', 'handTray')],
+  [['dienblad'], holds('tray', 'handTray', 'flossTray')],
   [['schetsboek'], holds('sketchbook')],
   [['koffertje'], holds('suitcase')],
   [['wekker'], holds('alarmClock')],

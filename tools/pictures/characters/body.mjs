@@ -155,6 +155,8 @@ export const HAIR_STYLES = {
   ponytail: { tall: false },
   pigtails: { tall: false },
   buns: { tall: true },
+  // only where a text names it, so no other picture's draw changes
+  topBun: { tall: true, named: true },
   braids: { tall: false },
   swoop: { tall: false },
   buzz: { tall: false },
@@ -244,6 +246,18 @@ export function hair(style, colour, extra) {
         shine(138, 92, 8, 5, -30, 0.35) +
         shine(246, 92, 8, 5, -30, 0.35);
       out.top = 66;
+      break;
+    // one high bun on top with a ribbon tied round its foot
+    case 'topBun':
+      out.back = circle(200, 86, 34, { fill: colour, ...ink(w) });
+      out.front =
+        shape(cap({ fringe: 'part', fy: 134 }), colour, w) +
+        shape('M170 108Q200 122 230 108L228 122Q200 134 172 122Z', tie, 4.5) +
+        shape('M200 118C182 100 164 110 170 124C176 136 192 128 200 118Z', tie, 4.5) +
+        shape('M200 118C218 100 236 110 230 124C224 136 208 128 200 118Z', tie, 4.5) +
+        circle(200, 119, 6, { fill: shade(tie, -0.15), ...ink(3.5) }) +
+        shine(186, 72, 9, 5, -30, 0.35);
+      out.top = 50;
       break;
     case 'braids': {
       const braid = (x, dir) => {

@@ -210,7 +210,10 @@ export function whoFor(musical, number, entry, index) {
   who.skin = SKINS[who.skinIndex];
   who.hairColour = entry.hairColour ? COLOURS[entry.hairColour] : pick(HAIR_COLOURS, rand);
   const fits = Object.keys(HAIR_STYLES).filter(
-    (h) => !(HAIR_STYLES[h].tall && HATS[who.hat].covers) && (!who.he || HIS_HAIR.includes(h)),
+    (h) =>
+      !HAIR_STYLES[h].named &&
+      !(HAIR_STYLES[h].tall && HATS[who.hat].covers) &&
+      (!who.he || HIS_HAIR.includes(h)),
   );
   who.hair = entry.hair || pick(fits, rand);
   who.brows = pick(['soft', 'raised', 'soft', 'none'], rand);
@@ -220,6 +223,7 @@ export function whoFor(musical, number, entry, index) {
   // one sleeve in another colour (a mirrored pair of acrobats)
   who.sleeve2 = entry.sleeve2 ? COLOURS[entry.sleeve2] : null;
   who.mitts = entry.mitts === true;
+  who.sideNear = entry.sideNear === true;
   who.freckles = !who.grown && who.skinIndex < 5 && rand() < 0.25;
   if (who.he && who.eyes === 'lashes') who.eyes = 'dot';
   // a face the text gives (a giggle, a yawn) wins over the dealt one
