@@ -224,7 +224,14 @@ const THINGS: [string[], (e: Entry) => boolean][] = [
       e.neck?.[0] === 'scarf' ||
       e.neck?.[0] === 'shawl' ||
       e.outfit[0] === 'scarf' ||
-      wears('stripedScarf', 'shinyShoulders', 'spottedScarf', 'fringeScarf')(e),
+      wears(
+        'stripedScarf',
+        'shinyShoulders',
+        'spottedScarf',
+        'fringeScarf',
+        'tinyScarf',
+        'thickScarf',
+      )(e),
   ],
   [
     ['strik', 'strikje', 'vlinderdas', 'vlinderdasje', 'strikje'],
@@ -461,7 +468,7 @@ const THINGS: [string[], (e: Entry) => boolean][] = [
     ['tas', 'postbodetas', 'dokterstas', 'glittertasje', 'tasje'],
     either(
       wears('shoulderBag', 'letterBag', 'parcelBag', 'backpack'),
-      holds('suitcase', 'doctorBag', 'woolBag'),
+      holds('suitcase', 'doctorBag', 'woolBag', 'hungWoolBag'),
       (e) => !!e.notDrawn?.some((w) => /tas/.test(w)),
     ),
   ],
@@ -516,6 +523,7 @@ const THINGS: [string[], (e: Entry) => boolean][] = [
       'closedBook',
       'stickyBook',
       'labelBook',
+      'titledBook',
       'bookStack',
       'notebook',
       'book',
@@ -543,11 +551,14 @@ const THINGS: [string[], (e: Entry) => boolean][] = [
   [['zaadjes'], wears('seedPockets')],
   [
     ['potlood'],
-    either(wears('pencilPocket', 'earPencil'), (e) => !!e.notDrawn?.includes('potlood')),
+    either(
+      wears('pencilPocket', 'earPencil', 'breastPencil'),
+      (e) => !!e.notDrawn?.includes('potlood'),
+    ),
   ],
   [['paraplu', 'paraplutje'], holds('umbrella', 'closedUmbrella')],
   [['parasolletje'], holds('parasol')],
-  [['suikerspin'], holds('candyFloss')],
+  [['suikerspin'], holds('candyFloss', 'flossTray')],
   [['ballonnen'], holds('balloons')],
   [['vlaggetjes', 'vlaggetje', 'vlag', 'vlaggen'], holds('flag', 'paperFlags', 'circusFlag')],
   [['halter'], holds('barbell')],
@@ -556,7 +567,15 @@ const THINGS: [string[], (e: Entry) => boolean][] = [
   [['dirigeerstokje'], holds('baton')],
   [
     ['stokje'],
-    holds('ribbonStick', 'magicWand', 'lampion', 'pumpkinLampion', 'candyFloss', 'kite'),
+    holds(
+      'ribbonStick',
+      'magicWand',
+      'lampion',
+      'pumpkinLampion',
+      'candyFloss',
+      'flossTray',
+      'kite',
+    ),
   ],
   [
     ['camera', 'fototoestel'],
@@ -592,9 +611,11 @@ const THINGS: [string[], (e: Entry) => boolean][] = [
   [['zakdoek'], holds('handkerchief')],
   [['föhn'], holds('hairdryer')],
   [['shampoo'], holds('shampoo')],
-  [['kaartjestang'], holds('ticketPunch')],
+  [['kaartjestang'], holds('ticketPunch', 'ticketTongs')],
+  [['bretels'], wears('braces')],
+  [['muntjes'], wears('coinPockets')],
   [['popcorn'], holds('popcornBox')],
-  [['dienblad'], holds('tray', 'handTray')],
+  [['dienblad'], holds('tray', 'handTray', 'flossTray')],
   [['schetsboek'], holds('sketchbook')],
   [['koffertje'], holds('suitcase')],
   [['wekker'], holds('alarmClock')],

@@ -15,6 +15,7 @@ import {
   heartPath,
   ink,
   line,
+  tube,
   n,
   pathEl,
   polar,
@@ -1752,6 +1753,67 @@ Object.assign(PARTS, {
         )
         .join(''),
     }),
+  // two apron pockets full of coins
+  coinPockets: ({ a }) => {
+    const pocket = (x) =>
+      [
+        [x - 9, 340],
+        [x + 6, 337],
+        [x + 1, 344],
+      ]
+        .map(([cx, cy]) => ellipse(cx, cy, 8, 6, { fill: '#E2B33C', ...ink(2.5) }))
+        .join('') + shape(`M${x - 20} 342H${x + 22}V380H${x - 20}Z`, shade(a, -0.12), 4.5);
+    return layers({ body: pocket(164) + pocket(236) });
+  },
+  // a breast pocket with a pencil sticking out of it
+  breastPencil: ({ a }) =>
+    layers({
+      body:
+        g(
+          shape('M-4 -30H4V8H-4Z', '#FFC83D', 3) +
+            shape('M-4 -30L0 -40L4 -30Z', '#F2D3A0', 2.5) +
+            circle(0, -39, 1.6, { fill: INK }),
+          { transform: 'translate(160 312) rotate(-8)' },
+        ) + shape('M144 306H176V334H144Z', shade(a, -0.12), 4),
+    }),
+  // braces: two straps from the shoulders down, each with a clip
+  braces: ({ a }) =>
+    layers({
+      body:
+        tube('M168 276L176 380', a, 10, 3.5) +
+        tube('M232 276L224 380', a, 10, 3.5) +
+        shape('M168 332H184V344H168Z', '#C3CFDB', 3) +
+        shape('M216 332H232V344H216Z', '#C3CFDB', 3),
+    }),
+  // paste-on jewels scattered over the dress
+  stuckJewels: () =>
+    layers({
+      body: [
+        [188, 334, '#E8364A'],
+        [212, 350, '#3DBE4A'],
+        [190, 368, '#FFC83D'],
+        [214, 382, '#FF6FA8'],
+      ]
+        .map(([x, y, c]) =>
+          pathEl(
+            `M${x} ${Number(y) - 9}L${Number(x) + 8} ${y}L${x} ${Number(y) + 9}L${Number(x) - 8} ${y}Z`,
+            {
+              fill: String(c),
+              ...ink(3),
+            },
+          ),
+        )
+        .join(''),
+    }),
+  // a tiny scarf round the neck, its short ends on one shoulder, clear of the chest
+  tinyScarf: ({ a }) =>
+    layers({
+      body:
+        shape('M150 274Q200 304 250 274Q256 290 246 300Q200 322 154 300Q144 290 150 274Z', a, 5.5) +
+        shape('M162 298L132 330L146 342L174 306Z', a, 5) +
+        shape('M170 304L150 346L166 350L180 308Z', a, 5) +
+        line('M158 300Q200 316 242 296', shade(a, -0.2), 3.5),
+    }),
   // a flat paper collar lying on the shoulders
   flatCollar: ({ a }) =>
     layers({
@@ -1772,6 +1834,8 @@ Object.assign(PARTS, {
           6,
         ) + line('M146 340L142 392M254 340L258 392', shade(a, 0.3), 4),
     }),
+  // a thick scarf laid over the shoulders, its ends hanging in front
+  thickScarf: (c) => PARTS.shoulderBlanket(c),
   // a coat full of pockets, a small cardboard magnifier sticking out of each
   magnifierPockets: ({ a }) =>
     layers({

@@ -146,9 +146,12 @@ function arms(who, pose, sleeve, skin, held = []) {
   };
   const side = (name, mirrored) => {
     const p = prop(name, mirrored);
-    const arm =
-      tube('M262 298Q300 316 300 348', sleeve, 32, 3.5) +
-      circle(300, 352, 16, { fill: skin, stroke: INK, 'stroke-width': 5.5 });
+    // held closer in, where the hand would otherwise touch the ring
+    const arm = who.sideNear
+      ? tube('M262 298Q290 306 294 324', sleeve, 32, 3.5) +
+        circle(294, 328, 16, { fill: skin, stroke: INK, 'stroke-width': 5.5 })
+      : tube('M262 298Q300 316 300 348', sleeve, 32, 3.5) +
+        circle(300, 352, 16, { fill: skin, stroke: INK, 'stroke-width': 5.5 });
     return p.behind + (mirrored ? mirror(arm) : arm) + p.front;
   };
   // the other hand holds a second thing the text names, each in its own grip

@@ -437,6 +437,7 @@ const LOCAL = {
   },
   parasol: {
     grip: 'raise',
+    spill: 0,
     draw: ({ a: outfit, fill }) => {
       const a = fill || outfit;
       return {
@@ -665,6 +666,23 @@ const LOCAL = {
       };
     },
   },
+  // the knitting bag hanging from the fist by its handle, wool and needles peeking out
+  hungWoolBag: {
+    grip: 'raise',
+    draw: ({ fill }) => {
+      const c = fill || '#7A3FD1';
+      return {
+        behind:
+          tube('M-30 58Q-30 -10 0 -10Q30 -10 30 58', '#FFC83D', 7, 3) +
+          tube('M-22 56L-40 20', '#C3CFDB', 4, 2) +
+          circle(20, 50, 16, { fill: '#FF6FA8', ...ink(4.5) }) +
+          line('M8 46Q20 56 32 44', shade('#FF6FA8', -0.3), 3),
+        front:
+          shape('M-40 54H40Q46 54 46 62L38 116H-38L-46 62Q-46 54 -40 54Z', c, 6) +
+          circle(0, 84, 6, { fill: '#FFC83D', ...ink(3) }),
+      };
+    },
+  },
   whisk: {
     grip: 'raise',
     draw: () => ({
@@ -744,6 +762,8 @@ const LOCAL = {
   // coloured silk scarves pulled out of the sleeve, trailing loose
   silks: {
     grip: 'raise',
+    // loose silks must not run into the ring
+    spill: 0,
     draw: () => ({
       behind: [
         ['#E8364A', -56],
@@ -811,6 +831,35 @@ const LOCAL = {
         shape('M8 20L28 -86L12 -90L-4 10Z', wood, 5) +
         circle(2, 0, 8, { fill: silver, ...ink(4) }) +
         shape('M30 -70H80V-40H30Z', '#FFE680', 4),
+    }),
+  },
+  // a silver ticket punch like a big clothes peg, a ticket caught in its jaws
+  ticketTongs: {
+    grip: 'raise',
+    draw: () => ({
+      behind:
+        shape('M-24 -110L28 -114L30 -86L-22 -82Z', '#FFE680', 4) +
+        line('M-14 -104L-2 -105M10 -106L20 -106M-12 -92L20 -94', '#C9A227', 3) +
+        circle(14, -98, 3.5, { fill: '#B58CF0', ...ink(2) }) +
+        shape('M-12 24L-10 -44Q-4 -52 2 -44L4 24Z', silver, 5) +
+        shape('M-4 -44Q4 -52 10 -44L10 -104L0 -106Z', silver, 5) +
+        shape('M-10 -44L-12 -104L-2 -106L2 -44Z', shade(silver, -0.15), 5) +
+        circle(0, -44, 6, { fill: '#9AA8BF', ...ink(3.5) }),
+    }),
+  },
+  // pink candyfloss on sticks standing in holes in a cardboard tray, held up flat
+  flossTray: {
+    grip: 'raise',
+    draw: () => ({
+      behind:
+        [-34, 6]
+          .map(
+            (x, i) =>
+              tube(`M${x} -14V-${56 + i * 8}`, WHITE, 5, 2.5) +
+              pathEl(bumpy(x, -82 - i * 8, 24, 10, 0.14), { fill: '#FFB3D1', ...ink(5) }) +
+              pathEl(bumpy(x - 6, -88 - i * 8, 9, 6, 0.2), { fill: WHITE, 'fill-opacity': 0.6 }),
+          )
+          .join('') + shape('M-62 -22H28L22 -4H-56Z', '#D9A05B', 5),
     }),
   },
   cheese: {
@@ -997,6 +1046,7 @@ const LOCAL = {
         note(-10, 20, 24, WHITE, 3),
     }),
   },
+<<<<<<< HEAD
   // a music folder under the arm, bristling with coloured sticky notes
   notedFolder: {
     grip: 'side',
@@ -1012,6 +1062,42 @@ const LOCAL = {
         line('M-40 -40H30M-40 -20H30', WHITE, 4) +
         note(-10, 20, 24, WHITE, 3),
     }),
+=======
+  // a thick old book, its pages showing at the edge and the circus's name on the cover
+  titledBook: {
+    grip: 'side',
+    draw: ({ a, fill }) => {
+      const c = fill || a;
+      return {
+        behind:
+          shape('M-86 -92H8L2 18H-86Z', '#FFF8E6', 5) +
+          line('M2 -80L-2 8M-4 -84L-8 12', '#D8C9A8', 2.5) +
+          shape('M-98 -104H-4V12H-98Z', c, 6) +
+          pathEl('M-90 -104H-80V12H-90Z', { fill: shade(c, -0.2) }) +
+          shape('M-76 -82H-10V-36H-76Z', '#FFF8E6', 3.5) +
+          [
+            ['Circus', -63, 15],
+            ['Hoepsakee', -44, 12],
+          ]
+            .map(([t, y, size]) =>
+              el(
+                'text',
+                {
+                  x: -43,
+                  y,
+                  'font-family': FONT,
+                  'font-weight': 700,
+                  'font-size': size,
+                  'text-anchor': 'middle',
+                  fill: INK,
+                },
+                String(t),
+              ),
+            )
+            .join(''),
+      };
+    },
+>>>>>>> picC
   },
   clipboard: {
     grip: 'side',

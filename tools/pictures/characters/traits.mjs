@@ -236,6 +236,7 @@ export function whoFor(musical, number, entry, index) {
   // one sleeve in another colour (a mirrored pair of acrobats)
   who.sleeve2 = entry.sleeve2 ? COLOURS[entry.sleeve2] : null;
   who.mitts = entry.mitts === true;
+  who.sideNear = entry.sideNear === true;
   who.freckles = !who.grown && who.skinIndex < 5 && rand() < 0.25;
   if (who.he && who.eyes === 'lashes') who.eyes = 'dot';
   // a face the text gives (a giggle, a yawn) wins over the dealt one
