@@ -155,13 +155,10 @@ export const HAIR_STYLES = {
   ponytail: { tall: false },
   pigtails: { tall: false },
   buns: { tall: true },
-<<<<<<< HEAD
   // drawn only where a text names it, so the random picks of other roles stay as they were
   knot: { tall: true, named: true },
-=======
   // only where a text names it, so no other picture's draw changes
   topBun: { tall: true, named: true },
->>>>>>> picC
   braids: { tall: false },
   swoop: { tall: false },
   buzz: { tall: false },
@@ -252,7 +249,6 @@ export function hair(style, colour, extra) {
         shine(246, 92, 8, 5, -30, 0.35);
       out.top = 66;
       break;
-<<<<<<< HEAD
     // one knot on the crown of the head
     case 'knot':
       out.back = circle(200, 74, 30, { fill: colour, ...ink(w) });
@@ -260,7 +256,8 @@ export function hair(style, colour, extra) {
         shape(cap({ fringe: 'part', fy: 134 }), colour, w) +
         shine(190, 64, 8, 5, -30, 0.35) +
         shine(246, 92, 8, 5, -30, 0.35);
-=======
+      out.top = 50;
+      break;
     // one high bun on top with a ribbon tied round its foot
     case 'topBun':
       out.back = circle(200, 86, 34, { fill: colour, ...ink(w) });
@@ -271,7 +268,6 @@ export function hair(style, colour, extra) {
         shape('M200 118C218 100 236 110 230 124C224 136 208 128 200 118Z', tie, 4.5) +
         circle(200, 119, 6, { fill: shade(tie, -0.15), ...ink(3.5) }) +
         shine(186, 72, 9, 5, -30, 0.35);
->>>>>>> picC
       out.top = 50;
       break;
     case 'braids': {

@@ -15,7 +15,6 @@ import {
   heartPath,
   ink,
   line,
-  tube,
   n,
   pathEl,
   polar,

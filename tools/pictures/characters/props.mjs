@@ -1046,7 +1046,6 @@ const LOCAL = {
         note(-10, 20, 24, WHITE, 3),
     }),
   },
-<<<<<<< HEAD
   // a music folder under the arm, bristling with coloured sticky notes
   notedFolder: {
     grip: 'side',
@@ -1062,7 +1061,7 @@ const LOCAL = {
         line('M-40 -40H30M-40 -20H30', WHITE, 4) +
         note(-10, 20, 24, WHITE, 3),
     }),
-=======
+  },
   // a thick old book, its pages showing at the edge and the circus's name on the cover
   titledBook: {
     grip: 'side',
@@ -1097,7 +1096,6 @@ const LOCAL = {
             .join(''),
       };
     },
->>>>>>> picC
   },
   clipboard: {
     grip: 'side',
