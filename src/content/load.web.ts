@@ -3,12 +3,13 @@ import { createMusicalLoader } from './musicalLoader';
 import type { MusicalLoading } from './load.types';
 
 /**
- * A musical that has come. Its role pictures' table is a module of its own, run when first
- * read: that is done while the page is idle, so the tap that opens the role list does not.
+ * A musical that has come. Its lists (a JSON module) and its role pictures' table are modules
+ * of their own, run when first read: that is done while the page is idle, so the tap that
+ * opens the role list does not.
  */
 function ready(module: Parameters<typeof asLoaded>[0]): LoadedMusical {
   const musical = asLoaded(module);
-  const warm = () => void musical.pictures;
+  const warm = () => void [musical.content, musical.pictures];
   if (typeof requestIdleCallback === 'function') requestIdleCallback(warm, { timeout: 2000 });
   else setTimeout(warm, 200);
   return musical;
