@@ -2,6 +2,7 @@
 const { getDefaultConfig } = require('expo/metro-config');
 const path = require('path');
 
+const { stackCardContentFor } = require('./tools/metro/stackCardContent');
 const { stackInteractionsFor } = require('./tools/metro/stackInteractions');
 
 const config = getDefaultConfig(__dirname);
@@ -41,6 +42,13 @@ const prerender =
     platform,
   );
   if (stackInteractions !== null) return { type: 'sourceFile', filePath: stackInteractions };
+  const cardContent = stackCardContentFor(
+    __dirname,
+    context.originModulePath,
+    moduleName,
+    platform,
+  );
+  if (cardContent !== null) return { type: 'sourceFile', filePath: cardContent };
   return context.resolveRequest(context, moduleName, platform);
 };
 

@@ -79,6 +79,24 @@ describe('a rating lands in the history after the record', () => {
     ]);
   });
 
+  it("starts the record's write in the tap's own turn and the history's only after it, off the tap", async () => {
+    const record = child();
+    const keys = () => setItem.mock.calls.map(([key]) => key as string);
+    setRating(record, 'wob', 'liedjes', 0, 3, MONDAY);
+    // Nothing has been awaited yet: the record's write is already under way, and alone.
+    expect(keys()).toEqual([STORAGE_KEY]);
+    expect(setItem).toHaveBeenLastCalledWith(STORAGE_KEY, JSON.stringify(record));
+    // However many turns of promises follow, the history waits for the next timer turn.
+    for (let i = 0; i < 50; i++) await Promise.resolve();
+    expect(keys()).toEqual([STORAGE_KEY]);
+    setRating(record, 'wob', 'liedjes', 1, 2, MONDAY);
+    await writesSettled();
+    expect(keys()).toEqual([STORAGE_KEY, STORAGE_KEY, HISTORY_KEY, HISTORY_KEY]);
+    // What is stored is what it always was: the record as it is, and the day's last ratings.
+    expect(await AsyncStorage.getItem(STORAGE_KEY)).toBe(JSON.stringify(record));
+    expect(await firstSongs()).toEqual([['2025-03-03', [3, 2, 1]]]);
+  });
+
   it('a failed history write changes nothing for the record or the tap, and the next one goes through', async () => {
     const record = child();
     const write = setItem.getMockImplementation()!;

@@ -9,6 +9,7 @@ import {
   type History,
   type Snapshot,
 } from './history';
+import { afterPaint } from './afterPaint';
 import { steppedAside } from './otherTabs';
 import { readWithin } from './readStore';
 
@@ -54,7 +55,7 @@ type Ratings = Pick<Snapshot, 'liedjes' | 'dansjes'>;
 
 /**
  * Takes the day's snapshot of a musical's ratings once `after` (the record's own write) has
- * settled, and writes the history. `onlyIfNew` takes it only for a musical without history yet.
+ * settled and the tap's frame is painted, and writes the history. `onlyIfNew` takes it only for a musical without history yet.
  * Never throws and never rejects: a failed write is logged and the next one still goes.
  */
 export function takeSnapshot(
@@ -69,6 +70,8 @@ export function takeSnapshot(
   const day = dayOf(now);
   queue = queue
     .then(() => after)
+    // Off the tap's path: the growth is read and written once the tap's own frame is drawn.
+    .then(afterPaint)
     .then(async () => {
       const history = await current();
       if (onlyIfNew && (history[musical]?.length ?? 0) > 0) return;

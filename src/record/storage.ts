@@ -11,6 +11,29 @@ import type { UserRecord } from './types';
 // Every write waits for the one before it, so the store ends with the last record
 // written whatever order the backend would finish them in.
 let queue: Promise<void> = Promise.resolve();
+// Writes started and not yet settled. With none, a new write starts at once, in the caller's
+// own turn: a tap's write then reaches the store before the screen redraws, not a turn later.
+let writing = 0;
+
+/** Starts `write` after every write before it (at once when there is none) and counts it. */
+function inTurn(write: () => Promise<void>): Promise<void> {
+  let started: Promise<void>;
+  if (writing === 0) {
+    try {
+      started = write();
+    } catch (error) {
+      started = Promise.reject(error);
+    }
+  } else {
+    started = queue.then(write);
+  }
+  writing += 1;
+  const settled = () => {
+    writing -= 1;
+  };
+  started.then(settled, settled);
+  return started;
+}
 
 // The one record of this run: every load gives this same object, so a screen low on
 // the stack can never write an older state over a newer one.
@@ -38,15 +61,13 @@ export function storeRecord(record: UserRecord): Promise<void> {
   }
   const text = JSON.stringify(record);
   askToKeepStored();
-  queue = queue
-    .then(() => AsyncStorage.setItem(STORAGE_KEY, text))
-    .then(
-      () => noteWrite(true),
-      (error: unknown) => {
-        noteWrite(false);
-        console.warn('Spelvonk: could not store the record', error);
-      },
-    );
+  queue = inTurn(() => AsyncStorage.setItem(STORAGE_KEY, text)).then(
+    () => noteWrite(true),
+    (error: unknown) => {
+      noteWrite(false);
+      console.warn('Spelvonk: could not store the record', error);
+    },
+  );
   return queue;
 }
 
@@ -141,16 +162,14 @@ export function storeRecordChecked(record: UserRecord): Promise<boolean> {
   if (unread) return Promise.resolve(false);
   const text = JSON.stringify(record);
   let landed = false;
-  queue = queue
-    .then(() => AsyncStorage.setItem(STORAGE_KEY, text))
-    .then(
-      () => {
-        landed = true;
-      },
-      (error: unknown) => {
-        console.warn('Spelvonk: could not store the record', error);
-      },
-    );
+  queue = inTurn(() => AsyncStorage.setItem(STORAGE_KEY, text)).then(
+    () => {
+      landed = true;
+    },
+    (error: unknown) => {
+      console.warn('Spelvonk: could not store the record', error);
+    },
+  );
   return queue.then(() => landed);
 }
 

@@ -1,5 +1,12 @@
 import { memo, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View, type HostInstance } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type HostInstance,
+} from 'react-native';
 
 import type { Navigator, ScreenProps } from '../navigation/routes';
 import { heading } from '../components/ui/a11y';
@@ -42,9 +49,10 @@ function makePracticeScreen(type: Kind) {
     const [list] = useState<VideoItem[]>(() => kind.list(selectedMusical));
 
     const anchor = useRef<HostInstance>(null);
-    const shown = useRowsAfterSlide(list.length, FIRST_ROWS, anchor);
     // A tablet has room for the rows side by side, each as on a phone.
     const wide = isWide(useLayoutWidth());
+    const { height } = useWindowDimensions();
+    const shown = useRowsAfterSlide(list.length, wide ? FIRST_ROWS : rowsInView(height), anchor);
 
     const renderList = (items: VideoItem[]) => {
       if (items.length === 0) {
@@ -152,8 +160,15 @@ const PracticeRow = memo(function PracticeRow({
   );
 });
 
-// About what a phone shows above the fold.
+// About what a phone shows above the fold, and what a tablet shows of its grid.
 const FIRST_ROWS = 4;
+// Where a phone's first row starts (below the band and the intro) and how far apart rows stand.
+const ROWS_TOP = 380;
+const ROW_SPAN = 130;
+
+/** The rows a phone of this height shows as the screen comes to rest: those in view, no more. */
+const rowsInView = (height: number) =>
+  Math.min(FIRST_ROWS, Math.max(1, Math.ceil((height - ROWS_TOP) / ROW_SPAN)));
 
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },

@@ -66,14 +66,17 @@ export function RolesScreen({ navigator, data, selectedMusical = '' }: ScreenPro
           />
         ))}
       </View>
-      <View style={styles.footer}>
-        <ScaledImage
-          source="src/interfaceimg/ui/footergroepje.png"
-          originalWidth={707}
-          originalHeight={240}
-          targetWidth={width - 20}
-        />
-      </View>
+      {/* Below the last row: it comes with the rows after the first screenful. */}
+      {shown === roles.length && (
+        <View style={styles.footer}>
+          <ScaledImage
+            source="src/interfaceimg/ui/footergroepje.png"
+            originalWidth={707}
+            originalHeight={240}
+            targetWidth={width - 20}
+          />
+        </View>
+      )}
     </ScrollView>
   );
 }

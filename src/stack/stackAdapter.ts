@@ -6,6 +6,7 @@ import {
 } from '@react-navigation/native';
 
 import { afterSlideFrames } from '../components/platform/afterSlideFrames';
+import { warmScreens } from '../components/platform/warmScreens';
 import { whenMusicalLoaded } from '../content';
 import { musicalNeededBy } from '../navigation/contentGate';
 import { lowestReachable } from '../navigation/mountedRoutes';
@@ -103,6 +104,8 @@ export function transitionEnded(routeKey: string): void {
     const top = topKey();
     if (top) titleFocus.get(top)?.();
     unmountUnreachable();
+    // Past the start: what later screens draw with can run while the page is idle.
+    warmScreens();
   });
 }
 

@@ -52,7 +52,8 @@ export function HomeMenu({ entries, children }: Props) {
   const [index, setIndex] = useState(false);
   const [menuButton, setMenuButton] = useState<AssetPath>(MENU_CLOSED);
   const [panel] = useState(() => new Animated.Value(0));
-  // The entries leave the page once the panel has sprung shut, so nothing can reach them.
+  // The entries leave the page once the panel has sprung shut, so nothing can reach them; a
+  // panel never opened has none drawn.
   const [menuShown, setMenuShown] = useState(false);
   // Opened from the keyboard, focus goes on to the first entry, which lies further on in Tab order.
   const focusFirstEntry = useRef(false);
@@ -134,20 +135,25 @@ export function HomeMenu({ entries, children }: Props) {
           role="navigation"
           accessibilityLabel="Menu"
         >
-          <View style={styles.menuStrip} />
-          {entries.map(({ label, onPress }, position) => (
-            <Pressable
-              key={label}
-              ref={position === 0 ? firstEntry : undefined}
-              {...entryKeys}
-              accessibilityRole="button"
-              onPress={onPress}
-              style={styles.menuEntry}
-            >
-              <Text style={styles.menuText}>{label}</Text>
-            </Pressable>
-          ))}
-          <KeepDataLine onLayout={lineLaidOut} />
+          {/* Drawn only while the panel shows: a new home screen has less to draw before it slides in. */}
+          {menuShown && (
+            <>
+              <View style={styles.menuStrip} />
+              {entries.map(({ label, onPress }, position) => (
+                <Pressable
+                  key={label}
+                  ref={position === 0 ? firstEntry : undefined}
+                  {...entryKeys}
+                  accessibilityRole="button"
+                  onPress={onPress}
+                  style={styles.menuEntry}
+                >
+                  <Text style={styles.menuText}>{label}</Text>
+                </Pressable>
+              ))}
+              <KeepDataLine onLayout={lineLaidOut} />
+            </>
+          )}
         </View>
       </Animated.View>
     </View>
