@@ -309,6 +309,7 @@ const THINGS: [string[], (e: Entry) => boolean][] = [
       wears(
         'featherSleeves',
         'plume',
+        'sideFeather',
         'featherhat',
         'featherband',
         'peacock',
@@ -390,7 +391,10 @@ const THINGS: [string[], (e: Entry) => boolean][] = [
     wears('goldButtons', 'highGoldButtons', 'colourButtons', 'silverBits', 'box', 'buttonJacket'),
   ],
   [['burgemeestersketting'], wears('mayorChain')],
-  [['fluitje'], wears('whistle', 'beltWhistle', 'cordWhistle', 'pocketWhistle')],
+  [
+    ['fluitje'],
+    wears('whistle', 'beltWhistle', 'cordWhistle', 'pocketWhistle', 'pocketSilverWhistle'),
+  ],
   [['medaille'], wears('medal', 'pinnedMedal', 'pinnedWinner', 'bowMedal')],
   [['horloge'], wears('pocketWatch', 'sideWatch', 'wristWatch')],
   [['cellofaan'], wears('shellCellophane')],
@@ -472,7 +476,7 @@ const THINGS: [string[], (e: Entry) => boolean][] = [
       (e) => !!e.notDrawn?.some((w) => /tas/.test(w)),
     ),
   ],
-  [['rugzak', 'rugzakje', 'schooltas'], wears('backpack', 'snail', 'stickerBackpack')],
+  [['rugzak', 'rugzakje', 'schooltas'], wears('backpack', 'snail', 'stickerBackpack', 'schoolBag')],
   [['gereedschapsriem'], wears('toolbelt', 'waistToolbelt')],
   [['hesje'], wears('hiVis')],
   [['naamkaartje'], wears('nameTag')],

@@ -2544,6 +2544,55 @@ Object.assign(PARTS, {
         line('M166 288L154 274M234 288L246 274', a, 8) +
         shape('M162 322V288Q200 280 238 288V322Z', a, 5),
     }),
+  // a small feather tucked in at the side of the headband, lying back along the hair
+  sideFeather: ({ a }) =>
+    layers({
+      head: g(
+        shape('M0 0Q-10 -26 4 -48Q18 -26 0 0Z', a, 4.5) +
+          line('M1 -2Q2 -24 4 -44', shade(a, -0.3), 2.5),
+        { transform: 'translate(270 128) rotate(58)' },
+      ),
+    }),
+  // a silver whistle on a cord, its mouthpiece peeking up out of the shirt pocket
+  pocketSilverWhistle: ({ a }) =>
+    layers({
+      body:
+        line('M254 318Q276 300 262 284', '#E8505B', 3.5) +
+        g(
+          shape('M-34 -7H2V7H-34Z', '#C9D3DC', 4) +
+            circle(10, 3, 15, { fill: '#C9D3DC', ...ink(4) }) +
+            shape('M-6 -7H4V-2H-6Z', INK, 1) +
+            shine(6, -3, 5, 3, -30, 0.6),
+          { transform: 'translate(246 310) rotate(-28)' },
+        ) +
+        shape('M218 326H262V366H218Z', a, 4.5) +
+        line('M218 336H262', INK, 3),
+    }),
+  // a whole roll of paper streamers on the left shoulder, its strips hanging across the chest
+  shoulderStreamers: () =>
+    layers({
+      over:
+        [
+          ['M150 286Q186 318 170 348Q158 376 196 392', '#2E7BE6'],
+          ['M160 282Q204 304 196 336Q190 366 230 380', '#3DBE4A'],
+        ]
+          .map(([d, c]) => line(d, INK, 13) + line(d, c, 7))
+          .join('') +
+        circle(146, 278, 26, { fill: '#FF6FA8', ...ink(5) }) +
+        circle(146, 278, 17, { fill: 'none', stroke: shade('#FF6FA8', -0.2), 'stroke-width': 3 }) +
+        circle(146, 278, 8, { fill: '#FFF3D6', ...ink(3.5) }),
+    }),
+  // a school bag on the back: it shows above both shoulders, with a handle loop, and its straps in front
+  schoolBag: ({ a }) =>
+    layers({
+      back:
+        line('M176 222Q200 196 224 222', INK, 13) +
+        line('M176 222Q200 196 224 222', shade(a, -0.15), 6) +
+        shape('M104 320Q98 240 136 226H264Q302 240 296 320V420H104Z', shade(a, -0.1), 6),
+      body:
+        line('M146 290Q138 340 146 400M254 290Q262 340 254 400', INK, 17) +
+        line('M146 290Q138 340 146 400M254 290Q262 340 254 400', a, 10),
+    }),
   // a shirt pocket with a bird whistle peeking out of it
   pocketWhistle: ({ a }) =>
     layers({

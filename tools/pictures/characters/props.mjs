@@ -944,7 +944,7 @@ const LOCAL = {
         tube('M0 30L6 -70', wood, 7, 3) +
         ellipse(8, -96, 18, 26, { fill: SUN, ...ink(5.5) }) +
         line('M-8 -106H24M-8 -94H24M-6 -82H22', '#E2A82C', 4) +
-        pathEl(sparklePath(44, -120, 10), { fill: WHITE, ...ink(3) }),
+        pathEl(sparklePath(-26, -124, 10), { fill: WHITE, ...ink(3) }),
     }),
   },
   drumsticks: {
