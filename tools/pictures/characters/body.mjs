@@ -849,11 +849,12 @@ export function fist(skin) {
   );
 }
 
-export function openHand(x, y, skin) {
+export function openHand(x, y, skin, { moving = true } = {}) {
   const d =
     `M${x - 14} ${y + 14}Q${x - 20} ${y - 4} ${x - 18} ${y - 14}Q${x - 14} ${y - 20} ${x - 10} ${y - 12}L${x - 10} ${y - 26}Q${x - 6} ${y - 32} ${x - 2} ${y - 26}` +
     `L${x - 1} ${y - 30}Q${x + 3} ${y - 36} ${x + 7} ${y - 30}L${x + 8} ${y - 24}Q${x + 12} ${y - 30} ${x + 16} ${y - 23}L${x + 16} ${y - 12}` +
     `Q${x + 22} ${y - 16} ${x + 24} ${y - 9}Q${x + 20} ${y + 6} ${x + 14} ${y + 14}Q${x} ${y + 22} ${x - 14} ${y + 14}Z`;
+  if (!moving) return shape(d, skin, 5);
   return (
     shape(d, skin, 5) +
     line(

@@ -26,7 +26,7 @@ import {
   tube,
 } from '../lib/kit.mjs';
 import { gearPath } from '../musicals.mjs';
-import { LW, bumpy, neckPiece, scallops } from './body.mjs';
+import { HAND, LW, bumpy, neckPiece, scallops } from './body.mjs';
 
 const clipped = (clip, inner) => g(inner, { 'clip-path': `url(#${clip})` });
 const layers = (l) => ({
@@ -299,8 +299,17 @@ export const COSTUMES = {
         circle(160, 330, 14, { fill: '#3DBE4A', ...ink(4.5) }) +
         circle(240, 330, 11, { fill: b, ...ink(4.5) }) +
         circle(240, 330, 5, { fill: WHITE, 'fill-opacity': 0.8 }) +
-        [130, 176, 222, 268]
-          .map((x) => circle(x, 384, 8, { fill: '#E2B33C', ...ink(3.5) }))
+        // bottle caps in a row, high enough to show whole inside the ring
+        [146, 182, 218, 254]
+          .map(
+            (x) =>
+              circle(x, 360, 12, { fill: '#E2B33C', ...ink(3.5) }) +
+              circle(x, 360, 6, {
+                fill: 'none',
+                stroke: shade('#E2B33C', -0.3),
+                'stroke-width': 2.5,
+              }),
+          )
           .join('') +
         line('M120 296H280', shade(a, 0.5), 5),
     }),
@@ -599,19 +608,19 @@ export const PARTS = {
         line('M214 104L208 90M236 94L230 78M258 80L254 68M276 66L273 58', shade(a, -0.35), 4) +
         line('M288 54Q300 44 296 34Q290 28 284 36', INK, 4),
     }),
-  // a long soft snout of rolled paper: up from the band and bending over, its tip curling down
+  // a long soft snout of rolled paper from the band: down over the nose, then curling out past the cheek
   softSnout: ({ a }) =>
     layers({
-      // a long soft cone of rolled paper, out from the band and drooping at the tip
-      head:
-        band(shade(a, -0.1)) +
-        shape('M190 106Q214 54 290 56Q320 58 320 96L312 98Q306 76 288 76Q240 78 228 106Z', a, 5) +
+      head: band(shade(a, -0.1)),
+      over:
+        line('M200 112V176Q204 198 242 202Q280 206 284 242', INK, 20) +
+        line('M200 112V176Q204 198 242 202Q280 206 284 242', a, 12) +
         line(
-          'M212 98L204 86M232 84L226 70M256 76L254 60M280 76L282 60M302 82L310 70',
+          'M192 132H208M192 152H208M193 172H207M220 190L216 206M244 194L242 210M268 200L262 214',
           shade(a, -0.35),
-          3.5,
+          3,
         ) +
-        line('M316 98Q320 112 312 116', INK, 4),
+        line('M284 242Q286 256 274 256', INK, 4),
     }),
   catEars: ({ a, b }) =>
     layers({
@@ -1715,14 +1724,55 @@ Object.assign(PARTS, {
         shape('M144 346H168V360H144Z', '#C3CFDB', 4) +
         circle(142, 353, 9, { fill: '#C3CFDB', ...ink(4) }),
     }),
+  // rings on the fingers of the raised open hand
+  fingerRings: () =>
+    layers({
+      onHands: [
+        { x: HAND.x - 4, y: HAND.y - 18, band: '#E2B33C', stone: '#E4572E' },
+        { x: HAND.x + 5, y: HAND.y - 22, band: '#C3CFDB', stone: '#2F9BD6' },
+        { x: HAND.x + 14, y: HAND.y - 16, band: '#E2B33C', stone: '#3FB950' },
+      ]
+        .map(
+          ({ x, y, band, stone }) =>
+            shape(`M${x - 5} ${y - 3}H${x + 5}V${y + 3}H${x - 5}Z`, band, 2.5) +
+            circle(x, y - 4, 3.5, { fill: stone, ...ink(2) }),
+        )
+        .join(''),
+    }),
+  // a red pincushion strapped to the wrist of the raised arm, pins in it
+  wristPincushion: () =>
+    layers({
+      onHands:
+        line(`M${HAND.x - 20} ${HAND.y + 34}L${HAND.x + 16} ${HAND.y + 28}`, '#3A6EA5', 7) +
+        circle(HAND.x - 2, HAND.y + 26, 14, { fill: '#E4572E', ...ink(4) }) +
+        line(
+          `M${HAND.x - 8} ${HAND.y + 18}L${HAND.x - 14} ${HAND.y + 10}M${HAND.x} ${HAND.y + 16}L${HAND.x + 2} ${HAND.y + 6}M${HAND.x + 6} ${HAND.y + 22}L${HAND.x + 14} ${HAND.y + 16}`,
+          INK,
+          2.5,
+        ) +
+        circle(HAND.x - 14, HAND.y + 10, 3, { fill: '#FFD23F', ...ink(1.5) }) +
+        circle(HAND.x + 2, HAND.y + 6, 3, { fill: '#2F9BD6', ...ink(1.5) }) +
+        circle(HAND.x + 14, HAND.y + 16, 3, { fill: WHITE, ...ink(1.5) }),
+    }),
+  // coins for change peeking out of the apron's big pocket
+  apronCoins: () =>
+    layers({
+      body: [
+        [188, 352],
+        [204, 348],
+        [216, 354],
+      ]
+        .map(([x, y]) => circle(x, y, 8, { fill: '#E2B33C', ...ink(3) }))
+        .join(''),
+    }),
   // an old watch on a chain, hanging from the vest pocket
   pocketWatch: () =>
     layers({
       body:
-        line('M232 316Q246 334 240 350', '#E2B33C', 4, { 'stroke-dasharray': '4 3' }) +
-        circle(240, 362, 13, { fill: '#E2B33C', ...ink(4) }) +
-        circle(240, 362, 8, { fill: WHITE }) +
-        line('M240 362V356M240 362H245', INK, 2.5),
+        line('M182 322Q150 326 158 346', '#E2B33C', 4, { 'stroke-dasharray': '4 3' }) +
+        circle(158, 360, 15, { fill: '#E2B33C', ...ink(4) }) +
+        circle(158, 360, 10, { fill: WHITE }) +
+        line('M158 360V353M158 360H164', INK, 2.5),
     }),
   // a ribbon bow pinned on the chest as a medal
   bowMedal: ({ a }) =>

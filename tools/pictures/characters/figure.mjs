@@ -134,14 +134,15 @@ function arms(who, pose, sleeve, skin, held = []) {
           above: p.above ? mirror(p.above) : '',
         }
       : p;
-    if (name !== 'wave') held.push({ name, drawn: q.behind + q.front + (q.above || '') });
+    if (name !== 'wave' && name !== 'bareHand')
+      held.push({ name, drawn: q.behind + q.front + (q.above || '') });
     return q;
   };
   const raised = (name, mirrored) => {
     // a hand raised with nothing in it, so what is worn on that arm shows
     const p = name ? prop(name, mirrored) : { behind: '', front: '' };
     const arm = raisedArm(sleeve, skin, { open: false });
-    const hand = p.open ? openHand(HAND.x + 2, HAND.y - 4, skin) : fist(skin);
+    const hand = p.open ? openHand(HAND.x + 2, HAND.y - 4, skin, { moving: !p.still }) : fist(skin);
     return mirrored ? p.behind + mirror(arm + hand) + p.front : p.behind + arm + hand + p.front;
   };
   const side = (name, mirrored) => {

@@ -27,6 +27,8 @@ const { x: X } = HAND;
 
 export const PROPS = {
   wave: () => ({ behind: '', front: '', open: true }),
+  // an open hand held up still, to show what is worn on the hand or wrist
+  bareHand: () => ({ behind: '', front: '', open: true, still: true }),
   notes: () => ({
     behind: '',
     front:
@@ -1727,13 +1729,14 @@ const LOCAL = {
   // a stack of empty little boxes, carried in both hands
   boxStack: {
     grip: 'front',
-    hands: 64,
+    hands: 50,
+    // held high and narrow, so the apron's pocket shows below it
     draw: () => ({
       behind: '',
       front: [
-        { x: -8, y: 6, w: 120, h: 40, c: '#E0C48F' },
-        { x: 6, y: -30, w: 96, h: 34, c: '#FFFFFF' },
-        { x: -4, y: -60, w: 70, h: 28, c: '#C49A6C' },
+        { x: -4, y: -26, w: 92, h: 30, c: '#E0C48F' },
+        { x: 4, y: -54, w: 76, h: 26, c: '#FFFFFF' },
+        { x: -2, y: -78, w: 58, h: 22, c: '#C49A6C' },
       ]
         .map(
           ({ x, y, w, h, c }) =>
