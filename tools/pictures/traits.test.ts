@@ -231,6 +231,7 @@ const THINGS: [string[], (e: Entry) => boolean][] = [
         'fringeScarf',
         'tinyScarf',
         'thickScarf',
+        'shoulderScarf',
       )(e),
   ],
   [
@@ -510,7 +511,7 @@ const THINGS: [string[], (e: Entry) => boolean][] = [
   ],
   [
     ['vlekken', 'vlekjes', 'verfvlekken', 'lijmvlekken', 'meelvlekken', 'spatten'],
-    wears('paintSplats', 'apronPaperSpots', 'flourSpots', 'apronStains'),
+    wears('paintSplats', 'apronPaperSpots', 'flourSpots', 'apronStains', 'icingStains'),
   ],
   [
     ['stickers', 'stickertjes', 'reisstickers'],

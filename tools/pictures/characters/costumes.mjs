@@ -1885,6 +1885,65 @@ Object.assign(PARTS, {
     }),
   // a thick scarf laid over the shoulders, its ends hanging in front
   thickScarf: (c) => PARTS.shoulderBlanket(c),
+  // a thick knitted scarf lying on both shoulders, outside the collar, its ends hanging down the front
+  shoulderScarf: ({ a }) =>
+    layers({
+      body:
+        shape('M98 330Q108 286 150 272Q140 300 146 332Q124 326 98 330Z', a, 6) +
+        shape('M302 330Q292 286 250 272Q260 300 254 332Q276 326 302 330Z', a, 6) +
+        shape('M122 318L118 400H150L148 320Q134 314 122 318Z', a, 5.5) +
+        shape('M278 318L282 400H250L252 320Q266 314 278 318Z', a, 5.5) +
+        line('M122 300Q130 296 140 298M260 298Q270 296 278 300', shade(a, -0.2), 3.5) +
+        line('M124 346H146M124 370H148M254 346H276M252 370H278', shade(a, -0.2), 3.5),
+    }),
+  // a dark front panel down the middle of a two-coloured dress
+  dressPanel: ({ a }) =>
+    layers({
+      body: shape('M172 296L156 400H244L228 296Q200 310 172 296Z', a, 5),
+    }),
+  // pink felt icing stains all over the apron: round blobs with drips
+  icingStains: ({ a }) =>
+    layers({
+      body: [
+        [140, 320, 12],
+        [176, 352, 10],
+        [132, 364, 9],
+        [206, 376, 9],
+        [160, 384, 8],
+      ]
+        .map(
+          ([x, y, r], i) =>
+            pathEl(bumpy(x, y, r, 7, 0.22, i * 30), { fill: a || '#FF6FA8', ...ink(3) }) +
+            shape(
+              `M${x - 3} ${y + r * 0.6}Q${x} ${y + r * 1.5} ${x + 3} ${y + r * 0.6}Z`,
+              a || '#FF6FA8',
+              2.5,
+            ),
+        )
+        .join(''),
+    }),
+  // cotton-wool puffs stuck all over a white top, some bulging past its edge at the shoulders
+  cottonFluff: ({ a }) =>
+    layers({
+      body: [
+        [112, 318, 15],
+        [140, 290, 15],
+        [260, 290, 15],
+        [288, 318, 15],
+        [104, 356, 14],
+        [296, 356, 14],
+        [160, 330, 13],
+        [238, 330, 13],
+        [200, 356, 13],
+        [150, 374, 12],
+        [250, 374, 12],
+        [200, 300, 10],
+      ]
+        .map(([x, y, r], i) =>
+          pathEl(bumpy(x, y, r, 9, 0.18, i * 25), { fill: a || WHITE, ...ink(3) }),
+        )
+        .join(''),
+    }),
   // a coat full of pockets, a small cardboard magnifier sticking out of each
   magnifierPockets: ({ a }) =>
     layers({

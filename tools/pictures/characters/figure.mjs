@@ -168,45 +168,54 @@ function arms(who, pose, sleeve, skin, held = []) {
       out.push(raised(pose === 'wave' ? 'wave' : who.prop, false), other());
       break;
     case 'front': {
-      const h = propHands(who.prop);
-      const p = prop(who.prop, false);
+      // held to one side and a bit smaller where the text names what is on the apron behind it
+      const [ox, oy, os] = who.frontAt || [0, 0, 1];
+      const h = propHands(who.prop) * os;
+      const cx = 200 + ox;
+      const hy = 352 + oy;
+      const q = prop(who.prop, false);
+      const moved = (inner) =>
+        inner && who.frontAt
+          ? g(inner, { transform: `translate(${cx} ${hy}) scale(${os}) translate(-200 -352)` })
+          : inner;
+      const p = { ...q, behind: moved(q.behind), front: moved(q.front), above: moved(q.above) };
       out.push(p.behind);
       out.push(
-        tube(`M142 300Q118 346 ${200 - h} 352`, sleeve, 30, 3.5) +
-          tube(`M258 300Q282 346 ${200 + h} 352`, sleeve, 30, 3.5),
+        tube(`M142 300Q118 346 ${cx - h} ${hy}`, sleeve, 30, 3.5) +
+          tube(`M258 300Q282 346 ${cx + h} ${hy}`, sleeve, 30, 3.5),
       );
       out.push(p.front);
       // oven mitts, where the text gives them: a mitten with its thumb up and a cuff
       const mitt = (x, side) =>
         el('ellipse', {
           cx: x + side * 13,
-          cy: 320,
+          cy: hy - 32,
           rx: 8,
           ry: 12,
           fill: skin,
           stroke: INK,
           'stroke-width': 5,
-          transform: `rotate(${side * -20} ${x + side * 13} 320)`,
+          transform: `rotate(${side * -20} ${x + side * 13} ${hy - 32})`,
         }) +
         el('ellipse', {
           cx: x,
-          cy: 334,
+          cy: hy - 18,
           rx: 19,
           ry: 21,
           fill: skin,
           stroke: INK,
           'stroke-width': 5.5,
         }) +
-        pathEl(`M${x - 17} 350H${x + 17}V360H${x - 17}Z`, {
+        pathEl(`M${x - 17} ${hy - 2}H${x + 17}V${hy + 8}H${x - 17}Z`, {
           fill: WHITE,
           stroke: INK,
           'stroke-width': 4.5,
         });
       out.push(
         who.mitts
-          ? mitt(200 - h, 1) + mitt(200 + h, -1)
-          : circle(200 - h, 352, 16, { fill: skin, stroke: INK, 'stroke-width': 5.5 }) +
-              circle(200 + h, 352, 16, { fill: skin, stroke: INK, 'stroke-width': 5.5 }),
+          ? mitt(cx - h, 1) + mitt(cx + h, -1)
+          : circle(cx - h, hy, 16, { fill: skin, stroke: INK, 'stroke-width': 5.5 }) +
+              circle(cx + h, hy, 16, { fill: skin, stroke: INK, 'stroke-width': 5.5 }),
       );
       out.push(p.above || '', other());
       break;

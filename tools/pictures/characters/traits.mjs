@@ -237,6 +237,8 @@ export function whoFor(musical, number, entry, index) {
   who.sleeve2 = entry.sleeve2 ? COLOURS[entry.sleeve2] : null;
   who.mitts = entry.mitts === true;
   who.sideNear = entry.sideNear === true;
+  // where a front-held thing sits: [dx, dy, scale] from the middle of the chest
+  who.frontAt = Array.isArray(entry.frontAt) ? entry.frontAt : null;
   who.freckles = !who.grown && who.skinIndex < 5 && rand() < 0.25;
   if (who.he && who.eyes === 'lashes') who.eyes = 'dot';
   // a face the text gives (a giggle, a yawn) wins over the dealt one
