@@ -24,6 +24,8 @@ const SCRIPT_FOLDER = '_expo/static/js/web';
 const WELCOME_FACES = ['ComicNeueAngular-Regular', 'ComicNeueAngular-Bold'];
 // The longest the page hides the welcome for its fonts; then it shows it in whatever it has.
 const FONT_WAIT_MS = 3000;
+// The longest the script waits for the welcome's paint to be reported; then it runs anyway.
+const PAINT_WAIT_MS = 1000;
 
 /** Builds the app as the pre-render build and returns its start script's source. */
 function buildPrerenderScript() {
@@ -152,13 +154,31 @@ function pageScript({ script, musicals, faces }) {
     tag.src = ${scriptJson(script)};
     document.head.appendChild(tag);
   };
+  // The start script runs once the browser has reported the welcome's paint: a frame that is
+  // drawn but not yet on the glass still counts the script's run as part of it. A tab in the
+  // background paints nothing, and a browser without paint timing starts after the next frame.
+  var afterPaint = function () {
+    if (document.visibilityState === 'hidden') return run();
+    document.addEventListener('visibilitychange', function () {
+      if (document.visibilityState === 'hidden') run();
+    });
+    var types = window.PerformanceObserver && PerformanceObserver.supportedEntryTypes;
+    if (!types || types.indexOf('paint') < 0) {
+      requestAnimationFrame(function () { requestAnimationFrame(function () { setTimeout(run, 0); }); });
+      return;
+    }
+    new PerformanceObserver(function (list, observer) {
+      if (list.getEntriesByName('first-contentful-paint').length === 0) return;
+      observer.disconnect();
+      setTimeout(run, 0);
+    }).observe({ type: 'paint', buffered: true });
+    setTimeout(run, ${PAINT_WAIT_MS});
+  };
   var show = function () {
     if (shown) return;
     shown = true;
     page.classList.remove('spelvonk-fonts-wait');
-    // After the frame that paints the welcome; a tab in the background gets no frames.
-    requestAnimationFrame(function () { setTimeout(run, 0); });
-    setTimeout(run, 250);
+    afterPaint();
   };
   if (document.fonts && document.fonts.load) {
     Promise.all(${scriptJson(faces)}.map(function (face) { return document.fonts.load('16px "' + face + '"'); })).then(show, show);
