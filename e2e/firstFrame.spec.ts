@@ -185,10 +185,16 @@ test('the page before its script looks exactly like the running welcome', async 
 test.describe("a returning child's musical comes with the start script", () => {
   const scriptRequests = (page: Page) => {
     const seen: { file: string; at: number }[] = [];
+    // The start script goes out as a few files: they count as one "index" (a file asked for
+    // twice shows twice).
+    const startFiles = new Set<string>();
     page.on('request', (request) => {
       const file = new URL(request.url()).pathname.split('/').pop() ?? '';
-      if (file.endsWith('.js'))
-        seen.push({ file: file.replace(/-[0-9a-f]{16,}\.js$/, ''), at: Date.now() });
+      if (!file.endsWith('.js')) return;
+      const name = file.replace(/-[0-9a-f]{16,}\.js$/, '');
+      if (name === 'index' && startFiles.size > 0 && !startFiles.has(file)) return;
+      if (name === 'index') startFiles.add(file);
+      seen.push({ file: name, at: Date.now() });
     });
     return seen;
   };
