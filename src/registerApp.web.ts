@@ -1,6 +1,7 @@
 import { startTransition, type ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 
+import type { RouteRecord } from './navigation/routes';
 import type { RegisterApp } from './registerApp.types';
 
 // Of what expo's entry sets up in a browser the built app needs one thing: the loader of the
@@ -71,13 +72,34 @@ export function registerApp(app: () => ComponentType): void {
     (require('expo') as typeof import('expo')).registerRootComponent(app());
     return;
   }
-  inTasks([...steps, app], () => {
-    AppRegistry.registerComponent('main', app);
-    const rootTag = document.getElementById('root');
-    // The exported page holds the first frame already: take that markup over, do not draw it
-    // anew, and in slices (a transition), the page on show meanwhile.
-    const hydrate = rootTag?.firstElementChild != null;
-    startTransition(() => webRegistry.runApplication('main', { rootTag, hydrate }));
+  // A returning child's record is read, and their musical fetched, while the modules come in.
+  let home: Promise<RouteRecord | null> = Promise.resolve(null);
+  const readRecord = () => {
+    /* eslint-disable @typescript-eslint/no-require-imports */
+    home = (require('./stack/firstScreen') as typeof import('./stack/firstScreen'))
+      .homeWithoutStart()
+      .catch(() => null);
+    /* eslint-enable @typescript-eslint/no-require-imports */
+  };
+  inTasks([readRecord, ...steps, app], () => {
+    void home.then((route) => {
+      AppRegistry.registerComponent('main', app);
+      const rootTag = document.getElementById('root');
+      if (route) {
+        // A returning child: their home drawn anew in place of the page's welcome, which the
+        // start screen would only leave at once. The start screen lies below it, as after a push.
+        // eslint-disable-next-line @typescript-eslint/no-require-imports
+        (require('./stack/stackAdapter') as typeof import('./stack/stackAdapter')).openOn(route, [
+          { name: 'preSplash' },
+        ]);
+        startTransition(() => webRegistry.runApplication('main', { rootTag }));
+        return;
+      }
+      // The exported page holds the first frame already: take that markup over, do not draw it
+      // anew, and in slices (a transition), the page on show meanwhile.
+      const hydrate = rootTag?.firstElementChild != null;
+      startTransition(() => webRegistry.runApplication('main', { rootTag, hydrate }));
+    });
   });
 }
 

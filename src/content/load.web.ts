@@ -4,7 +4,7 @@ import type { MusicalLoading } from './load.types';
 
 // In the browser each musical is a script of its own, fetched when a child picks it: a child
 // practises one musical, and the start need not wait for the other five.
-export const { musicalNow, whenMusicalLoaded, preloadMusical } = createMusicalLoader({
+export const { musicalNow, whenMusicalLoaded, preloadMusical, loadMusical } = createMusicalLoader({
   wob: () => import('./musicals/wob').then(asLoaded),
   prp: () => import('./musicals/prp').then(asLoaded),
   hps: () => import('./musicals/hps').then(asLoaded),
@@ -14,4 +14,4 @@ export const { musicalNow, whenMusicalLoaded, preloadMusical } = createMusicalLo
 });
 
 // This build offers the calls the other one does.
-void ({ musicalNow, whenMusicalLoaded, preloadMusical } satisfies MusicalLoading);
+void ({ musicalNow, whenMusicalLoaded, preloadMusical, loadMusical } satisfies MusicalLoading);
