@@ -1,7 +1,7 @@
 import { takeEarlyTap } from '../components/platform/earlyTap';
 import { loadMusical } from '../content';
 import type { RouteRecord } from '../navigation/routes';
-import { childChosen, childCount, loadChildren, loadRecord } from '../record';
+import { childChosen, childCount, keepFailedRead, loadChildren, loadRecord } from '../record';
 import { startRoute } from '../screens/startRoute';
 
 /**
@@ -11,6 +11,8 @@ import { startRoute } from '../screens/startRoute';
  */
 export async function homeWithoutStart(): Promise<RouteRecord | null> {
   const [record] = await Promise.all([loadRecord(), loadChildren()]);
+  // A record that could not be read leaves the start screen as it would find it itself.
+  keepFailedRead();
   if (record.selectedMusical === '' || (!childChosen() && childCount(record) >= 2)) return null;
   const route = startRoute(record);
   if (route.name !== 'home' || !(await loadMusical(record.selectedMusical))) return null;
