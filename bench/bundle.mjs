@@ -128,9 +128,9 @@ const kib = (bytes) => Math.round((bytes / 1024) * 10) / 10;
  */
 export function startScripts(exportDir) {
   const page = readFileSync(join(exportDir, 'index.html'), 'utf8');
-  // A script tag, or the preload of the script that the page's own script starts.
+  // A script tag, or the start script's files that the page's own script asks for.
   const tags =
-    /<script[^>]*\ssrc="[^"]*\/([^"/]+\.js)"|<link rel="preload" href="[^"]*\/([^"/]+\.js)" as="script" data-start/g;
+    /<script[^>]*\ssrc="[^"]*\/([^"/]+\.js)"|"\.\/_expo\/static\/js\/web\/(index-[0-9a-f]+\.js)"/g;
   return [...page.matchAll(tags)].map((m) => m[1] ?? m[2]);
 }
 

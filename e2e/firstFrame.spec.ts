@@ -185,10 +185,16 @@ test('the page before its script looks exactly like the running welcome', async 
 test.describe("a returning child's musical comes with the start script", () => {
   const scriptRequests = (page: Page) => {
     const seen: { file: string; at: number }[] = [];
+    // The start script goes out as a few files: they count as one "index" (a file asked for
+    // twice shows twice).
+    const startFiles = new Set<string>();
     page.on('request', (request) => {
       const file = new URL(request.url()).pathname.split('/').pop() ?? '';
-      if (file.endsWith('.js'))
-        seen.push({ file: file.replace(/-[0-9a-f]{16,}\.js$/, ''), at: Date.now() });
+      if (!file.endsWith('.js')) return;
+      const name = file.replace(/-[0-9a-f]{16,}\.js$/, '');
+      if (name === 'index' && startFiles.size > 0 && !startFiles.has(file)) return;
+      if (name === 'index') startFiles.add(file);
+      seen.push({ file: name, at: Date.now() });
     });
     return seen;
   };
@@ -222,4 +228,53 @@ test.describe("a returning child's musical comes with the start script", () => {
       expect(seen.map((s) => s.file)).toEqual(['index']);
     });
   }
+});
+
+test.describe("a returning child's home in place of the welcome", () => {
+  /** Notes, from the page's start on, whether the welcome and "Homepage" were ever in it together. */
+  const watchBoth = (page: Page) =>
+    page.addInitScript((welcome) => {
+      const seen = { together: false };
+      (window as unknown as { bothSeen: typeof seen }).bothSeen = seen;
+      new MutationObserver(() => {
+        const text = document.body?.textContent ?? '';
+        if (text.includes(welcome) && text.includes('Homepage')) seen.together = true;
+      }).observe(document, { childList: true, subtree: true, characterData: true });
+    }, WELCOME);
+  const seenTogether = (page: Page) =>
+    page.evaluate(
+      () => (window as unknown as { bothSeen: { together: boolean } }).bothSeen.together,
+    );
+
+  test('home comes in one step, over the start screen as a push would leave it', async ({
+    page,
+  }) => {
+    await watchBoth(page);
+    await openWith(page, childWithRole('wob'));
+    await expect(page.getByText('Homepage', { exact: true })).toBeVisible();
+    await expect(page.getByText(WELCOME)).toHaveCount(0);
+    // No slide from the welcome: the page's welcome went as the home came.
+    expect(await seenTogether(page)).toBe(false);
+    // The start screen lies below, as it did once home had slid in over it.
+    expect(await routeCount(page)).toBe(2);
+  });
+
+  test("home's musical that cannot come leaves the welcome, which opens home once it can", async ({
+    page,
+  }) => {
+    let refuse = true;
+    await page.route(/\/wob-[0-9a-f]+\.js$/, (route) =>
+      refuse ? route.abort('internetdisconnected') : route.continue(),
+    );
+    await openWith(page, childWithRole('wob'));
+    await appStarted(page);
+    await expect(letsGo(page)).toBeVisible();
+    await expect(page.getByText('Homepage', { exact: true })).toHaveCount(0);
+    refuse = false;
+    await tap(page, letsGo(page));
+    await expect(
+      page.getByText('Homepage', { exact: true }).filter({ visible: true }),
+    ).toBeVisible();
+    expect(await routeCount(page)).toBe(2);
+  });
 });

@@ -4,14 +4,22 @@ import { tapReached } from './hand';
 import { button, childWithRole, musicalContent, openWith, shown } from './helpers';
 
 // Each musical's lists and role pictures are a script of their own, fetched when the child
-// picks that musical; the page itself loads one script.
+// picks that musical; the page itself loads one start script.
 
-/** The scripts the page asks for from now on, by name without their hash. */
+/**
+ * The scripts the page asks for from now on, by name without their hash. The start script goes
+ * out as a few files: they count as one "index", and a file asked for twice shows twice.
+ */
 function scriptsOf(page: Page): string[] {
   const names: string[] = [];
+  const startFiles = new Set<string>();
   page.on('request', (request) => {
     const file = new URL(request.url()).pathname.split('/').pop() ?? '';
-    if (file.endsWith('.js')) names.push(file.replace(/-[0-9a-f]{16,}\.js$/, ''));
+    if (!file.endsWith('.js')) return;
+    const name = file.replace(/-[0-9a-f]{16,}\.js$/, '');
+    if (name === 'index' && startFiles.size > 0 && !startFiles.has(file)) return;
+    if (name === 'index') startFiles.add(file);
+    names.push(name);
   });
   return names;
 }
@@ -64,14 +72,15 @@ test("a returning child's home opens with that musical's averages and role pictu
     .poll(() => rolePicture.evaluate((img) => (img as HTMLImageElement).naturalWidth))
     .toBeGreaterThan(0);
   expect(songs.length).toBeGreaterThan(0);
-  expect(scripts).toEqual(['index', 'tjl']);
+  // The musical is asked for by the page, the start script once the page is painted.
+  expect([...scripts].sort()).toEqual(['index', 'tjl']);
 
   // Another musical from the menu: fetched then, and its profile opens.
   await tapReached(page, button(page, 'Menu openen'));
   await tapReached(page, button(page, 'Alle musicals'));
   await tapReached(page, button(page, 'Kies de musical Wobbelstok'));
   await expect(shown(page, 'Bekijk de trailer!')).toBeVisible();
-  await expect.poll(() => [...scripts]).toEqual(['index', 'tjl', 'wob']);
+  await expect.poll(() => [...scripts].sort()).toEqual(['index', 'tjl', 'wob']);
 });
 
 test('a musical whose script cannot come yet opens once it can, at the next tap', async ({

@@ -17,8 +17,10 @@ async function open(page: Page, returning: boolean) {
   if (returning) await openWith(page, wobWithRole());
   else await page.goto('/');
   await expect(returning ? shown(page, 'Homepage') : button(page, "Let's Go!")).toBeVisible();
-  // The start screen's own continue, if any, has ended once home has focus.
-  if (returning) await expect.poll(() => routeCount(page)).toBe(2);
+  // The welcome is on show before the script has run; the taps below are those of a started
+  // app (a tap before it is taken once: firstFrame.spec.ts). The start screen's own continue,
+  // if any, has ended once home is on the stack.
+  await expect.poll(() => routeCount(page)).toBe(returning ? 2 : 1);
 }
 
 async function walk(page: Page, path: TapTarget[]) {

@@ -12,7 +12,7 @@ import { useKeyboardScroll } from './components/platform/keyboardScroll';
 import { WEB_COLUMN_MAX_WIDTH } from './components/ui/layout';
 import { colors } from './components/ui/theme';
 import { SceneNavigator } from './stack/SceneNavigator';
-import { navigationRef } from './stack/stackAdapter';
+import { firstState, navigationRef } from './stack/stackAdapter';
 
 installFocusRing();
 
@@ -37,7 +37,11 @@ export function App() {
       {/* Keeps back buttons and headers clear of a phone's notch and status bar. */}
       <SafeAreaView style={styles.outside}>
         <View style={styles.column}>
-          <NavigationContainer ref={navigationRef} documentTitle={{ enabled: false }}>
+          <NavigationContainer
+            ref={navigationRef}
+            {...firstState()}
+            documentTitle={{ enabled: false }}
+          >
             <SceneNavigator />
           </NavigationContainer>
         </View>

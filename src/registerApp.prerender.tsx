@@ -34,8 +34,8 @@ interface WebAppRegistry {
  * Stands in for registerApp in the build that the export renders in Node: the app is
  * registered as in the page, and drawn to text instead of started.
  */
-export function registerApp(App: ComponentType): void {
-  AppRegistry.registerComponent('main', () => App);
+export function registerApp(app: () => ComponentType): void {
+  AppRegistry.registerComponent('main', app);
   const render = (): FirstFrame => {
     const { element, getStyleElement } = (AppRegistry as unknown as WebAppRegistry).getApplication(
       'main',

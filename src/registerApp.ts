@@ -3,8 +3,8 @@ import type { ComponentType } from 'react';
 import type { RegisterApp } from './registerApp.types';
 
 /** Registers the app as "main", which Expo's shells start. */
-export function registerApp(App: ComponentType): void {
-  registerRootComponent(App);
+export function registerApp(app: () => ComponentType): void {
+  registerRootComponent(app());
 }
 
 // This build offers the calls the other one does.

@@ -1,5 +1,7 @@
 import { startTransition, type ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
+
+import type { RouteRecord } from './navigation/routes';
 import type { RegisterApp } from './registerApp.types';
 
 // Of what expo's entry sets up in a browser the built app needs one thing: the loader of the
@@ -13,30 +15,92 @@ const webRegistry = AppRegistry as unknown as {
   runApplication(key: string, parameters: { rootTag: HTMLElement | null; hydrate?: boolean }): void;
 };
 
+// The app's modules in a few steps, each in a task of its own rather than all in the script's
+// one long task: the navigation library, then the screens, then the stack. The page stays
+// responsive between them (a tap on the welcome meanwhile is kept by the page and taken by the
+// start screen). Each step is a module the app imports anyway, so nothing more is bundled.
+/* eslint-disable @typescript-eslint/no-require-imports */
+const steps: readonly (() => unknown)[] = [
+  () => require('./stack/stackAdapter'),
+  () => require('./components/frame/ScreenBoundary'),
+  () => require('./screens/StartScreen'),
+  () => require('./screens/SelectionScreen'),
+  () => require('./screens/ProfileScreen'),
+  () => require('./screens/RolesScreen'),
+  () => require('./screens/HomeScreen'),
+  () => require('./screens/PracticeScreen'),
+  () => require('./screens/TipsScreen'),
+  () => require('./screens/CharacterScreen'),
+  () => require('./screens/VideoPlayerScreen'),
+  () => require('./screens/GrowthScreen'),
+  () => require('./screens/ChildrenScreen'),
+  () => require('./stack/screenTable'),
+  () => require('./stack/SceneNavigator'),
+];
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+/** Runs `run` in a new task, after whatever the browser has waiting (input, a frame). */
+function nextTask(run: () => void): void {
+  const channel = new MessageChannel();
+  channel.port1.onmessage = () => {
+    channel.port1.close();
+    run();
+  };
+  channel.port2.postMessage(null);
+}
+
+function inTasks(list: readonly (() => unknown)[], then: () => void): void {
+  const [first, ...rest] = list;
+  if (!first) {
+    nextTask(then);
+    return;
+  }
+  nextTask(() => {
+    first();
+    inTasks(rest, then);
+  });
+}
+
 /**
  * Registers the app as "main" and runs it in the page's #root, as expo's registerRootComponent
  * does in a browser. The dev server keeps expo's own, with its reloading on every change; the
  * export leaves the rest of the expo package out of the script.
  */
-export function registerApp(App: ComponentType): void {
+export function registerApp(app: () => ComponentType): void {
   if (__DEV__) {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    (require('expo') as typeof import('expo')).registerRootComponent(App);
+    (require('expo') as typeof import('expo')).registerRootComponent(app());
     return;
   }
-  AppRegistry.registerComponent('main', () => App);
-  const rootTag = document.getElementById('root');
-  if (rootTag?.firstElementChild == null) {
-    webRegistry.runApplication('main', { rootTag });
-    return;
-  }
-  // The exported page holds the first frame already: take that markup over, do not draw it
-  // anew. It is on show meanwhile, so the takeover may come in slices (a transition) in a task
-  // of its own, rather than hold the page in one long task after the script's own.
-  setTimeout(
-    () => startTransition(() => webRegistry.runApplication('main', { rootTag, hydrate: true })),
-    0,
-  );
+  // A returning child's record is read, and their musical fetched, while the modules come in.
+  let home: Promise<RouteRecord | null> = Promise.resolve(null);
+  const readRecord = () => {
+    /* eslint-disable @typescript-eslint/no-require-imports */
+    home = (require('./stack/firstScreen') as typeof import('./stack/firstScreen'))
+      .homeWithoutStart()
+      .catch(() => null);
+    /* eslint-enable @typescript-eslint/no-require-imports */
+  };
+  inTasks([readRecord, ...steps, app], () => {
+    void home.then((route) => {
+      AppRegistry.registerComponent('main', app);
+      const rootTag = document.getElementById('root');
+      if (route) {
+        // A returning child: their home drawn anew in place of the page's welcome, which the
+        // start screen would only leave at once. The start screen lies below it, as after a push.
+        // eslint-disable-next-line @typescript-eslint/no-require-imports
+        (require('./stack/stackAdapter') as typeof import('./stack/stackAdapter')).openOn(route, [
+          { name: 'preSplash' },
+        ]);
+        startTransition(() => webRegistry.runApplication('main', { rootTag }));
+        return;
+      }
+      // The exported page holds the first frame already: take that markup over, do not draw it
+      // anew, and in slices (a transition), the page on show meanwhile.
+      const hydrate = rootTag?.firstElementChild != null;
+      startTransition(() => webRegistry.runApplication('main', { rootTag, hydrate }));
+    });
+  });
 }
 
 // This build offers the calls the other one does.

@@ -31,5 +31,10 @@ export function whenMusicalLoaded(_key: string, then: () => void): void {
 /** Starts loading a musical that will soon be needed: here there is nothing to fetch. */
 export function preloadMusical(_key: string): void {}
 
+/** Whether the musical came: here it is always in. */
+export function loadMusical(_key: string): Promise<boolean> {
+  return Promise.resolve(true);
+}
+
 // This build offers the calls the other one does.
-void ({ musicalNow, whenMusicalLoaded, preloadMusical } satisfies MusicalLoading);
+void ({ musicalNow, whenMusicalLoaded, preloadMusical, loadMusical } satisfies MusicalLoading);

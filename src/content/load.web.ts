@@ -17,7 +17,7 @@ function ready(module: Parameters<typeof asLoaded>[0]): LoadedMusical {
 
 // In the browser each musical is a script of its own, fetched when a child picks it: a child
 // practises one musical, and the start need not wait for the other five.
-export const { musicalNow, whenMusicalLoaded, preloadMusical } = createMusicalLoader({
+export const { musicalNow, whenMusicalLoaded, preloadMusical, loadMusical } = createMusicalLoader({
   wob: () => import('./musicals/wob').then(ready),
   prp: () => import('./musicals/prp').then(ready),
   hps: () => import('./musicals/hps').then(ready),
@@ -27,4 +27,4 @@ export const { musicalNow, whenMusicalLoaded, preloadMusical } = createMusicalLo
 });
 
 // This build offers the calls the other one does.
-void ({ musicalNow, whenMusicalLoaded, preloadMusical } satisfies MusicalLoading);
+void ({ musicalNow, whenMusicalLoaded, preloadMusical, loadMusical } satisfies MusicalLoading);

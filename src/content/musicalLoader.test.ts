@@ -86,4 +86,20 @@ describe('the loader of musicals (the browser fetches each on demand)', () => {
     await settle();
     expect(then).toHaveBeenCalledTimes(1);
   });
+
+  it('tells whether the musical came: false when it cannot, and the next ask fetches again', async () => {
+    const { loader, calls, answers } = harness();
+    const first = loader.loadMusical('tjl');
+    answers[0]!.fail(new Error('offline'));
+    await expect(first).resolves.toBe(false);
+    expect(loader.musicalNow('tjl')).toBeUndefined();
+
+    const second = loader.loadMusical('tjl');
+    expect(calls).toEqual(['tjl', 'tjl']);
+    answers[1]!.ok();
+    await expect(second).resolves.toBe(true);
+    // In memory now: asked again, nothing is fetched.
+    await expect(loader.loadMusical('tjl')).resolves.toBe(true);
+    expect(calls).toEqual(['tjl', 'tjl']);
+  });
 });

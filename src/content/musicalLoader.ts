@@ -12,6 +12,8 @@ export interface MusicalLoader {
   whenMusicalLoaded(key: string, then: () => void): void;
   /** Starts loading a musical that will soon be needed. */
   preloadMusical(key: string): void;
+  /** Whether the musical of `key` came: true once it is in memory, false when it cannot come now. */
+  loadMusical(key: string): Promise<boolean>;
 }
 
 /** A loader that fetches each musical by its importer, once, when it is first needed. */
@@ -53,5 +55,10 @@ export function createMusicalLoader(
     preloadMusical(key) {
       load(musicalKeyFor(key)).catch(() => undefined);
     },
+    loadMusical: (key) =>
+      load(musicalKeyFor(key)).then(
+        () => true,
+        () => false,
+      ),
   };
 }

@@ -9,6 +9,7 @@ export { repairRecord } from './repair';
 export type { Repaired } from './repair';
 export {
   forgetLoadedRecord,
+  keepFailedRead,
   loadRecord,
   READ_TIMEOUT_MS,
   recordInMemory,

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import {
   defaultRecord,
+  keepFailedRead,
   loadRecord,
   READ_TIMEOUT_MS,
   recordInMemory,
@@ -220,6 +221,31 @@ describe('a read that fails', () => {
       name: 'Noor',
       city: 'Ede',
     });
+  });
+
+  it('read ahead and kept: the next load gives that failed read without reading, the one after reads', async () => {
+    await storedChild();
+    getItem.mockRejectedValueOnce(new Error('locked'));
+    const record = await loadRecord();
+    keepFailedRead();
+    const reads = getItem.mock.calls.length;
+    // Two loads begun together, as a screen's effects do: one outcome, no read.
+    const [first, second] = await Promise.all([loadRecord(), loadRecord()]);
+    expect(first).toBe(record);
+    expect(second).toBe(record);
+    expect(getItem.mock.calls.length).toBe(reads);
+    expect(record.name).toBe('Je voornaam ... ');
+    expect(await loadRecord()).toBe(record);
+    expect(record.name).toBe('Noor');
+  });
+
+  it('a sound read kept ahead changes nothing: later loads give the record at once', async () => {
+    await storedChild();
+    const record = await loadRecord();
+    keepFailedRead();
+    expect(recordInMemory()).toBe(record);
+    expect(await loadRecord()).toBe(record);
+    expect(record.name).toBe('Noor');
   });
 
   it('once, after a change in memory: neither is thrown away, the stored text stays and nothing is written', async () => {

@@ -78,6 +78,15 @@ export async function writesSettled(): Promise<void> {
   await historySettled();
 }
 
+// The start read the record ahead and could not: the start screen's own load is that read's
+// outcome, as when it read first itself, and the loads after it read again.
+let failedReadStands = false;
+
+/** The read just made failed: the next load gives its outcome instead of reading at once again. */
+export function keepFailedRead(): void {
+  if (unread) failedReadStands = true;
+}
+
 /** True while the stored record could not be read and this run's changes stay in memory. */
 export function writesHeldBack(): boolean {
   return unread;
@@ -133,7 +142,9 @@ export function loadRecord(): Promise<UserRecord> {
   const now = recordInMemory();
   if (now) return Promise.resolve(now);
   watchOtherTabs();
-  loading ??= load().finally(() => {
+  const failed = failedReadStands;
+  failedReadStands = false;
+  loading ??= (failed ? Promise.resolve(inMemory()) : load()).finally(() => {
     loading = null;
   });
   return loading;
@@ -149,6 +160,7 @@ export function forgetLoadedRecord(): void {
   live = null;
   loading = null;
   unread = false;
+  failedReadStands = false;
   heldBack = false;
   forgetHistory();
 }

@@ -10,7 +10,7 @@ import { pageStyles } from '../components/ui/pageStyles';
 import type { UserRecord } from '../record';
 import { useTitleRef } from '../navigation/titleRef';
 import { CHILDREN_INTRO, ChildList } from './ChildList';
-import { startRoute } from './StartScreen';
+import { startRoute } from './startRoute';
 
 /**
  * Opens the app for the child who practises now, as a start would: their home, their role

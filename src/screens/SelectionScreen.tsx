@@ -1,4 +1,13 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useRef } from 'react';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type HostInstance,
+} from 'react-native';
 
 import { useHardwareBack } from '../navigation/hardwareBack';
 import type { Navigator, ScreenProps } from '../navigation/routes';
@@ -12,6 +21,7 @@ import { pageStyles } from '../components/ui/pageStyles';
 import { ScaledImage } from '../components/pictures/ScaledImage';
 import { MusicalCatalog, preloadMusical, type MusicalKey } from '../content';
 import { hasRole, selectMusical, type UserRecord } from '../record';
+import { useRowsAfterSlide } from '../components/platform/rowsAfterSlide';
 import { useLoadedRecord } from './useLoadedRecord';
 import { useTitleRef } from '../navigation/titleRef';
 
@@ -24,6 +34,15 @@ export const BANNERS: readonly MusicalKey[] = [
   'hps',
   'tjl',
 ];
+
+// Above the first banner: the logo and the title (at most about 230 high).
+const ABOVE_BANNERS = 230;
+
+/** How many banners a window of this height shows from the top, one more to be sure. */
+export function bannersInView(height: number, bannerWidth: number): number {
+  const step = (bannerWidth * 216) / 600 + 14;
+  return Math.min(BANNERS.length, Math.max(1, Math.ceil((height - ABOVE_BANNERS) / step) + 1));
+}
 
 /** A musical with a role opens its home screen; one without opens the profile. Decided anew at every tap. */
 export function navToInput(navigator: Navigator, record: UserRecord, key: MusicalKey): void {
@@ -44,6 +63,10 @@ export function SelectionScreen({ navigator }: ScreenProps<'splash'>) {
   const width = useLayoutWidth();
   // Turning a tablet resizes every banner; the one in view stays in view.
   const scrollPlace = useScrollPlace();
+  // The banners in view come with the screen, the rest once it has slid in.
+  const anchor = useRef<HostInstance>(null);
+  const { height } = useWindowDimensions();
+  const shown = useRowsAfterSlide(BANNERS.length, bannersInView(height, width - 40), anchor);
 
   const showBack = navigator.getRouteCount() > 3;
   useHardwareBack(showBack ? navigator.pop : undefined);
@@ -55,7 +78,7 @@ export function SelectionScreen({ navigator }: ScreenProps<'splash'>) {
 
   return (
     <ScrollView style={pageStyles.page} contentContainerStyle={pageStyles.content} {...scrollPlace}>
-      <View role="banner">
+      <View role="banner" ref={anchor}>
         {showBack && (
           <View style={styles.back}>
             <BackButton onPress={navigator.pop} targetWidth={50} />
@@ -69,7 +92,7 @@ export function SelectionScreen({ navigator }: ScreenProps<'splash'>) {
             Kies hieronder de musical die je met je klas uit gaat voeren:
           </Text>
         </View>
-        {BANNERS.map((key) => (
+        {BANNERS.slice(0, shown).map((key) => (
           <Pressable
             key={key}
             accessibilityRole="button"

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { Navigator, RouteRecord, ScreenProps } from '../navigation/routes';
+import type { Navigator, ScreenProps } from '../navigation/routes';
 import { takeEarlyTap } from '../components/platform/earlyTap';
 import { heading } from '../components/ui/a11y';
 import { PageLogo } from '../components/ui/PageLogo';
@@ -10,32 +10,15 @@ import { PillButton } from '../components/ui/PillButton';
 import {
   childChosen,
   childCount,
-  hasRole,
   loadChildren,
   loadRecord,
   markChildChosen,
-  selectMusical,
   type UserRecord,
 } from '../record';
 import { CHILDREN_INTRO, ChildList } from './ChildList';
+import { startRoute } from './startRoute';
 import { useLoadedRecord } from './useLoadedRecord';
 import { useTitleRef } from '../navigation/titleRef';
-
-/** Where the start screen goes on: the musical chosen last, or the selection of musicals. */
-export function startRoute(record: UserRecord): RouteRecord {
-  const key = record.selectedMusical;
-  if (key === '') {
-    return { name: 'splash', data: record, roleID: '', selectedMusical: '' };
-  }
-  const entry = record[key];
-  selectMusical(record, key);
-  return {
-    name: hasRole(entry) ? 'home' : 'roles',
-    data: record,
-    roleID: entry.roleID,
-    selectedMusical: key,
-  };
-}
 
 const goOn = (navigator: Navigator, record: UserRecord) => navigator.push(startRoute(record));
 

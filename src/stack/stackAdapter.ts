@@ -36,9 +36,38 @@ interface Session {
 
 let session: Session = { stackKey: undefined, unmounted: [], guard: createTapGuard() };
 
+/** The first screen the stack opens on, when it is not the start screen, and what lies below it. */
+interface FirstScreen {
+  route: RouteRecord;
+  below: RouteRecord[];
+  /** Its title still needs focus: no slide brought it in. */
+  focusDue: boolean;
+}
+
+let first: FirstScreen | null = null;
+
+/**
+ * The navigator opens on `route` instead of the start screen, with `below` under it as if they
+ * had been pushed first and taken out once it had slid in: the stack is then what it would be.
+ */
+export function openOn(route: RouteRecord, below: RouteRecord[]): void {
+  first = { route, below, focusDue: true };
+}
+
+/** The container's first state: the screen given to openOn, else nothing (its first route). */
+export function firstState(): { initialState?: { routes: { name: string; params: object }[] } } {
+  if (!first) return {};
+  const { name, ...params } = first.route;
+  return { initialState: { routes: [{ name, params }] } };
+}
+
 function current(): Session {
   const stackKey = navigationRef.isReady() ? navigationRef.getRootState()?.key : undefined;
-  if (session.stackKey !== stackKey) session = { stackKey, unmounted: [], guard: createTapGuard() };
+  if (session.stackKey !== stackKey) {
+    // The first stack of the run has the routes below its first screen; any later one starts bare.
+    const below = stackKey !== undefined && first ? first.below.splice(0) : [];
+    session = { stackKey, unmounted: below, guard: createTapGuard() };
+  }
   return session;
 }
 
@@ -76,6 +105,16 @@ const titleFocus = new Map<string, () => void>();
 /** A screen tells how to put focus on its title once it is on top. */
 export function onTopFocus(routeKey: string, focus: () => void): () => void {
   titleFocus.set(routeKey, focus);
+  // The stack's first screen when it was not the start screen: focused as a push would focus
+  // it, once the library's stack is ready to tell which screen is on top.
+  if (first?.focusDue) {
+    const due = first;
+    requestAnimationFrame(() => {
+      if (!due.focusDue || !navigationRef.isReady() || topKey() !== routeKey) return;
+      due.focusDue = false;
+      titleFocus.get(routeKey)?.();
+    });
+  }
   return () => {
     if (titleFocus.get(routeKey) === focus) titleFocus.delete(routeKey);
   };

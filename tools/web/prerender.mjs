@@ -5,6 +5,7 @@
 // Metro config (only registerApp swapped, see metro.config.js) and run in Node: what Node
 // draws is then resolved, transformed and named exactly as what the browser will draw.
 import { spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import { mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
@@ -24,6 +25,11 @@ const SCRIPT_FOLDER = '_expo/static/js/web';
 const WELCOME_FACES = ['ComicNeueAngular-Regular', 'ComicNeueAngular-Bold'];
 // The longest the page hides the welcome for its fonts; then it shows it in whatever it has.
 const FONT_WAIT_MS = 3000;
+// The start script goes out as this many files: a browser compiles each in a task of its own,
+// where the one file of the whole app held the page for as long as its compile took.
+const START_PARTS = 3;
+// The longest the script waits for the welcome's paint to be reported; then it runs anyway.
+const PAINT_WAIT_MS = 1000;
 
 /** Builds the app as the pre-render build and returns its start script's source. */
 function buildPrerenderScript() {
@@ -117,8 +123,8 @@ const scriptJson = (value) => JSON.stringify(value).replace(/</g, '\\u003c');
  * - the first frame shows once its fonts are in (never in another font), then the start
  *   script runs, so the welcome is painted first.
  */
-/** @param {{ script: string, musicals: Record<string, string>, faces: readonly string[] }} parts */
-function pageScript({ script, musicals, faces }) {
+/** @param {{ scripts: readonly string[], musicals: Record<string, string>, faces: readonly string[] }} parts */
+function pageScript({ scripts, musicals, faces }) {
   return `(function () {
   var start = (window.spelvonkStart = { tapped: false, taken: false });
   document.addEventListener('click', function (event) {
@@ -145,20 +151,44 @@ function pageScript({ script, musicals, faces }) {
   var page = document.documentElement;
   page.classList.add('spelvonk-fonts-wait');
   var shown = false;
+  // The start script is not preloaded: asked for once the welcome is painted, it never takes
+  // bandwidth from the page and its fonts, nor counts towards the first paint.
   var run = function () {
     if (run.done) return;
     run.done = true;
-    var tag = document.createElement('script');
-    tag.src = ${scriptJson(script)};
-    document.head.appendChild(tag);
+    // In order, each as soon as it is in: the last one starts the app.
+    ${scriptJson(scripts)}.forEach(function (src) {
+      var tag = document.createElement('script');
+      tag.src = src;
+      tag.async = false;
+      document.head.appendChild(tag);
+    });
+  };
+  // The start script runs once the browser has reported the welcome's paint: a frame that is
+  // drawn but not yet on the glass still counts the script's run as part of it. A tab in the
+  // background paints nothing, and a browser without paint timing starts after the next frame.
+  var afterPaint = function () {
+    if (document.visibilityState === 'hidden') return run();
+    document.addEventListener('visibilitychange', function () {
+      if (document.visibilityState === 'hidden') run();
+    });
+    var types = window.PerformanceObserver && PerformanceObserver.supportedEntryTypes;
+    if (!types || types.indexOf('paint') < 0) {
+      requestAnimationFrame(function () { requestAnimationFrame(function () { setTimeout(run, 0); }); });
+      return;
+    }
+    new PerformanceObserver(function (list, observer) {
+      if (list.getEntriesByName('first-contentful-paint').length === 0) return;
+      observer.disconnect();
+      setTimeout(run, 0);
+    }).observe({ type: 'paint', buffered: true });
+    setTimeout(run, ${PAINT_WAIT_MS});
   };
   var show = function () {
     if (shown) return;
     shown = true;
     page.classList.remove('spelvonk-fonts-wait');
-    // After the frame that paints the welcome; a tab in the background gets no frames.
-    requestAnimationFrame(function () { setTimeout(run, 0); });
-    setTimeout(run, 250);
+    afterPaint();
   };
   if (document.fonts && document.fonts.load) {
     Promise.all(${scriptJson(faces)}.map(function (face) { return document.fonts.load('16px "' + face + '"'); })).then(show, show);
@@ -213,9 +243,11 @@ function withoutFirstFrame(page) {
  * @param {string} page
  * @param {FirstFrame} frame
  * @param {Record<string, string>} musicalFiles
+ * @param {(script: string) => readonly string[]} [parts] the files the start script goes out as
  */
-export function withFirstFrame(page, frame, musicalFiles) {
+export function withFirstFrame(page, frame, musicalFiles, parts = (script) => [script]) {
   const { bare, script } = withoutFirstFrame(page);
+  const scripts = parts(script);
   // React hoists the pictures' preloads to the front of its markup; they belong in the head.
   /** @type {string[]} */
   const hints = [];
@@ -234,14 +266,67 @@ export function withFirstFrame(page, frame, musicalFiles) {
     }),
     frame.css,
     ...hints,
-    `<link rel="preload" href="${attribute(script)}" as="script" data-start />`,
-    `<script>${pageScript({ script, musicals: musicalFiles, faces: WELCOME_FACES })}</script>`,
+    `<script>${pageScript({ scripts, musicals: musicalFiles, faces: WELCOME_FACES })}</script>`,
     BLOCK_END,
   ].join('\n    ');
   if (!bare.includes('</head>')) throw new Error('index.html has no head');
   return bare
     .replace('</head>', `  ${head}\n  </head>`)
     .replace('<div id="root"></div>', `<div id="root">${html}${ROOT_END}`);
+}
+
+/**
+ * Cuts a Metro bundle into `count` scripts of about equal size, between its module definitions:
+ * the first holds the runtime, the last the call that starts the app. Run in order, as classic
+ * scripts, they do what the one did.
+ * @param {string} code
+ * @param {number} count
+ * @returns {string[]}
+ */
+export function splitBundle(code, count) {
+  const lines = code.split('\n');
+  /** @type {string[]} */
+  const parts = [];
+  /** @type {string[]} */
+  let part = [];
+  let size = 0;
+  for (const [i, line] of lines.entries()) {
+    // Each module is defined on a line of its own; a cut goes only before such a line.
+    if (
+      part.length > 0 &&
+      parts.length < count - 1 &&
+      size >= code.length / count &&
+      line.startsWith('__d(function')
+    ) {
+      parts.push(part.join('\n') + '\n');
+      part = [];
+      size = 0;
+    }
+    part.push(line);
+    size += line.length + (i < lines.length - 1 ? 1 : 0);
+  }
+  parts.push(part.join('\n'));
+  if (parts.join('') !== code) throw new Error('the start script was not cut at line ends');
+  for (const part of parts) new vm.Script(part); // each part parses on its own
+  return parts;
+}
+
+/**
+ * Writes the start script as its parts, each named by its own content, and removes the one file.
+ * @param {string} dist
+ * @param {string} script the start script's address in the page ("./_expo/...")
+ */
+function writeStartParts(dist, script) {
+  const file = join(dist, script);
+  const folder = dirname(file);
+  const parts = splitBundle(readFileSync(file, 'utf8'), START_PARTS);
+  if (parts.length === 1) return [script];
+  rmSync(file);
+  return parts.map((code) => {
+    const name = `index-${createHash('sha256').update(code).digest('hex').slice(0, 32)}.js`;
+    writeFileSync(join(folder, name), code);
+    return script.replace(/[^/]+$/, name);
+  });
 }
 
 /**
@@ -274,7 +359,12 @@ export async function prerender(dist) {
   if (!frame.html.includes('<h1')) throw new Error('the pre-rendered first frame has no heading');
   writeFileSync(
     indexFile,
-    withFirstFrame(readFileSync(indexFile, 'utf8'), frame, musicalScripts(dist, frame.musicals)),
+    withFirstFrame(
+      readFileSync(indexFile, 'utf8'),
+      frame,
+      musicalScripts(dist, frame.musicals),
+      (script) => writeStartParts(dist, script),
+    ),
   );
   console.log(
     `first frame: ${Math.round(frame.html.length / 1024)} KiB of markup, ${Math.round(frame.css.length / 1024)} KiB of styles in index.html`,
