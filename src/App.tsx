@@ -36,7 +36,8 @@ export function App() {
     <SafeAreaProvider initialMetrics={initialMetrics}>
       {/* Keeps back buttons and headers clear of a phone's notch and status bar. */}
       <SafeAreaView style={styles.outside}>
-        <View style={styles.column}>
+        {/* Named for the page's own script, which slides its answer to a first tap in here. */}
+        <View style={styles.column} nativeID="spelvonk-column">
           <NavigationContainer
             ref={navigationRef}
             {...firstState()}

@@ -1,6 +1,6 @@
 import type { ComponentType, ReactElement } from 'react';
 import { renderToString } from 'react-dom/server';
-import { AppRegistry } from 'react-native';
+import { AppRegistry, Dimensions } from 'react-native';
 
 import { FOCUS_RING_CSS } from './components/platform/focusRing.web';
 import {
@@ -9,8 +9,12 @@ import {
   webFontFiles,
 } from './components/platform/webFontFiles';
 import { assetUri } from './components/pictures/webAssets';
+import { TABLET_FROM, WEB_COLUMN_WIDTH, WIDEST_LAYOUT } from './components/ui/theme';
 import { MUSICAL_KEYS } from './content';
+import type { Navigator } from './navigation/routes';
+import { CHILDREN_KEY, STORAGE_KEY, defaultRecord } from './record';
 import type { RegisterApp } from './registerApp.types';
+import { BANNER, SelectionScreen } from './screens/SelectionScreen';
 
 /** What the export's pre-render gets: the first frame, its style sheet, and what the page loads. */
 export interface FirstFrame {
@@ -21,7 +25,25 @@ export interface FirstFrame {
   /** The unicode-range of the WOFF2 files, and of the TTF files (everything else). */
   ranges: { subset: string; whole: string };
   musicals: readonly string[];
+  /** The keys of the stored record and of the list of children, which the page reads too. */
+  storage: { record: string; children: string };
+  /**
+   * The musical selection as the page shows it for a "Let's Go!" tapped before the app is there,
+   * every banner drawn, and what the page sizes the banners with (the layout width's rule).
+   */
+  selection: {
+    html: string;
+    layout: { tabletFrom: number; column: number; widest: number };
+    banner: { ratio: number; sideRoom: number };
+  };
 }
+
+// The copy never moves anywhere itself: the page keeps its taps for the app.
+const copyNavigator: Navigator = {
+  push: () => undefined,
+  pop: () => undefined,
+  getRouteCount: () => 2,
+};
 
 interface WebAppRegistry {
   getApplication(
@@ -41,8 +63,23 @@ export function registerApp(app: () => ComponentType): void {
       'main',
       { initialProps: {} },
     );
-    // The element first: drawing it is what fills the style sheet.
+    // The elements first: drawing them is what fills the style sheet.
     const html = renderToString(element);
+    // A window tall enough for every banner; the page sets their width for its own.
+    const window = { width: WEB_COLUMN_WIDTH, height: 100_000, scale: 1, fontScale: 1 };
+    Dimensions.set({ window, screen: window });
+    const selection = {
+      html: renderToString(
+        <SelectionScreen
+          navigator={copyNavigator}
+          data={defaultRecord()}
+          roleID=""
+          selectedMusical=""
+        />,
+      ),
+      layout: { tabletFrom: TABLET_FROM, column: WEB_COLUMN_WIDTH, widest: WIDEST_LAYOUT },
+      banner: { ratio: BANNER.height / BANNER.width, sideRoom: BANNER.sideRoom },
+    };
     const fonts = Object.fromEntries(
       Object.entries(webFontFiles).map(([family, { subset, whole }]) => [
         family,
@@ -52,7 +89,15 @@ export function registerApp(app: () => ComponentType): void {
     const ranges = { subset: SUBSET_UNICODE_RANGE, whole: OUTSIDE_UNICODE_RANGE };
     // The focus ring comes with the page: a keyboard can reach the welcome before the script is in.
     const css = `${renderToString(getStyleElement())}<style id="spelvonk-focus-ring">${FOCUS_RING_CSS}</style>`;
-    return { html, css, fonts, ranges, musicals: MUSICAL_KEYS };
+    return {
+      html,
+      css,
+      fonts,
+      ranges,
+      musicals: MUSICAL_KEYS,
+      selection,
+      storage: { record: STORAGE_KEY, children: CHILDREN_KEY },
+    };
   };
   (globalThis as { spelvonkFirstFrame?: () => FirstFrame }).spelvonkFirstFrame = render;
 }

@@ -82,22 +82,35 @@ export function registerApp(app: () => ComponentType): void {
     /* eslint-enable @typescript-eslint/no-require-imports */
   };
   inTasks([readRecord, ...steps, app], () => {
-    void home.then((route) => {
+    void home.then(async (homeRoute) => {
+      /* eslint-disable @typescript-eslint/no-require-imports */
+      const early =
+        require('./components/platform/earlyTap') as typeof import('./components/platform/earlyTap');
+      const { selectionAfterPageAnswer } =
+        require('./stack/firstScreen') as typeof import('./stack/firstScreen');
+      const { openOn } = require('./stack/stackAdapter') as typeof import('./stack/stackAdapter');
+      /* eslint-enable @typescript-eslint/no-require-imports */
+      // From here a "Let's Go!" is the app's to answer; the page may have answered one already,
+      // with its own copy of the selection, which the app then draws anew in its place.
+      const answered = early.closePageAnswer();
+      const route =
+        homeRoute ?? (answered ? await selectionAfterPageAnswer().catch(() => null) : null);
+      if (answered) await new Promise<void>((settled) => early.whenPageSettled(settled));
       AppRegistry.registerComponent('main', app);
       const rootTag = document.getElementById('root');
       if (route) {
-        // A returning child: their home drawn anew in place of the page's welcome, which the
-        // start screen would only leave at once. The start screen lies below it, as after a push.
-        // eslint-disable-next-line @typescript-eslint/no-require-imports
-        (require('./stack/stackAdapter') as typeof import('./stack/stackAdapter')).openOn(route, [
-          { name: 'preSplash' },
-        ]);
+        // A returning child, or a new one who tapped the page's welcome: the screen the start
+        // screen would only leave at once for, drawn anew in place of the page's own. The start
+        // screen lies below it, as after a push.
+        openOn(route, [{ name: 'preSplash' }]);
+        early.keepPagePlace();
         startTransition(() => webRegistry.runApplication('main', { rootTag }));
         return;
       }
       // The exported page holds the first frame already: take that markup over, do not draw it
-      // anew, and in slices (a transition), the page on show meanwhile.
-      const hydrate = rootTag?.firstElementChild != null;
+      // anew, and in slices (a transition), the page on show meanwhile. Not when the page has
+      // added its answer to it: then the start screen is drawn anew and takes the tap.
+      const hydrate = !answered && rootTag?.firstElementChild != null;
       startTransition(() => webRegistry.runApplication('main', { rootTag, hydrate }));
     });
   });

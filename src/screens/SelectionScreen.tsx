@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   Pressable,
   ScrollView,
@@ -22,6 +22,7 @@ import { ScaledImage } from '../components/pictures/ScaledImage';
 import { MusicalCatalog, preloadMusical, type MusicalKey } from '../content';
 import { hasRole, selectMusical, type UserRecord } from '../record';
 import { useRowsAfterSlide } from '../components/platform/rowsAfterSlide';
+import { takeEarlyChoice, takePagePlace } from '../components/platform/earlyTap';
 import { useLoadedRecord } from './useLoadedRecord';
 import { useTitleRef } from '../navigation/titleRef';
 
@@ -38,11 +39,16 @@ export const BANNERS: readonly MusicalKey[] = [
 // Above the first banner: the logo and the title (at most about 230 high).
 const ABOVE_BANNERS = 230;
 
+/** A banner picture's own size, and the room beside it: a banner is the layout width less this. */
+export const BANNER = { width: 600, height: 216, sideRoom: 40 } as const;
+
 /** How many banners a window of this height shows from the top, one more to be sure. */
 export function bannersInView(height: number, bannerWidth: number): number {
-  const step = (bannerWidth * 216) / 600 + 14;
+  const step = (bannerWidth * BANNER.height) / BANNER.width + 14;
   return Math.min(BANNERS.length, Math.max(1, Math.ceil((height - ABOVE_BANNERS) / step) + 1));
 }
+
+const bannerLabel = (key: MusicalKey) => `Kies de musical ${MusicalCatalog[key].name}`;
 
 /** A musical with a role opens its home screen; one without opens the profile. Decided anew at every tap. */
 export function navToInput(navigator: Navigator, record: UserRecord, key: MusicalKey): void {
@@ -59,14 +65,34 @@ export function navToInput(navigator: Navigator, record: UserRecord, key: Musica
 
 export function SelectionScreen({ navigator }: ScreenProps<'splash'>) {
   const titleRef = useTitleRef();
-  const record = useLoadedRecord();
+  // On the web page this screen may take the place of the page's own copy of it, slid in for a
+  // "Let's Go!" before the app was there: its scroll and focus carry over, and a banner tapped
+  // on it opens now, once.
+  const [place] = useState(takePagePlace);
+  const movedOn = useRef(false);
+  const record = useLoadedRecord((loaded) => {
+    const key = BANNERS[takeEarlyChoice() ?? -1];
+    if (!key) return;
+    navToInput(navigator, loaded, key);
+    movedOn.current = true;
+  });
   const width = useLayoutWidth();
   // Turning a tablet resizes every banner; the one in view stays in view.
   const scrollPlace = useScrollPlace();
   // The banners in view come with the screen, the rest once it has slid in.
   const anchor = useRef<HostInstance>(null);
   const { height } = useWindowDimensions();
-  const shown = useRowsAfterSlide(BANNERS.length, bannersInView(height, width - 40), anchor);
+  const bannerWidth = width - BANNER.sideRoom;
+  const shown = useRowsAfterSlide(BANNERS.length, bannersInView(height, bannerWidth), anchor);
+  const banners = useRef(new Map<MusicalKey, HostInstance>());
+  const allShown = shown === BANNERS.length;
+  useEffect(() => {
+    if (!place || !allShown || movedOn.current) return;
+    if (place.scrollTop > 0)
+      scrollPlace.ref.current?.scrollTo({ y: place.scrollTop, animated: false });
+    const focused = BANNERS.find((key) => bannerLabel(key) === place.focused);
+    if (focused) banners.current.get(focused)?.focus();
+  }, [place, allShown, scrollPlace.ref]);
 
   const showBack = navigator.getRouteCount() > 3;
   useHardwareBack(showBack ? navigator.pop : undefined);
@@ -95,16 +121,20 @@ export function SelectionScreen({ navigator }: ScreenProps<'splash'>) {
         {BANNERS.slice(0, shown).map((key) => (
           <Pressable
             key={key}
+            ref={(node) => {
+              if (node) banners.current.set(key, node);
+              else banners.current.delete(key);
+            }}
             accessibilityRole="button"
-            accessibilityLabel={`Kies de musical ${MusicalCatalog[key].name}`}
+            accessibilityLabel={bannerLabel(key)}
             onPress={() => choose(key)}
             style={({ pressed }) => [styles.banner, pressed && styles.pressed]}
           >
             <ScaledImage
               source={ImageCatalog.splash[`${key}Banner`]}
-              originalWidth={600}
-              originalHeight={216}
-              targetWidth={width - 40}
+              originalWidth={BANNER.width}
+              originalHeight={BANNER.height}
+              targetWidth={bannerWidth}
             />
           </Pressable>
         ))}

@@ -20,3 +20,17 @@ export async function homeWithoutStart(): Promise<RouteRecord | null> {
   takeEarlyTap();
   return route;
 }
+
+/**
+ * Where "Let's Go!" leads when the page has answered it already with its own copy of the
+ * musical selection: that selection, the tap taken; null when the start screen would do
+ * something else with the tap (ask who practises, or go on to a musical chosen before).
+ */
+export async function selectionAfterPageAnswer(): Promise<RouteRecord | null> {
+  const [record] = await Promise.all([loadRecord(), loadChildren()]);
+  if (!childChosen() && childCount(record) >= 2) return null;
+  const route = startRoute(record);
+  if (route.name !== 'splash') return null;
+  takeEarlyTap();
+  return route;
+}

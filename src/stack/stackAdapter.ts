@@ -6,6 +6,7 @@ import {
 } from '@react-navigation/native';
 
 import { afterSlideFrames } from '../components/platform/afterSlideFrames';
+import { earlyChoicePending } from '../components/platform/earlyTap';
 import { warmScreens } from '../components/platform/warmScreens';
 import { whenMusicalLoaded } from '../content';
 import { musicalNeededBy } from '../navigation/contentGate';
@@ -100,6 +101,10 @@ export function isSettled(): boolean {
   return current().guard.moving === null;
 }
 
+// How long a push waits for the library's first drawing before it counts as an error.
+const NOT_READY_FRAMES = 30;
+let waitingPushes = 0;
+
 const titleFocus = new Map<string, () => void>();
 
 /** A screen tells how to put focus on its title once it is on top. */
@@ -110,9 +115,12 @@ export function onTopFocus(routeKey: string, focus: () => void): () => void {
   if (first?.focusDue) {
     const due = first;
     requestAnimationFrame(() => {
-      if (!due.focusDue || !navigationRef.isReady() || topKey() !== routeKey) return;
+      if (!due.focusDue || !navigationRef.isReady()) return;
       due.focusDue = false;
-      titleFocus.get(routeKey)?.();
+      // A screen pushed over it meanwhile, or about to be for a tap the page kept, gets focus
+      // at the end of its own slide.
+      if (topKey() === routeKey && waitingPushes === 0 && !earlyChoicePending())
+        titleFocus.get(routeKey)?.();
     });
   }
   return () => {
@@ -165,9 +173,19 @@ export function createSceneNavigator(
         console.error(`Spelvonk: no screen for route "${String(name)}"`);
         return;
       }
-      const pushNow = () => {
+      const pushNow = (frames = 0) => {
         if (!navigationRef.isReady()) {
-          console.error(`Spelvonk: navigator not ready for route "${name}"`);
+          // A push from the load of the stack's first screen can come before the library has
+          // put its first drawing in place: it goes ahead a frame later.
+          if (frames < NOT_READY_FRAMES) {
+            waitingPushes += 1;
+            requestAnimationFrame(() => {
+              waitingPushes -= 1;
+              pushNow(frames + 1);
+            });
+          } else {
+            console.error(`Spelvonk: navigator not ready for route "${name}"`);
+          }
           return;
         }
         if (!mayMove()) return;
@@ -180,7 +198,7 @@ export function createSceneNavigator(
       // memory (on phones at once). The tap rules are checked when it opens, not before.
       const musical = musicalNeededBy(route);
       if (musical === null) pushNow();
-      else whenMusicalLoaded(musical, pushNow);
+      else whenMusicalLoaded(musical, () => pushNow());
     },
     pop() {
       if (!mayMove() || !navigationRef.canGoBack()) return;

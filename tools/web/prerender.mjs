@@ -30,6 +30,8 @@ const FONT_WAIT_MS = 3000;
 const START_PARTS = 3;
 // The longest the script waits for the welcome's paint to be reported; then it runs anyway.
 const PAINT_WAIT_MS = 1000;
+// The page's own slide of its selection copy, about as long as the stack's own slide.
+const ANSWER_SLIDE_MS = 450;
 
 /** Builds the app as the pre-render build and returns its start script's source. */
 function buildPrerenderScript() {
@@ -55,7 +57,8 @@ function buildPrerenderScript() {
 
 /**
  * What the pre-render build's `registerApp` hands back (registerApp.prerender.tsx).
- * @typedef {{ html: string, css: string, fonts: Record<string, { subset: string, whole: string }>, ranges: { subset: string, whole: string }, musicals: readonly string[] }} FirstFrame
+ * @typedef {{ html: string, layout: { tabletFrom: number, column: number, widest: number }, banner: { ratio: number, sideRoom: number } }} SelectionCopy
+ * @typedef {{ html: string, css: string, fonts: Record<string, { subset: string, whole: string }>, ranges: { subset: string, whole: string }, musicals: readonly string[], selection: SelectionCopy, storage: { record: string, children: string } }} FirstFrame
  */
 
 /**
@@ -118,18 +121,119 @@ const scriptJson = (value) => JSON.stringify(value).replace(/</g, '\\u003c');
 
 /**
  * The small script that runs while the page is parsed, before the app's script:
- * - a tap on the welcome's button before the app has started is kept for the app;
+ * - a tap on the welcome's button before the app has started is kept for the app, and answered
+ *   at once: the page slides in its own copy of the musical selection (when the stored record
+ *   says that is where the tap leads), whose banner taps are kept too, until the app draws the
+ *   live screen in its place;
  * - a returning child's musical is fetched together with the start script;
  * - the first frame shows once its fonts are in (never in another font), then the start
  *   script runs, so the welcome is painted first.
  */
-/** @param {{ scripts: readonly string[], musicals: Record<string, string>, faces: readonly string[] }} parts */
-function pageScript({ scripts, musicals, faces }) {
+/** @param {{ scripts: readonly string[], musicals: Record<string, string>, faces: readonly string[], selection: Omit<SelectionCopy, 'html'>, storage: FirstFrame['storage'] }} parts */
+function pageScript({ scripts, musicals, faces, selection, storage }) {
   return `(function () {
-  var start = (window.spelvonkStart = { tapped: false, taken: false });
+  var start = (window.spelvonkStart = { tapped: false, taken: false, choice: null });
+  var sizes = ${scriptJson(selection)};
+  var answer = null;
+  var below = null;
+
+  // Only where the app would open the selection too: no list of children, and no record or one
+  // with no musical chosen yet. Anything else the app answers itself, as it would anyway.
+  var leadsToSelection = function () {
+    try {
+      if (localStorage.getItem(${scriptJson(storage.children)}) !== null) return false;
+      var text = localStorage.getItem(${scriptJson(storage.record)});
+      if (text === null) return true;
+      var record = JSON.parse(text);
+      return record !== null && typeof record === 'object' && record.selectedMusical === '';
+    } catch (error) {
+      return false;
+    }
+  };
+
+  var settle = function () {
+    if (start.settled) return;
+    start.settled = true;
+    // As the stack leaves a covered screen: out of sight, of Tab's and of a screen reader's reach.
+    below.style.visibility = 'hidden';
+    var title = answer.querySelector('[role="heading"]');
+    if (title) {
+      title.setAttribute('tabindex', '-1');
+      title.focus({ preventScroll: true });
+    }
+    var waiting = start.onSettled || [];
+    start.onSettled = [];
+    waiting.forEach(function (then) { then(); });
+  };
+
+  // The layout width's rule of the app: a phone's column, or from tablets the whole window.
+  var bannerWidth = function () {
+    var view = window.visualViewport;
+    var width = view ? Math.round(view.width * view.scale) : document.documentElement.clientWidth;
+    var layout = Math.min(width, width < sizes.layout.tabletFrom ? sizes.layout.column : sizes.layout.widest);
+    return layout - sizes.banner.sideRoom;
+  };
+
+  var slideIn = function () {
+    var copy = document.getElementById('spelvonk-selection');
+    var column = document.getElementById('spelvonk-column');
+    below = column && column.firstElementChild;
+    if (!copy || !below) return false;
+    answer = document.createElement('div');
+    answer.className = 'spelvonk-answer';
+    answer.appendChild(copy.content.cloneNode(true));
+    var sizeBanners = function () {
+      var width = bannerWidth();
+      Array.prototype.forEach.call(answer.querySelectorAll('button img'), function (img) {
+        img.style.width = width + 'px';
+        img.style.height = width * sizes.banner.ratio + 'px';
+      });
+    };
+    sizeBanners();
+    // A tablet turned meanwhile: the banners follow, as the app's would.
+    window.addEventListener('resize', sizeBanners);
+    below.setAttribute('inert', '');
+    below.setAttribute('aria-hidden', 'true');
+    below.classList.add('spelvonk-below');
+    column.appendChild(answer);
+    // From its place at the right edge, as the stack slides a pushed screen in.
+    answer.getBoundingClientRect();
+    answer.classList.add('spelvonk-in');
+    below.classList.add('spelvonk-in');
+    answer.addEventListener('transitionend', function (event) {
+      if (event.target === answer) settle();
+    });
+    setTimeout(settle, ${ANSWER_SLIDE_MS + 250});
+    return true;
+  };
+
+  start.place = function () {
+    var scroller = Array.prototype.find.call(answer.querySelectorAll('div'), function (node) {
+      var overflow = getComputedStyle(node).overflowY;
+      return overflow === 'auto' || overflow === 'scroll';
+    });
+    var focused = document.activeElement;
+    return {
+      scrollTop: scroller ? scroller.scrollTop : 0,
+      focused: focused && answer.contains(focused) ? focused.getAttribute('aria-label') : null,
+    };
+  };
+
   document.addEventListener('click', function (event) {
     var target = event.target;
-    if (!start.taken && target instanceof Element && target.closest('#root button')) start.tapped = true;
+    if (!(target instanceof Element)) return;
+    if (start.answered) {
+      // A banner of the copy, once it has slid in (a sliding screen takes no taps): the first one
+      // tapped is the one the app opens.
+      var banner = target.closest('.spelvonk-answer button');
+      if (banner && start.settled && start.choice === null && !start.choiceTaken) {
+        start.choice = Array.prototype.indexOf.call(answer.querySelectorAll('button'), banner);
+      }
+      return;
+    }
+    if (start.taken || !target.closest('#root button')) return;
+    start.tapped = true;
+    if (!start.closed && leadsToSelection()) start.answered = slideIn();
   }, true);
 
   var musicals = ${scriptJson(musicals)};
@@ -141,7 +245,7 @@ function pageScript({ scripts, musicals, faces }) {
     document.head.appendChild(link);
   };
   try {
-    var chosen = JSON.parse(localStorage.getItem('userData2') || 'null');
+    var chosen = JSON.parse(localStorage.getItem(${scriptJson(storage.record)}) || 'null');
     var key = chosen && chosen.selectedMusical;
     if (typeof key === 'string' && Object.prototype.hasOwnProperty.call(musicals, key)) preload(musicals[key]);
   } catch (error) {
@@ -214,7 +318,13 @@ function fontFaces(fonts, ranges) {
   // Without JavaScript the page's own line stands at the foot, over the welcome, not above it.
   const notice =
     'noscript{position:fixed;left:0;right:0;bottom:0;z-index:1;padding:10px;background:#14285A;color:#fff;font:15px/1.3 sans-serif;text-align:center}';
-  return `${rules.join('')}html.spelvonk-fonts-wait #root{visibility:hidden}${notice}`;
+  // The page's answer to an early "Let's Go!": its selection copy over the welcome, in from the
+  // right while the welcome steps a little to the left, as the stack's own slide does.
+  const ease = `transform ${ANSWER_SLIDE_MS}ms cubic-bezier(0.2,0.8,0.2,1)`;
+  const answer =
+    `.spelvonk-answer{position:absolute;top:0;right:0;bottom:0;left:0;display:flex;flex-direction:column;box-shadow:-1px 1px 5px rgba(0,0,0,0.3);transform:translateX(100%);transition:${ease}}` +
+    `.spelvonk-below{transition:${ease}}.spelvonk-answer.spelvonk-in{transform:none}.spelvonk-below.spelvonk-in{transform:translateX(-30%)}`;
+  return `${rules.join('')}html.spelvonk-fonts-wait #root{visibility:hidden}${notice}${answer}`;
 }
 
 /**
@@ -266,7 +376,9 @@ export function withFirstFrame(page, frame, musicalFiles, parts = (script) => [s
     }),
     frame.css,
     ...hints,
-    `<script>${pageScript({ scripts, musicals: musicalFiles, faces: WELCOME_FACES })}</script>`,
+    `<script>${pageScript({ scripts, musicals: musicalFiles, faces: WELCOME_FACES, selection: { layout: frame.selection.layout, banner: frame.selection.banner }, storage: frame.storage })}</script>`,
+    // React puts the pictures' preloads in front: the copy's pictures come only when it is shown.
+    `<template id="spelvonk-selection">${frame.selection.html.replace(/^(?:<link [^>]*\/>)+/, '')}</template>`,
     BLOCK_END,
   ].join('\n    ');
   if (!bare.includes('</head>')) throw new Error('index.html has no head');
