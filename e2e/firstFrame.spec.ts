@@ -133,21 +133,26 @@ test('what the page holds is exactly what the script would draw itself', async (
   await drawn.close();
 });
 
-test('a tap on "Let\'s Go!" before the script has come is taken once, when it is in', async ({
+test('a tap on "Let\'s Go!" before the script has come is answered at once and taken once, when it is in', async ({
   page,
 }) => {
   const release = await holdStartScript(page);
   await page.goto('/');
   await tap(page, letsGo(page));
-  await tap(page, letsGo(page));
-  await page.waitForTimeout(300);
-  expect(await routeCount(page)).toBe(0);
-  release();
+  // The page's own selection slides over the welcome: no second tap can reach the button.
   await expect(
     page.getByText('Kies hieronder de musical die je met je klas uit gaat voeren:'),
   ).toBeVisible();
+  await expect(letsGo(page)).toBeHidden();
+  await page.waitForTimeout(300);
+  expect(await routeCount(page)).toBe(0);
+  release();
+  await expect.poll(() => routeCount(page)).toBe(2);
   await page.waitForTimeout(800);
   expect(await routeCount(page)).toBe(2);
+  await expect(
+    page.getByText('Kies hieronder de musical die je met je klas uit gaat voeren:'),
+  ).toHaveCount(1);
 });
 
 test('the page before its script looks exactly like the running welcome', async ({ browser }) => {
