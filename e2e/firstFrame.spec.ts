@@ -1,30 +1,15 @@
-import { expect, test, type Page, type Route } from '@playwright/test';
-import UPNG from 'upng-js';
+import { expect, test, type Page } from '@playwright/test';
 
 import { tap } from './hand';
 import { childWithRole, openWith } from './helpers';
 import { routeCount } from './stack';
+import { START_SCRIPT, differingPixels, holdStartScript, letsGo } from './startScript';
 
 // The exported page carries the welcome itself: it paints before any script, and the app's
 // script takes that very markup over.
 
 const WELCOME = 'De Spelvonk helpt je bij de voorbereidingen voor je musical!';
 const BODY = 'Gebruik de app om de liedjes en dansjes oefenen en alles lezen over je personage.';
-const START_SCRIPT = /\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/;
-
-const letsGo = (page: Page) => page.getByRole('button', { name: "Let's Go!", exact: true });
-
-/** Holds the start script back until `release` is called. */
-async function holdStartScript(page: Page): Promise<() => void> {
-  let release = () => {};
-  const released = new Promise<void>((done) => (release = done));
-  await page.route(START_SCRIPT, async (route: Route) => {
-    await released;
-    await route.continue();
-  });
-  return release;
-}
-
 const appStarted = (page: Page) =>
   page.waitForFunction(
     () =>
@@ -175,12 +160,7 @@ test('the page before its script looks exactly like the running welcome', async 
     await running.goto('/');
     await appStarted(running);
     await running.waitForTimeout(800);
-    const [a, b] = [await before.screenshot(), await running.screenshot()].map(
-      (png) => new Uint8Array(UPNG.toRGBA8(UPNG.decode(png.buffer as ArrayBuffer))[0]!),
-    );
-    let differing = 0;
-    for (let i = 0; i < a!.length; i += 4)
-      if (a![i] !== b![i] || a![i + 1] !== b![i + 1] || a![i + 2] !== b![i + 2]) differing += 1;
+    const differing = differingPixels(await before.screenshot(), await running.screenshot());
     expect(differing, `pixels that differ at ${viewport.width} x ${viewport.height}`).toBe(0);
     await before.close();
     await running.close();

@@ -1,33 +1,19 @@
-import { expect, test, type Locator, type Page, type Route } from '@playwright/test';
-import UPNG from 'upng-js';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { seriousFindings } from './axe';
 import { reach, tap } from './hand';
 import { defaultRecord, focused, returningChild, shown, whenStill } from './helpers';
 import { routeCount } from './stack';
+import { START_SCRIPT, differingPixels, holdStartScript, letsGo } from './startScript';
 
 // A child who taps "Let's Go!" the moment the welcome shows gets the musical selection at once:
 // the page slides in its own copy of it while the app's script is still on its way, keeps a
 // banner tapped on it, and the app draws the live screen in its place, just where the copy was.
 
 const TITLE = 'Kies hieronder de musical die je met je klas uit gaat voeren:';
-const START_SCRIPT = /\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/;
-
-const letsGo = (page: Page) => page.getByRole('button', { name: "Let's Go!", exact: true });
 const banner = (page: Page, name: string): Locator =>
   page.getByRole('button', { name: `Kies de musical ${name}`, exact: true });
 const copyShown = (page: Page) => page.evaluate(() => !!document.querySelector('.spelvonk-answer'));
-
-/** Holds the start script back until the returned call. */
-async function holdStartScript(page: Page): Promise<() => void> {
-  let release = () => {};
-  const released = new Promise<void>((done) => (release = done));
-  await page.route(START_SCRIPT, async (route: Route) => {
-    await released;
-    await route.continue();
-  });
-  return release;
-}
 
 /** The app has drawn its own screen in the copy's place. */
 const takenOver = (page: Page) =>
@@ -37,16 +23,22 @@ const takenOver = (page: Page) =>
       (window as unknown as { __spelvonkRouteCount?: number }).__spelvonkRouteCount === 2,
   );
 
-test('the selection slides in at the tap, before the script; the banner tapped on it opens once, when the app is in', async ({
-  page,
-}) => {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
+/** Opens the page with its start script held back and taps "Let's Go!"; the copy is at rest. */
+async function openCopy(page: Page): Promise<() => void> {
   const release = await holdStartScript(page);
   await page.goto('/');
   await tap(page, letsGo(page));
   await expect(page.getByRole('heading', { name: TITLE })).toBeVisible();
   await whenStill(page);
+  return release;
+}
+
+test('the selection slides in at the tap, before the script; the banner tapped on it opens once, when the app is in', async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  const release = await openCopy(page);
   expect(await routeCount(page)).toBe(0);
   // As after the stack's own slide: the title has focus, the welcome is out of reach.
   expect(await focused(page)).toMatchObject({ role: 'heading', text: TITLE, covered: false });
@@ -72,11 +64,7 @@ test('the page keeps the selection where the child left it: scrolled, and the ba
   page,
 }) => {
   await page.setViewportSize({ width: 360, height: 740 });
-  const release = await holdStartScript(page);
-  await page.goto('/');
-  await tap(page, letsGo(page));
-  await expect(page.getByRole('heading', { name: TITLE })).toBeVisible();
-  await whenStill(page);
+  const release = await openCopy(page);
   const lastBanner = () => page.getByRole('button', { name: /^Kies de musical / }).last();
   await reach(page, lastBanner(), 'wheel');
   const before = await lastBanner().boundingBox();
@@ -92,11 +80,7 @@ test('a tablet turned while the page shows its selection: the banners follow the
   page,
 }) => {
   await page.setViewportSize({ width: 768, height: 1024 });
-  const release = await holdStartScript(page);
-  await page.goto('/');
-  await tap(page, letsGo(page));
-  await expect(page.getByRole('heading', { name: TITLE })).toBeVisible();
-  await whenStill(page);
+  const release = await openCopy(page);
   const firstBanner = () => page.getByRole('button', { name: /^Kies de musical / }).first();
   expect((await firstBanner().boundingBox())!.width).toBeCloseTo(768 - 40, 0);
   await page.setViewportSize({ width: 1024, height: 768 });
@@ -192,12 +176,7 @@ test("the page's selection looks exactly like the app's own", async ({ browser }
     await expect(live.getByRole('heading', { name: TITLE })).toBeVisible();
     await whenStill(live);
     await live.waitForTimeout(300);
-    const [a, b] = [await copy.screenshot(), await live.screenshot()].map(
-      (png) => new Uint8Array(UPNG.toRGBA8(UPNG.decode(png.buffer as ArrayBuffer))[0]!),
-    );
-    let differing = 0;
-    for (let i = 0; i < a!.length; i += 4)
-      if (a![i] !== b![i] || a![i + 1] !== b![i + 1] || a![i + 2] !== b![i + 2]) differing += 1;
+    const differing = differingPixels(await copy.screenshot(), await live.screenshot());
     expect(differing, `pixels that differ at ${viewport.width} x ${viewport.height}`).toBe(0);
     await copy.close();
     await live.close();
