@@ -3,7 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { tap } from './hand';
 import { childWithRole, openWith } from './helpers';
 import { routeCount } from './stack';
-import { START_SCRIPT, differingPixels, holdStartScript, letsGo } from './startScript';
+import { START_SCRIPT, expectSameLook, holdStartScript, letsGo } from './startScript';
 
 // The exported page carries the welcome itself: it paints before any script, and the app's
 // script takes that very markup over.
@@ -141,30 +141,30 @@ test('a tap on "Let\'s Go!" before the script has come is answered at once and t
 });
 
 test('the page before its script looks exactly like the running welcome', async ({ browser }) => {
-  for (const viewport of [
-    { width: 360, height: 740 },
-    { width: 414, height: 896 },
-    { width: 320, height: 640 },
-    // Tablets: the column finds its width before the script as well.
-    { width: 768, height: 1024 },
-    { width: 1024, height: 768 },
-  ]) {
-    const before = await browser.newPage({ viewport });
-    // Only the app's script is kept away: the page's own small script still runs.
-    await before.route(START_SCRIPT, (route) => route.abort());
-    await before.goto('/');
-    await expect(before.getByRole('heading', { name: WELCOME })).toBeVisible();
-    await before.evaluate(() => document.fonts.ready);
-    await before.waitForTimeout(300);
-    const running = await browser.newPage({ viewport });
-    await running.goto('/');
-    await appStarted(running);
-    await running.waitForTimeout(800);
-    const differing = differingPixels(await before.screenshot(), await running.screenshot());
-    expect(differing, `pixels that differ at ${viewport.width} x ${viewport.height}`).toBe(0);
-    await before.close();
-    await running.close();
-  }
+  await expectSameLook(
+    browser,
+    [
+      { width: 360, height: 740 },
+      { width: 414, height: 896 },
+      { width: 320, height: 640 },
+      // Tablets: the column finds its width before the script as well.
+      { width: 768, height: 1024 },
+      { width: 1024, height: 768 },
+    ],
+    async (before) => {
+      // Only the app's script is kept away: the page's own small script still runs.
+      await before.route(START_SCRIPT, (route) => route.abort());
+      await before.goto('/');
+      await expect(before.getByRole('heading', { name: WELCOME })).toBeVisible();
+      await before.evaluate(() => document.fonts.ready);
+      await before.waitForTimeout(300);
+    },
+    async (running) => {
+      await running.goto('/');
+      await appStarted(running);
+      await running.waitForTimeout(800);
+    },
+  );
 });
 
 test.describe("a returning child's musical comes with the start script", () => {

@@ -4,7 +4,7 @@ import { seriousFindings } from './axe';
 import { reach, tap } from './hand';
 import { defaultRecord, focused, returningChild, shown, whenStill } from './helpers';
 import { routeCount } from './stack';
-import { START_SCRIPT, differingPixels, holdStartScript, letsGo } from './startScript';
+import { START_SCRIPT, expectSameLook, holdStartScript, letsGo } from './startScript';
 
 // A child who taps "Let's Go!" the moment the welcome shows gets the musical selection at once:
 // the page slides in its own copy of it while the app's script is still on its way, keeps a
@@ -155,30 +155,30 @@ test.describe('where the tap leads elsewhere, the page leaves it to the app', ()
 });
 
 test("the page's selection looks exactly like the app's own", async ({ browser }) => {
-  for (const viewport of [
-    { width: 360, height: 740 },
-    { width: 414, height: 896 },
-    { width: 320, height: 640 },
-    { width: 768, height: 1024 },
-  ]) {
-    const copy = await browser.newPage({ viewport });
-    await copy.route(START_SCRIPT, (route) => route.abort());
-    await copy.goto('/');
-    await tap(copy, letsGo(copy));
-    await expect(copy.getByRole('heading', { name: TITLE })).toBeVisible();
-    await whenStill(copy);
-    const live = await browser.newPage({ viewport });
-    await live.goto('/');
-    await live.waitForFunction(
-      () => (window as unknown as { __spelvonkRouteCount?: number }).__spelvonkRouteCount === 1,
-    );
-    await tap(live, letsGo(live));
-    await expect(live.getByRole('heading', { name: TITLE })).toBeVisible();
-    await whenStill(live);
-    await live.waitForTimeout(300);
-    const differing = differingPixels(await copy.screenshot(), await live.screenshot());
-    expect(differing, `pixels that differ at ${viewport.width} x ${viewport.height}`).toBe(0);
-    await copy.close();
-    await live.close();
-  }
+  await expectSameLook(
+    browser,
+    [
+      { width: 360, height: 740 },
+      { width: 414, height: 896 },
+      { width: 320, height: 640 },
+      { width: 768, height: 1024 },
+    ],
+    async (copy) => {
+      await copy.route(START_SCRIPT, (route) => route.abort());
+      await copy.goto('/');
+      await tap(copy, letsGo(copy));
+      await expect(copy.getByRole('heading', { name: TITLE })).toBeVisible();
+      await whenStill(copy);
+    },
+    async (live) => {
+      await live.goto('/');
+      await live.waitForFunction(
+        () => (window as unknown as { __spelvonkRouteCount?: number }).__spelvonkRouteCount === 1,
+      );
+      await tap(live, letsGo(live));
+      await expect(live.getByRole('heading', { name: TITLE })).toBeVisible();
+      await whenStill(live);
+      await live.waitForTimeout(300);
+    },
+  );
 });
