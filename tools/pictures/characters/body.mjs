@@ -253,9 +253,7 @@ export function hair(style, colour, extra) {
     case 'knot':
       out.back = circle(200, 74, 30, { fill: colour, ...ink(w) });
       out.front =
-        shape(cap({ fringe: 'part', fy: 134 }), colour, w) +
-        shine(190, 64, 8, 5, -30, 0.35) +
-        shine(246, 92, 8, 5, -30, 0.35);
+        shape(cap({ fringe: 'part', fy: 134 }), colour, w) + shine(190, 64, 8, 5, -30, 0.35);
       out.top = 50;
       break;
     // one high bun on top with a ribbon tied round its foot
