@@ -32,7 +32,8 @@ test('a new child fetches only the chosen musical, and its roles are there after
   await expect(
     shown(page, 'De Spelvonk helpt je bij de voorbereidingen voor je musical!'),
   ).toBeVisible();
-  expect(scripts).toEqual(['index']);
+  // The start script is asked for once the welcome is painted, a moment after it shows.
+  await expect.poll(() => [...scripts]).toEqual(['index']);
 
   await tapReached(page, button(page, "Let's Go!"));
   await tapReached(page, button(page, 'Kies de musical Prutselplein'));
